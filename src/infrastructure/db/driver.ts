@@ -1,0 +1,34 @@
+/** A value SQLite can bind or return. Integers come back as numbers, never BigInt. */
+export type SqlValue = string | number | null | Uint8Array;
+
+export type SqlRow = Record<string, SqlValue>;
+
+export interface SqlStatement {
+  readonly sql: string;
+  readonly params?: readonly SqlValue[];
+}
+
+export interface SqlResult {
+  readonly rows: SqlRow[];
+  /** Rows changed by an INSERT, UPDATE or DELETE; 0 for other statements. */
+  readonly changes: number;
+}
+
+/** Runs one statement at a time. */
+export interface SqlExecutor {
+  exec(sql: string, params?: readonly SqlValue[]): Promise<SqlResult>;
+}
+
+/**
+ * The one driver interface the app talks to, implemented over the browser worker and over the
+ * in-process engine in Node.
+ */
+export interface SqlDriver extends SqlExecutor {
+  /** Runs the statements as one transaction: all take effect or none. */
+  batch(statements: readonly SqlStatement[]): Promise<void>;
+  /**
+   * Runs `body` inside BEGIN … COMMIT; a throw rolls back and is passed on. No statement from
+   * outside the body runs until the transaction ends.
+   */
+  transaction<T>(body: (tx: SqlExecutor) => Promise<T>): Promise<T>;
+}

@@ -1,0 +1,84 @@
+import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { SqlResult, SqlRow, SqlStatement, SqlValue } from './driver';
+
+const CACHE_SIZE = 64;
+
+/**
+ * Synchronous access to one open SQLite handle, shared by the browser worker and the Node
+ * engine so both run statements exactly alike. Prepared statements are cached by text, which
+ * keeps repeated inserts in a batch near the engine's own speed.
+ */
+export class SqliteHandle {
+  private readonly cache = new Map<string, PreparedStatement>();
+
+  constructor(
+    readonly sqlite3: Sqlite3Static,
+    readonly db: Database,
+  ) {}
+
+  run(sql: string, params?: readonly SqlValue[]): SqlResult {
+    const stmt = this.prepare(sql);
+    try {
+      const before = this.db.changes(true);
+      if (params && params.length > 0) stmt.bind(params as SqlValue[]);
+      const rows: SqlRow[] = [];
+      while (stmt.step()) rows.push(normalizeRow(stmt.get({}) as Record<string, unknown>));
+      return { rows, changes: this.db.changes(true) - before };
+    } finally {
+      stmt.reset(true);
+    }
+  }
+
+  runBatch(statements: readonly SqlStatement[]): void {
+    this.db.exec('BEGIN');
+    try {
+      for (const s of statements) this.run(s.sql, s.params);
+      this.db.exec('COMMIT');
+    } catch (error) {
+      if (this.inTransaction()) this.db.exec('ROLLBACK');
+      throw error;
+    }
+  }
+
+  /** The database image, for copies and fixtures. */
+  export(): Uint8Array {
+    return this.sqlite3.capi.sqlite3_js_db_export(this.db);
+  }
+
+  close(): void {
+    for (const stmt of this.cache.values()) stmt.finalize();
+    this.cache.clear();
+    this.db.close();
+  }
+
+  private inTransaction(): boolean {
+    return this.sqlite3.capi.sqlite3_get_autocommit(this.db) === 0;
+  }
+
+  private prepare(sql: string): PreparedStatement {
+    const hit = this.cache.get(sql);
+    if (hit) {
+      // Re-insert to keep the map in least-recently-used order.
+      this.cache.delete(sql);
+      this.cache.set(sql, hit);
+      return hit;
+    }
+    const stmt = this.db.prepare(sql);
+    this.cache.set(sql, stmt);
+    if (this.cache.size > CACHE_SIZE) {
+      const [oldest, old] = this.cache.entries().next().value as [string, PreparedStatement];
+      this.cache.delete(oldest);
+      old.finalize();
+    }
+    return stmt;
+  }
+}
+
+function normalizeRow(raw: Record<string, unknown>): SqlRow {
+  const row: SqlRow = {};
+  for (const key of Object.keys(raw)) {
+    const v = raw[key];
+    row[key] = typeof v === 'bigint' ? Number(v) : (v as SqlValue);
+  }
+  return row;
+}

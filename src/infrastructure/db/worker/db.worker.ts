@@ -1,0 +1,83 @@
+/// <reference lib="webworker" />
+// Owns the SQLite handle. The OPFS pool is exclusive to one tab, so the worker first takes a
+// Web Lock: a second tab gets a clear "locked" answer instead of fighting over the pool.
+import type { SqlResult } from '../driver';
+import type { DatabaseErrorKind } from '../errors';
+import { SqliteHandle } from '../sqlite_handle';
+import { loadSqlite } from '../sqlite_init';
+import { DB_LOCK_NAME, type WorkerRequest, type WorkerResponse } from './protocol';
+
+declare const self: DedicatedWorkerGlobalScope;
+
+class WorkerFailure extends Error {
+  constructor(
+    message: string,
+    readonly kind: DatabaseErrorKind,
+  ) {
+    super(message);
+  }
+}
+
+let handle: SqliteHandle | undefined;
+
+function takeLock(): Promise<boolean> {
+  if (!('locks' in navigator)) return Promise.resolve(true);
+  return new Promise<boolean>((resolve) => {
+    void navigator.locks.request(DB_LOCK_NAME, { ifAvailable: true }, (lock) => {
+      if (!lock) {
+        resolve(false);
+        return undefined;
+      }
+      resolve(true);
+      // Held until the worker (the tab) goes away.
+      return new Promise<void>(() => undefined);
+    });
+  });
+}
+
+async function open(filename: string): Promise<void> {
+  if (typeof WebAssembly === 'undefined' || !navigator.storage?.getDirectory) {
+    throw new WorkerFailure(
+      'This browser lacks WebAssembly or the origin private file system.',
+      'unsupported',
+    );
+  }
+  if (!(await takeLock()))
+    throw new WorkerFailure('The database is open in another tab.', 'locked');
+  const sqlite3 = await loadSqlite();
+  let pool;
+  try {
+    // preserveOnInitFailure: a failed start must never delete the learner's data.
+    pool = await sqlite3.installOpfsSAHPoolVfs({ preserveOnInitFailure: true } as never);
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    // Another tab without Web Locks, or a stale handle, holds the access handles.
+    const kind: DatabaseErrorKind = /NoModificationAllowed|access handle|locked/i.test(message)
+      ? 'locked'
+      : 'unsupported';
+    throw new WorkerFailure(message, kind);
+  }
+  handle = new SqliteHandle(sqlite3, new pool.OpfsSAHPoolDb(filename));
+}
+
+function current(): SqliteHandle {
+  if (!handle) throw new WorkerFailure('The database is not open.', 'sqlite');
+  return handle;
+}
+
+self.onmessage = async (event: MessageEvent<WorkerRequest>) => {
+  const req = event.data;
+  let response: WorkerResponse;
+  try {
+    let result: SqlResult | undefined;
+    if (req.op === 'open') await open(req.filename);
+    else if (req.op === 'run') result = current().run(req.sql, req.params);
+    else current().runBatch(req.statements);
+    response = { id: req.id, ok: true, result };
+  } catch (error) {
+    const kind = error instanceof WorkerFailure ? error.kind : 'sqlite';
+    const message = error instanceof Error ? error.message : String(error);
+    response = { id: req.id, ok: false, error: { message, kind } };
+  }
+  self.postMessage(response);
+};

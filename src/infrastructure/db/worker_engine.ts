@@ -1,0 +1,70 @@
+import type { SqlResult, SqlStatement, SqlValue } from './driver';
+import type { SqlEngine } from './engine';
+import { DatabaseError } from './errors';
+import type { WorkerRequest, WorkerResponse } from './worker/protocol';
+
+type Pending = { resolve: (r: SqlResult | undefined) => void; reject: (e: Error) => void };
+type Request = WorkerRequest extends infer R
+  ? R extends { id: number }
+    ? Omit<R, 'id'>
+    : never
+  : never;
+
+/** The main thread's side of the database worker: each call is one message and one answer. */
+export class WorkerEngine implements SqlEngine {
+  private nextId = 1;
+  private readonly pending = new Map<number, Pending>();
+
+  private constructor(private readonly worker: Worker) {
+    worker.onmessage = (event: MessageEvent<WorkerResponse>) => {
+      const res = event.data;
+      const p = this.pending.get(res.id);
+      if (!p) return;
+      this.pending.delete(res.id);
+      if (res.ok) p.resolve(res.result);
+      else p.reject(new DatabaseError(res.error.message, res.error.kind));
+    };
+    worker.onerror = (event) => {
+      const error = new DatabaseError(
+        event.message || 'The database worker failed.',
+        'unsupported',
+      );
+      for (const p of this.pending.values()) p.reject(error);
+      this.pending.clear();
+    };
+  }
+
+  /** Starts the worker and opens `filename` in the browser's private file system. */
+  static async open(filename: string): Promise<WorkerEngine> {
+    if (typeof Worker === 'undefined') {
+      throw new DatabaseError('This browser cannot run background workers.', 'unsupported');
+    }
+    const worker = new Worker(new URL('./worker/db.worker.ts', import.meta.url), {
+      type: 'module',
+    });
+    const engine = new WorkerEngine(worker);
+    try {
+      await engine.send({ op: 'open', filename });
+    } catch (error) {
+      worker.terminate();
+      throw error;
+    }
+    return engine;
+  }
+
+  async run(sql: string, params?: readonly SqlValue[]): Promise<SqlResult> {
+    return (await this.send({ op: 'run', sql, params })) as SqlResult;
+  }
+
+  async runBatch(statements: readonly SqlStatement[]): Promise<void> {
+    await this.send({ op: 'batch', statements });
+  }
+
+  private send(request: Request): Promise<SqlResult | undefined> {
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      this.worker.postMessage({ ...request, id } as WorkerRequest);
+    });
+  }
+}

@@ -1,0 +1,10 @@
+// Shared test set-up: DOM matchers for component tests, automatic clean-up of rendered trees.
+import '@testing-library/jest-dom/vitest';
+import { afterEach } from 'vitest';
+
+afterEach(async () => {
+  if (typeof document !== 'undefined') {
+    const { cleanup } = await import('@testing-library/react');
+    cleanup();
+  }
+});
