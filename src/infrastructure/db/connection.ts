@@ -20,8 +20,17 @@ export class LazyConnection implements SqlDriver {
 
   constructor(
     private readonly openEngine: () => Promise<SqlEngine>,
-    private readonly onOpen?: OpenHook,
+    private onOpen?: OpenHook,
   ) {}
+
+  /**
+   * Sets the step that runs on opening (the schema's creation and upgrades). The database object
+   * installs it at construction, before any statement can have opened the connection.
+   */
+  useOpenHook(hook: OpenHook): void {
+    if (this.opening) throw new Error('The connection is already open.');
+    this.onOpen = hook;
+  }
 
   /** The opened engine, opening it on first use. */
   private engine(): Promise<SqlEngine> {
