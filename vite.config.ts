@@ -7,17 +7,6 @@ export default defineConfig({
   plugins: [react()],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
-  server: {
-    headers: {
-      'Cross-Origin-Opener-Policy': 'same-origin',
-      'Cross-Origin-Embedder-Policy': 'require-corp',
-    },
-  },
-  preview: {
-    headers: {
-      'Cross-Origin-Opener-Policy': 'same-origin',
-      'Cross-Origin-Embedder-Policy': 'require-corp',
-    },
-  },
-  build: { target: 'es2022', chunkSizeWarningLimit: 4096 },
+  // Built chunks go apart from the shipped content under assets/.
+  build: { target: 'es2022', assetsDir: 'static', chunkSizeWarningLimit: 4096 },
 });

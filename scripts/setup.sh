@@ -1,0 +1,19 @@
+#!/usr/bin/env bash
+# Installs what the app and its tests need: npm packages (when the lock file changed) and
+# Debian's Chromium for the browser tests (when missing and we may install it).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+if ! cmp -s package-lock.json node_modules/.package-lock.json 2>/dev/null; then
+  npm ci --no-audit --no-fund
+fi
+
+if [ "${1:-}" != "--no-browser" ] && [ -z "${CHROMIUM:-}" ] && ! command -v chromium >/dev/null 2>&1; then
+  if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
+    echo "Installing Debian's chromium for the browser tests…"
+    apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
+  else
+    echo "Chromium is missing: install it (sudo apt-get install chromium) or set CHROMIUM." >&2
+    exit 1
+  fi
+fi

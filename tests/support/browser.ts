@@ -1,0 +1,79 @@
+// Browser-test helpers: Debian's Chromium driven by playwright-core, never a downloaded browser.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { inject } from 'vitest';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    baseUrl: string;
+  }
+}
+
+/** Chromium from the CHROMIUM setting, else the first on PATH. */
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install Debian’s chromium or set CHROMIUM.');
+}
+
+// Keep Chromium off the network it cannot reach anyway.
+const ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export function appUrl(path = ''): string {
+  return new URL(path, inject('baseUrl')).href;
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: ARGS, headless: true });
+}
+
+/** A browser profile on disk, so storage survives closing and relaunching the browser. */
+export function newProfileDir(): string {
+  return mkdtempSync(join(tmpdir(), 'orvane-profile-'));
+}
+
+export async function launchProfile(dir: string): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(dir, {
+    executablePath: chromiumPath(),
+    args: ARGS,
+    headless: true,
+    viewport: { width: 412, height: 915 },
+  });
+}
+
+/** Collects console errors and uncaught page errors, to assert a clean load. */
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(err.message));
+  return errors;
+}
+
+/** Runs SQL through the app's own database layer (exposed only in end-to-end builds). */
+export async function appSql(page: Page, sql: string, params: unknown[] = []): Promise<unknown[]> {
+  await page.waitForFunction(() => window.__orvaneDb !== undefined);
+  return page.evaluate(
+    async ([s, p]) => (await window.__orvaneDb!.exec(s as string, p as never)).rows,
+    [sql, params] as const,
+  );
+}
