@@ -1,11 +1,6 @@
 // Content in up to three languages, as stored in the `*_l10n` columns and read with fallbacks.
 import { AppLang } from '../../core/l10n/app_lang';
-
-type JsonObject = Readonly<Record<string, unknown>>;
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isJsonObject, type JsonObject } from './json_read';
 
 function isBlank(text: string): boolean {
   return text.trim().length === 0;
