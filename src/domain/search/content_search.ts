@@ -1,0 +1,221 @@
+// Search over the textbook, the questions and the learner's notes for one query. Matching is
+// case-insensitive containment of the trimmed query; Markdown and diagram markup are flattened
+// first where bodies are searched, so a word split by emphasis markers is still found.
+import type { AppLang } from '../../core/l10n/app_lang';
+import type { LocalizedText } from '../model/localized_text';
+import { sectionKey, type Textbook } from '../model/textbook';
+
+export type SearchKind = 'textbook' | 'question' | 'note';
+
+export const SearchKind = {
+  textbook: 'textbook',
+  question: 'question',
+  note: 'note',
+  values: ['textbook', 'question', 'note'] as readonly SearchKind[],
+} as const;
+
+export interface SearchHit {
+  readonly kind: SearchKind;
+  /** Section title, question stem or the note's section title. */
+  readonly title: string;
+  /** Chapter title, domain name or the note's chapter title. */
+  readonly subtitle: string;
+  readonly snippet: string;
+  readonly score: number;
+  /** Section key of a textbook or note hit. */
+  readonly target?: string;
+  readonly questionId?: string;
+}
+
+/** One question of the exam as the search screen and the question browser see it. */
+export interface QuestionEntry {
+  readonly questionId: string;
+  readonly domainName: LocalizedText;
+  readonly stem: LocalizedText;
+  readonly explanation: LocalizedText;
+  /** Every text of every choice, all languages. */
+  readonly choiceTexts: readonly string[];
+  /** Every rationale text, all languages. */
+  readonly whyTexts: readonly string[];
+  readonly difficulty: number;
+  /** The question has a review row. */
+  readonly seen: boolean;
+  readonly due?: Date;
+}
+
+/** A section note (`excerpt` "") or a highlight with its own note. */
+export interface NoteEntry {
+  /** The section key. */
+  readonly sectionId: string;
+  readonly text: string;
+  readonly excerpt: string;
+}
+
+const ellipsis = '\u2026';
+const before = 16;
+const after = 52;
+const headLength = 68;
+
+/** Whether `text` contains `query`, both lowered. */
+export function _has(text: string, query: string): boolean {
+  return text.toLowerCase().includes(query.toLowerCase());
+}
+
+// Lowered texts of each question entry, kept while the caller keeps the entry: every keystroke
+// scans the whole bank, and lowering it again each time would dominate the scan.
+interface LoweredEntry {
+  stem: readonly string[];
+  choices: readonly string[];
+  whys: readonly string[];
+  explanation: readonly string[];
+}
+const loweredEntries = new WeakMap<QuestionEntry, LoweredEntry>();
+
+function lowered(entry: QuestionEntry): LoweredEntry {
+  let l = loweredEntries.get(entry);
+  if (l === undefined) {
+    const lower = (texts: readonly string[]) => texts.map((t) => t.toLowerCase());
+    l = {
+      stem: lower(entry.stem.all),
+      choices: lower(entry.choiceTexts),
+      whys: lower(entry.whyTexts),
+      explanation: lower(entry.explanation.all),
+    };
+    loweredEntries.set(entry, l);
+  }
+  return l;
+}
+
+export function searchQuestions(
+  entries: readonly QuestionEntry[],
+  query: string,
+  lang: AppLang,
+): SearchHit[] {
+  const q = query.trim();
+  if (q === '') return [];
+  const ql = q.toLowerCase();
+  const hits: SearchHit[] = [];
+  for (const entry of entries) {
+    const l = lowered(entry);
+    const stemMatch = l.stem.some((t) => t.includes(ql));
+    const choiceAt = l.choices.findIndex((t) => t.includes(ql));
+    const whyAt = l.whys.findIndex((t) => t.includes(ql));
+    const explanationMatch = l.explanation.some((t) => t.includes(ql));
+    const score =
+      (stemMatch ? 100 : 0) +
+      (choiceAt >= 0 ? 60 : 0) +
+      (whyAt >= 0 ? 40 : 0) +
+      (explanationMatch ? 30 : 0);
+    if (score === 0) continue;
+    const stemText = entry.stem.of(lang);
+    const source = stemMatch
+      ? stemText
+      : choiceAt >= 0
+        ? entry.choiceTexts[choiceAt]
+        : whyAt >= 0
+          ? entry.whyTexts[whyAt]
+          : entry.explanation.of(lang);
+    hits.push({
+      kind: 'question',
+      title: stemText,
+      subtitle: entry.domainName.of(lang),
+      snippet: snippetAround(source, q),
+      score,
+      questionId: entry.questionId,
+    });
+  }
+  return _ranked(hits);
+}
+
+export function searchTextbook(textbook: Textbook, query: string, lang: AppLang): SearchHit[] {
+  const q = query.trim();
+  if (q === '') return [];
+  const ql = q.toLowerCase();
+  const hits: SearchHit[] = [];
+  for (const chapter of textbook.chapters) {
+    const chapterTitle = chapter.title.of(lang);
+    const chapterMatch = chapterTitle.toLowerCase().includes(ql);
+    for (const section of chapter.sections) {
+      const title = section.title.of(lang);
+      const body = section.body.of(lang);
+      const titleLower = title.toLowerCase();
+      let score = 0;
+      if (titleLower.includes(ql)) score += titleLower.startsWith(ql) ? 130 : 100;
+      if (chapterMatch) score += 30;
+      if (_has(flattenMarkdown(body), ql)) score += 50;
+      if (score === 0) continue;
+      hits.push({
+        kind: 'textbook',
+        title,
+        subtitle: chapterTitle,
+        snippet: snippetAround(body, q),
+        score,
+        target: sectionKey(chapter, section),
+      });
+    }
+  }
+  return _ranked(hits);
+}
+
+export function searchNotes(
+  entries: readonly NoteEntry[],
+  query: string,
+  subtitleOf: (sectionId: string) => string,
+  titleOf: (sectionId: string) => string,
+): SearchHit[] {
+  const q = query.trim();
+  if (q === '') return [];
+  const hits: SearchHit[] = [];
+  for (const entry of entries) {
+    const textMatch = _has(entry.text, q);
+    if (!textMatch && !_has(entry.excerpt, q)) continue;
+    hits.push({
+      kind: 'note',
+      title: titleOf(entry.sectionId),
+      subtitle: subtitleOf(entry.sectionId),
+      snippet: snippetAround(textMatch ? entry.text : entry.excerpt, q),
+      score: textMatch ? 90 : 70,
+      target: entry.sectionId,
+    });
+  }
+  return _ranked(hits);
+}
+
+/** Sorts in place: higher score first, then shorter title. */
+export function _ranked(hits: SearchHit[]): SearchHit[] {
+  return hits.sort((a, b) => b.score - a.score || a.title.length - b.title.length);
+}
+
+/** The flattened text around the first match: up to 16 characters before it and 52 after. */
+export function snippetAround(text: string, query: string): string {
+  const flat = flattenMarkdown(text);
+  const i = flat.toLowerCase().indexOf(query.toLowerCase());
+  if (i < 0) return flat.length < headLength + 1 ? flat : flat.slice(0, headLength) + ellipsis;
+  const start = clamp(i - before, 0, flat.length);
+  const end = clamp(i + query.length + after, 0, flat.length);
+  return (start > 0 ? ellipsis : '') + flat.slice(start, end) + (end < flat.length ? ellipsis : '');
+}
+
+const fenceLine = /^\s*```.*$/gm;
+const diagramKeyword = /^\s*(title|step|branch|case|fan|layer|dash|arrow|loop|end|note):/gm;
+const listBullet = /^\s*[-+]\s+/gm;
+const deletedMarks = /[#>*`]/g;
+const separators = /[|;]/g;
+const whiteSpace = /\s+/g;
+
+/** Markdown and diagram source as plain text, for matching and for snippets. */
+export function flattenMarkdown(text: string): string {
+  return text
+    .replace(fenceLine, ' ')
+    .replace(diagramKeyword, ' ')
+    .replace(listBullet, ' ')
+    .replace(deletedMarks, '')
+    .replace(separators, ' ')
+    .replaceAll(' -> ', ' ')
+    .replace(whiteSpace, ' ')
+    .trim();
+}
+
+function clamp(value: number, min: number, max: number): number {
+  return Math.min(Math.max(value, min), max);
+}
