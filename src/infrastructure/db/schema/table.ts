@@ -110,28 +110,31 @@ export type CompanionOf<D> = D extends TableDef<infer C> ? Companion<C> : never;
 export type TableOf<D> = D extends TableDef<infer C> ? TableObject<C> : never;
 
 type JoinKind = 'LEFT OUTER' | 'INNER';
-export interface JoinSpec<C extends ColumnSpecs = ColumnSpecs, K extends JoinKind = JoinKind> {
-  readonly table: TableObject<C>;
+
+/** What a join needs of the joined table; `R` is its row record type. */
+export interface JoinableTable<R> {
+  readonly aliasOrName: string;
+  readonly primaryKey: Column[];
+  columnList(): Column[];
+  fromSql(): string;
+  map(row: SqlRow, prefix?: string): R;
+}
+export interface JoinSpec<R = unknown, K extends JoinKind = JoinKind> {
+  readonly table: JoinableTable<R>;
   readonly on: SqlExpr;
   readonly kind: K;
 }
-export function leftJoin<C extends ColumnSpecs>(
-  table: TableObject<C>,
-  on: SqlExpr,
-): JoinSpec<C, 'LEFT OUTER'> {
+export function leftJoin<R>(table: JoinableTable<R>, on: SqlExpr): JoinSpec<R, 'LEFT OUTER'> {
   return { table, on, kind: 'LEFT OUTER' };
 }
-export function innerJoin<C extends ColumnSpecs>(
-  table: TableObject<C>,
-  on: SqlExpr,
-): JoinSpec<C, 'INNER'> {
+export function innerJoin<R>(table: JoinableTable<R>, on: SqlExpr): JoinSpec<R, 'INNER'> {
   return { table, on, kind: 'INNER' };
 }
 type JoinedRows<J extends readonly JoinSpec[]> = {
-  [I in keyof J]: J[I] extends JoinSpec<infer C, infer K>
+  [I in keyof J]: J[I] extends JoinSpec<infer R, infer K>
     ? K extends 'LEFT OUTER'
-      ? Row<C> | null
-      : Row<C>
+      ? R | null
+      : R
     : never;
 };
 
@@ -187,7 +190,9 @@ export function tableObject<C extends ColumnSpecs>(
   return new Table(database, def, alias) as TableObject<C>;
 }
 
-export class Table<C extends ColumnSpecs = ColumnSpecs> implements SchemaTable {
+export class Table<C extends ColumnSpecs = ColumnSpecs>
+  implements SchemaTable, JoinableTable<Row<C>>
+{
   private readonly kept = new Map<string, Column>();
 
   constructor(
@@ -386,7 +391,7 @@ export class Table<C extends ColumnSpecs = ColumnSpecs> implements SchemaTable {
     } = {},
     via?: SqlExecutor,
   ): Promise<[Row<C>, ...JoinedRows<J>][]> {
-    const tables = [this as unknown as Table<ColumnSpecs>, ...joins.map((j) => j.table)];
+    const tables: JoinableTable<unknown>[] = [this, ...joins.map((j) => j.table)];
     const cols = tables.flatMap((t) =>
       t.columnList().map((c) => `${c.ref} AS ${quote(`${t.aliasOrName}.${c.sqlName}`)}`),
     );
