@@ -68,6 +68,8 @@ interface LoweredEntry {
   choices: readonly string[];
   whys: readonly string[];
   explanation: readonly string[];
+  /** Every lowered text joined by U+0000, which no query holds: one scan rules out a miss. */
+  joined: string;
 }
 const loweredEntries = new WeakMap<QuestionEntry, LoweredEntry>();
 
@@ -75,12 +77,12 @@ function lowered(entry: QuestionEntry): LoweredEntry {
   let l = loweredEntries.get(entry);
   if (l === undefined) {
     const lower = (texts: readonly string[]) => texts.map((t) => t.toLowerCase());
-    l = {
-      stem: lower(entry.stem.all),
-      choices: lower(entry.choiceTexts),
-      whys: lower(entry.whyTexts),
-      explanation: lower(entry.explanation.all),
-    };
+    const stem = lower(entry.stem.all);
+    const choices = lower(entry.choiceTexts);
+    const whys = lower(entry.whyTexts);
+    const explanation = lower(entry.explanation.all);
+    const joined = [...stem, ...choices, ...whys, ...explanation].join('\u0000');
+    l = { stem, choices, whys, explanation, joined };
     loweredEntries.set(entry, l);
   }
   return l;
@@ -97,6 +99,7 @@ export function searchQuestions(
   const hits: SearchHit[] = [];
   for (const entry of entries) {
     const l = lowered(entry);
+    if (!l.joined.includes(ql)) continue;
     const stemMatch = l.stem.some((t) => t.includes(ql));
     const choiceAt = l.choices.findIndex((t) => t.includes(ql));
     const whyAt = l.whys.findIndex((t) => t.includes(ql));
@@ -142,13 +145,14 @@ export function searchTextbook(textbook: Textbook, query: string, lang: AppLang)
       let score = 0;
       if (titleLower.includes(ql)) score += titleLower.startsWith(ql) ? 130 : 100;
       if (chapterMatch) score += 30;
-      if (_has(flattenMarkdown(body), ql)) score += 50;
+      const flat = flatOf(body);
+      if (flat.lower.includes(ql)) score += 50;
       if (score === 0) continue;
       hits.push({
         kind: 'textbook',
         title,
         subtitle: chapterTitle,
-        snippet: snippetAround(body, q),
+        snippet: snippetInFlat(flat.flat, flat.lower, q),
         score,
         target: sectionKey(chapter, section),
       });
@@ -188,8 +192,12 @@ export function _ranked(hits: SearchHit[]): SearchHit[] {
 
 /** The flattened text around the first match: up to 16 characters before it and 52 after. */
 export function snippetAround(text: string, query: string): string {
-  const flat = flattenMarkdown(text);
-  const i = flat.toLowerCase().indexOf(query.toLowerCase());
+  const flat = flatOf(text);
+  return snippetInFlat(flat.flat, flat.lower, query);
+}
+
+function snippetInFlat(flat: string, flatLower: string, query: string): string {
+  const i = flatLower.indexOf(query.toLowerCase());
   if (i < 0) return flat.length < headLength + 1 ? flat : flat.slice(0, headLength) + ellipsis;
   const start = clamp(i - before, 0, flat.length);
   const end = clamp(i + query.length + after, 0, flat.length);
@@ -214,6 +222,27 @@ export function flattenMarkdown(text: string): string {
     .replaceAll(' -> ', ' ')
     .replace(whiteSpace, ' ')
     .trim();
+}
+
+// Flattened texts with their lowered form. Every keystroke flattens the same section bodies and
+// snippet sources again; remembering them keeps a search over a whole exam within a frame. The
+// memo is dropped whole once it grows past its cap, so it never holds more than one exam's worth.
+interface FlatText {
+  flat: string;
+  lower: string;
+}
+const flatMemo = new Map<string, FlatText>();
+const flatMemoCap = 50_000;
+
+function flatOf(text: string): FlatText {
+  let f = flatMemo.get(text);
+  if (f === undefined) {
+    if (flatMemo.size >= flatMemoCap) flatMemo.clear();
+    const flat = flattenMarkdown(text);
+    f = { flat, lower: flat.toLowerCase() };
+    flatMemo.set(text, f);
+  }
+  return f;
 }
 
 function clamp(value: number, min: number, max: number): number {
