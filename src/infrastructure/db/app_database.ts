@@ -216,12 +216,15 @@ export class AppDatabase implements TableHost {
   /** Drops and re-creates the bank tables empty; learner tables are left alone. */
   private async _rebuildBankTables(m: Migrator): Promise<void> {
     await m.exec('PRAGMA foreign_keys = OFF');
+    const bank = [this.exams, this.domains, this.scenarios, this.questions, this.choices];
     try {
-      const bank = [this.exams, this.domains, this.scenarios, this.questions, this.choices];
       for (const t of [...bank].reverse()) await m.dropTable(t.sqlName);
       for (const t of bank) await m.createTable(t);
-    } finally {
-      await m.exec('PRAGMA foreign_keys = ON');
+    } catch (error) {
+      // Enforcement goes back on in every case; the rebuild's own failure is what the caller sees.
+      await m.exec('PRAGMA foreign_keys = ON').catch(() => undefined);
+      throw error;
     }
+    await m.exec('PRAGMA foreign_keys = ON');
   }
 }

@@ -140,7 +140,8 @@ export function companionFactory<C extends ColumnSpecs>(def: TableDef<C>): Compa
       for (const [field, spec] of Object.entries(def.columns)) {
         const given = (args as Record<string, unknown>)[field];
         const required = !spec.isNullable && !spec.hasDefault;
-        if (required) slots[field] = Value.of(given);
+        // A required argument left out by an untyped caller stays absent, so the check names it.
+        if (required) slots[field] = given === undefined ? Value.absent() : Value.of(given);
         else if (given !== undefined) slots[field] = given as Value<unknown>;
       }
       return new ValueSet(def, slots as Partial<Slots<C>>) as Companion<C>;

@@ -10,9 +10,29 @@ import {
   ExamsCompanion,
   QuestionsCompanion,
 } from './bank_tables';
-import { AttemptsCompanion, PlansCompanion, ReviewsCompanion, type Review } from './study_tables';
-import { TextbookBookmarksCompanion, TextbookReadsCompanion } from './reading_tables';
-import { InvalidDataError, MISSING_REQUIRED, NULL_IN_NOT_NULL, leftJoin } from './table';
+import {
+  AbilitiesCompanion,
+  AttemptsCompanion,
+  PlansCompanion,
+  ReviewsCompanion,
+  SessionsCompanion,
+  type Review,
+} from './study_tables';
+import {
+  TextbookBookmarksCompanion,
+  TextbookHighlightsCompanion,
+  TextbookNotesCompanion,
+  TextbookProgressCompanion,
+  TextbookReadsCompanion,
+  UserTermsCompanion,
+} from './reading_tables';
+import {
+  InvalidDataError,
+  MISSING_REQUIRED,
+  NULL_IN_NOT_NULL,
+  leftJoin,
+  type Table,
+} from './table';
 import { Value } from './value';
 
 const review = (
@@ -159,6 +179,64 @@ describe('column conventions', () => {
       parent_question_id: null,
       bank_version: 1,
     });
+  });
+});
+
+describe('learner table defaults', () => {
+  const at = new Date(2026, 4, 1, 8, 0, 0);
+  it.each([
+    [
+      'textbookNotes',
+      TextbookNotesCompanion.insert({ examId: 'e', sectionId: 'c/s' }),
+      { body: '', updatedAt: null },
+    ],
+    [
+      'textbookHighlights',
+      TextbookHighlightsCompanion.insert({
+        id: 'h',
+        examId: 'e',
+        sectionId: 'c/s',
+        excerpt: 'x',
+        createdAt: at,
+      }),
+      { note: '', color: 0, updatedAt: null },
+    ],
+    [
+      'textbookProgress',
+      TextbookProgressCompanion.insert({ examId: 'e', sectionId: 'c/s', updatedAt: at }),
+      { ratio: 0 },
+    ],
+    [
+      'userTerms',
+      UserTermsCompanion.insert({
+        id: 't',
+        examId: 'e',
+        term: 'VaR',
+        definition: 'd',
+        createdAt: at,
+      }),
+      { aliases: '', sectionId: null, updatedAt: null },
+    ],
+    [
+      'abilities',
+      AbilitiesCompanion.insert({ examId: 'e', domainId: 'd' }),
+      { theta: 0, servedCount: 0, correctCount: 0 },
+    ],
+    [
+      'sessions',
+      SessionsCompanion.insert({ id: 's', examId: 'e', mode: 'mock', startedAt: at }),
+      { scenarioIdsJson: '[]', scaledScore: null },
+    ],
+    [
+      'reviews',
+      review('q-1'),
+      { reps: 0, lapses: 0, due: null, lastReview: null, lastGrade: null, lastShownAt: null },
+    ],
+  ] as const)('%s reads its defaults back', async (getter, set, expected) => {
+    const db = await openTestDatabase();
+    const table = db[getter] as unknown as Table;
+    await table.insert(set as never);
+    expect((await table.selectOne())!.toJson()).toMatchObject(expected);
   });
 });
 

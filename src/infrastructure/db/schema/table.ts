@@ -171,6 +171,15 @@ const RESERVED = new Set([
   'toJson',
   'toString',
   'rowid',
+  'field',
+  'slot',
+  'fromSql',
+  'kept',
+  'check',
+  'condition',
+  'finishSelect',
+  'on',
+  'run',
   'constructor',
 ]);
 
