@@ -4,8 +4,11 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-if ! cmp -s package-lock.json node_modules/.package-lock.json 2>/dev/null; then
+# Reinstall only when the lock file differs from the one the installed packages came from.
+stamp=node_modules/.orvane-lock
+if ! cmp -s package-lock.json "$stamp" 2>/dev/null; then
   npm ci --no-audit --no-fund
+  cp package-lock.json "$stamp"
 fi
 
 if [ "${1:-}" != "--no-browser" ] && [ -z "${CHROMIUM:-}" ] && ! command -v chromium >/dev/null 2>&1; then

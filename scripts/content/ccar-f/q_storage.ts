@@ -1,0 +1,755 @@
+import { no, ok, ref, t, type QuestionSpec } from './model';
+
+export const storage: QuestionSpec[] = [
+  {
+    n: 1,
+    difficulty: 1,
+    stem: t(
+      '商品画像を大量に保存し、HTTP で直接配信したいと考えています。最も適したストレージの種類はどれですか。',
+      'You need to store a large number of product images and serve them directly over HTTP. Which kind of storage fits best?',
+    ),
+    choices: [
+      ok(
+        t('オブジェクトストレージ', 'Object storage'),
+        t(
+          'キーでオブジェクトを読み書きし、HTTP で配信でき、容量もほぼ無制限です。',
+          'Objects are read and written by key, can be served over HTTP, and capacity is practically unlimited.',
+        ),
+      ),
+      no(
+        t('ブロックストレージ', 'Block storage'),
+        t(
+          'ブロックストレージは 1 台のインスタンスにディスクとして接続するもので、直接配信には向きません。',
+          'Block storage attaches to one instance as a disk; it cannot serve files directly.',
+        ),
+      ),
+      no(
+        t('インスタンスのローカル一時ディスク', 'The instance’s local ephemeral disk'),
+        t(
+          'インスタンスが止まると消える領域で、永続的な保存には使えません。',
+          'It disappears when the instance stops and cannot hold data permanently.',
+        ),
+      ),
+      no(
+        t('インメモリキャッシュ', 'An in-memory cache'),
+        t(
+          'キャッシュは高速化のための一時的な置き場所で、原本の保存先ではありません。',
+          'A cache is a temporary place to speed things up, not where originals live.',
+        ),
+      ),
+    ],
+    explanation: t(
+      '3 種類のストレージの使い分けは次のとおりです。\n\n- **オブジェクト**:画像・動画・バックアップ・ログなど。HTTP でアクセスし、容量は事実上無制限。\n- **ブロック**:データベースや OS のディスク。低遅延で 1 台に接続。\n- **ファイル**:複数のサーバーから同じディレクトリを共有したいとき。',
+      'The three kinds of storage are used like this:\n\n- **Object**: images, video, backups, logs. Accessed over HTTP, capacity practically unlimited.\n- **Block**: database and OS disks. Low latency, attached to one instance.\n- **File**: when several servers need to share one directory tree.',
+    ),
+    keyPoints: {
+      ja: [
+        '静的ファイルの配信はオブジェクトストレージ',
+        'ブロックはディスク、ファイルは共有ディレクトリ',
+      ],
+      en: ['Serve static files from object storage', 'Block is a disk, file is a shared directory'],
+    },
+    tags: ['object-storage', 'storage-types'],
+  },
+  {
+    n: 2,
+    difficulty: 1,
+    stem: t(
+      'ストレージの「耐久性(durability)」の説明として正しいものはどれですか。',
+      'Which statement correctly describes the durability of storage?',
+    ),
+    choices: [
+      no(
+        t(
+          '必要なときにデータへアクセスできる割合',
+          'The share of time during which data can be accessed',
+        ),
+        t('それは可用性(availability)の説明です。', 'That describes availability.'),
+      ),
+      ok(
+        t(
+          '保存したデータが失われずに残る確からしさ',
+          'How likely stored data is to survive without loss',
+        ),
+        t(
+          '耐久性はデータ消失の起こりにくさを表し、複数の装置や拠点に複製して高めます。',
+          'Durability is about data not being lost; it is raised by replicating across devices and sites.',
+        ),
+      ),
+      no(
+        t(
+          '1 秒あたりに処理できる読み書きの回数',
+          'The number of reads and writes handled per second',
+        ),
+        t('それは性能指標の IOPS です。', 'That is IOPS, a performance measure.'),
+      ),
+      no(
+        t('データを暗号化して保存しているかどうか', 'Whether data is stored encrypted'),
+        t(
+          '暗号化は機密性の話で、データが失われにくいかどうかとは別です。',
+          'Encryption is about confidentiality, not about data being lost.',
+        ),
+      ),
+    ],
+    explanation: t(
+      '耐久性と可用性は混同されがちです。耐久性が高くても、障害中に一時的に読めないことはありえます(可用性の低下)。逆に、いつでも読めてもバックアップがなければ、誤削除には耐えられません。',
+      'Durability and availability are easily confused. Highly durable data can still be temporarily unreadable during an outage (lower availability). And data that is always readable can still be lost to an accidental delete if there is no backup.',
+    ),
+    keyPoints: {
+      ja: ['耐久性 = 失われないこと', '可用性 = 使えること'],
+      en: ['Durability = not lost', 'Availability = usable'],
+    },
+    tags: ['durability', 'availability'],
+  },
+  {
+    n: 3,
+    difficulty: 2,
+    stem: t(
+      'インスタンス上で自前のリレーショナルデータベースを動かします。データファイルの置き場所として最も適切なのはどれですか。',
+      'You run your own relational database on an instance. Where should its data files live?',
+    ),
+    choices: [
+      no(
+        t('オブジェクトストレージのバケット', 'An object storage bucket'),
+        t(
+          'オブジェクトストレージはファイル単位の読み書きで、データベースが必要とする細かなランダム書き込みに向きません。',
+          'Object storage reads and writes whole objects and cannot handle the small random writes a database makes.',
+        ),
+      ),
+      ok(
+        t(
+          'インスタンスに接続した永続ブロックストレージ',
+          'Persistent block storage attached to the instance',
+        ),
+        t(
+          '低遅延のランダム I/O ができ、インスタンスを作り直してもデータが残ります。',
+          'It offers low-latency random I/O and keeps the data when the instance is replaced.',
+        ),
+      ),
+      no(
+        t('インスタンスのローカル一時ディスクだけ', 'Only the instance’s local ephemeral disk'),
+        t(
+          '速いものの、インスタンスの停止や障害でデータが消えます。',
+          'It is fast, but the data vanishes when the instance stops or fails.',
+        ),
+      ),
+      no(
+        t('CDN のキャッシュ', 'A CDN cache'),
+        t(
+          'CDN は配信用のキャッシュで、書き込みの保存先にはなりません。',
+          'A CDN caches content for delivery; it cannot store writes.',
+        ),
+      ),
+    ],
+    explanation: t(
+      'データベースは小さなブロック単位で頻繁に読み書きするため、ブロックストレージが適しています。永続ボリュームなら、インスタンスを入れ替えても付け替えるだけで済みます。可能ならマネージドデータベースを使うと、バックアップやパッチ適用も任せられます。',
+      'Databases read and write small blocks constantly, which suits block storage. A persistent volume can simply be reattached when the instance is replaced. Where possible, a managed database also takes backups and patching off your hands.',
+    ),
+    keyPoints: {
+      ja: ['データベースには低遅延のブロックストレージ', '一時ディスクは消えてもよいデータだけ'],
+      en: [
+        'Databases need low-latency block storage',
+        'Ephemeral disks only for data you can lose',
+      ],
+    },
+    tags: ['block-storage', 'database'],
+  },
+  {
+    n: 4,
+    difficulty: 2,
+    stem: t(
+      'アクセスログは 30 日間は頻繁に参照されますが、その後は監査のため 7 年保管するだけです。費用を抑える方法として最も適切なのはどれですか。',
+      'Access logs are read often for 30 days and afterwards only kept for seven years for audit. What is the best way to keep costs down?',
+    ),
+    choices: [
+      no(
+        t('すべて標準クラスに保存し続ける', 'Keep everything in the standard class'),
+        t(
+          'ほとんど読まないデータに高い保存単価を払い続けることになります。',
+          'You keep paying the highest storage price for data that is almost never read.',
+        ),
+      ),
+      no(
+        t('30 日経ったら削除する', 'Delete them after 30 days'),
+        t('7 年の保管要件を満たせません。', 'That fails the seven-year retention requirement.'),
+      ),
+      ok(
+        t(
+          'ライフサイクルルールで 30 日後にアーカイブ層へ移し、7 年後に削除する',
+          'Use a lifecycle rule to move them to an archive tier after 30 days and delete them after seven years',
+        ),
+        t(
+          '参照頻度に合わせて自動で安い層へ移すのが定石です。取り出しに時間と料金がかかる点は許容できます。',
+          'Moving data automatically to cheaper tiers as access drops is the standard approach; the slower, paid retrieval is acceptable here.',
+        ),
+      ),
+      no(
+        t(
+          'ログを圧縮してブロックストレージに移す',
+          'Compress the logs and move them to block storage',
+        ),
+        t(
+          'ブロックストレージは一般にオブジェクトのアーカイブ層より高価です。',
+          'Block storage usually costs more than an object archive tier.',
+        ),
+      ),
+    ],
+    explanation: t(
+      'オブジェクトストレージには、よく使うデータ向けの標準層から、ほとんど読まないデータ向けのアーカイブ層まで複数の層があります。アーカイブ層は保存単価が安い代わりに、取り出しに時間(数分〜数時間)と料金がかかり、最低保存期間が設けられていることもあります。',
+      'Object storage offers tiers from standard, for data in regular use, to archive, for data that is rarely read. Archive tiers are cheap to store in, but retrieval takes minutes to hours and costs extra, and a minimum storage period often applies.',
+    ),
+    keyPoints: {
+      ja: ['ライフサイクルルールで層を自動移行', 'アーカイブ層は取り出しに時間と料金がかかる'],
+      en: ['Lifecycle rules move data between tiers', 'Archive retrieval is slow and costs extra'],
+    },
+    tags: ['lifecycle', 'storage-tier', 'cost'],
+  },
+  {
+    n: 5,
+    difficulty: 3,
+    stem: t(
+      'データベースのスナップショットを 6 時間ごとに取得し、障害時はスナップショットから復元する運用です。この構成で想定される最大の RPO はどれですか。',
+      'A database is snapshotted every six hours and restored from the latest snapshot after a failure. What is the worst-case RPO of this set-up?',
+    ),
+    choices: [
+      no(
+        t('0(データ損失なし)', '0 (no data loss)'),
+        t(
+          'スナップショット間の更新は失われるため、0 にはなりません。',
+          'Changes between snapshots are lost, so it cannot be zero.',
+        ),
+      ),
+      no(
+        t('復元にかかる時間と同じ', 'The same as the time a restore takes'),
+        t(
+          '復元にかかる時間は RTO に関わる値で、RPO ではありません。',
+          'The restore duration belongs to the RTO, not the RPO.',
+        ),
+      ),
+      ok(
+        t('約 6 時間', 'About six hours'),
+        t(
+          '直前のスナップショット直後に障害が起きると、ほぼ 6 時間分の更新が失われます。',
+          'A failure just before the next snapshot loses almost six hours of changes.',
+        ),
+      ),
+      no(
+        t('24 時間', '24 hours'),
+        t(
+          '6 時間ごとに取得しているので、失われるのは最大でも 6 時間分です。',
+          'Snapshots every six hours cap the loss at six hours.',
+        ),
+      ),
+    ],
+    explanation: t(
+      '**RPO**(目標復旧時点)は「どこまでのデータ損失を許容するか」、**RTO**(目標復旧時間)は「どれだけの時間で復旧するか」です。定期バックアップの場合、最大 RPO はバックアップの間隔に等しくなります。RPO を短くしたければ、間隔を縮めるか、継続的なレプリケーションやログの保存を使います。',
+      'The **RPO** (recovery point objective) is how much data loss is acceptable; the **RTO** (recovery time objective) is how quickly service must be restored. With periodic backups the worst-case RPO equals the interval. A shorter RPO needs shorter intervals, continuous replication or shipped transaction logs.',
+    ),
+    keyPoints: {
+      ja: ['RPO = 許容できるデータ損失の幅', '定期バックアップの最大 RPO = 取得間隔'],
+      en: ['RPO = how much data you can lose', 'Worst-case RPO of periodic backups = the interval'],
+    },
+    tags: ['rpo', 'backup', 'disaster-recovery'],
+  },
+  {
+    n: 6,
+    difficulty: 3,
+    stem: t(
+      '読み取りの多いサービスにリードレプリカを追加したところ、「プロフィールを更新した直後に画面を開くと古い内容が表示される」という報告がありました。最も可能性の高い原因はどれですか。',
+      'After read replicas were added to a read-heavy service, users report that their profile shows old data right after they update it. What is the most likely cause?',
+    ),
+    choices: [
+      ok(
+        t(
+          '非同期レプリケーションの遅延で、更新がレプリカにまだ届いていない',
+          'Asynchronous replication lag: the update has not reached the replica yet',
+        ),
+        t(
+          '書き込みはプライマリ、読み取りはレプリカに向かうため、反映前の値を読んでしまいます。',
+          'Writes go to the primary and reads to a replica, which may not have the change yet.',
+        ),
+      ),
+      no(
+        t('プライマリのディスクが満杯になった', 'The primary’s disk is full'),
+        t(
+          'ディスクが満杯なら更新自体が失敗するはずです。',
+          'A full disk would make the update itself fail.',
+        ),
+      ),
+      no(
+        t('インデックスが壊れている', 'An index is corrupted'),
+        t(
+          '「直後だけ古い」という時間依存の症状は、レプリケーション遅延の典型です。',
+          'Stale data only right after a write is the classic sign of replication lag.',
+        ),
+      ),
+      no(
+        t('接続数の上限に達している', 'The connection limit has been reached'),
+        t(
+          '接続できなければエラーになり、古い値が返ることはありません。',
+          'Connection failures give errors, not stale values.',
+        ),
+      ),
+    ],
+    explanation: t(
+      'リードレプリカは読み取りを分散できますが、多くは非同期に複製されるため、わずかな遅延があります。自分の書き込みを直後に読む必要がある画面(read-your-writes)では、その利用者の読み取りだけプライマリに向ける、あるいは一定時間はキャッシュを使わないといった工夫が必要です。',
+      'Read replicas spread the read load, but most replicate asynchronously and lag slightly behind. Screens that must show a user’s own write straight away (read-your-writes) need care: send that user’s reads to the primary for a while, or bypass caches for a short time.',
+    ),
+    keyPoints: {
+      ja: ['リードレプリカは非同期で遅延がある', '直後の読み取りはプライマリへ向ける'],
+      en: ['Read replicas lag asynchronously', 'Send reads right after a write to the primary'],
+    },
+    tags: ['read-replica', 'consistency', 'database'],
+  },
+  {
+    n: 7,
+    difficulty: 3,
+    stem: t(
+      '次のクエリが遅く、注文テーブルは数千万行あります。最も効果の大きい対策はどれですか。\n\n```sql\nSELECT id, total, created_at\nFROM orders\nWHERE customer_id = 42\nORDER BY created_at DESC\nLIMIT 20;\n```',
+      'This query is slow, and the orders table holds tens of millions of rows. Which measure helps most?\n\n```sql\nSELECT id, total, created_at\nFROM orders\nWHERE customer_id = 42\nORDER BY created_at DESC\nLIMIT 20;\n```',
+    ),
+    choices: [
+      no(
+        t('created_at だけにインデックスを作る', 'An index on created_at alone'),
+        t(
+          '顧客での絞り込みができず、全顧客の注文を新しい順にたどることになります。',
+          'It cannot filter by customer, so it walks every customer’s orders newest first.',
+        ),
+      ),
+      ok(
+        t(
+          '(customer_id, created_at) の複合インデックスを作る',
+          'A composite index on (customer_id, created_at)',
+        ),
+        t(
+          '顧客で絞り込んだうえで日時順に並んでいるため、先頭の 20 件を読むだけで済みます。',
+          'Rows are found by customer and already ordered by time, so only the first 20 entries are read.',
+        ),
+      ),
+      no(
+        t('インスタンスのメモリを 2 倍にする', 'Double the instance’s memory'),
+        t(
+          '一時的に速くなることはあっても、全件走査という根本は変わりません。',
+          'It may help a little, but the query still scans the whole table.',
+        ),
+      ),
+      no(
+        t('LIMIT を 10 に減らす', 'Reduce the LIMIT to 10'),
+        t(
+          'インデックスがなければ並べ替えの前に全件を読む必要があり、ほとんど変わりません。',
+          'Without an index every row is still read and sorted first; little changes.',
+        ),
+      ),
+    ],
+    explanation: t(
+      '等価条件の列を先頭に、並べ替えの列を後ろに置いた複合インデックスは、絞り込みと並べ替えの両方に使えます。\n\n```sql\nCREATE INDEX idx_orders_customer_created\n  ON orders (customer_id, created_at);\n```\n\n列の順序が逆だと、顧客での絞り込みに使えません。',
+      'A composite index with the equality column first and the sort column second serves both the filter and the ordering.\n\n```sql\nCREATE INDEX idx_orders_customer_created\n  ON orders (customer_id, created_at);\n```\n\nWith the columns the other way round, it cannot narrow by customer.',
+    ),
+    keyPoints: {
+      ja: [
+        '複合インデックスは等価条件の列を先頭に',
+        '並べ替えの列を後ろに置くとソートが不要になる',
+      ],
+      en: [
+        'Put equality columns first in a composite index',
+        'A trailing sort column removes the sort',
+      ],
+    },
+    tags: ['sql', 'index', 'database'],
+  },
+  {
+    n: 8,
+    difficulty: 4,
+    stem: t(
+      '結果整合性(eventual consistency)のストレージで、あるオブジェクトを上書きした直後に読み取りました。起こりうる結果として正しいものはどれですか。',
+      'On eventually consistent storage, an object is overwritten and read back immediately. Which outcome is possible?',
+    ),
+    choices: [
+      no(
+        t('必ず新しい内容が返る', 'The new content is always returned'),
+        t('それは強い整合性の保証です。', 'That is the guarantee of strong consistency.'),
+      ),
+      ok(
+        t(
+          'しばらくの間、古い内容が返ることがある',
+          'The old content may be returned for a short while',
+        ),
+        t(
+          '更新が全複製に行き渡るまでの間は、古い値が読まれる可能性があります。',
+          'Until the change has reached every replica, the old value can still be read.',
+        ),
+      ),
+      no(
+        t('読み取りは必ずエラーになる', 'The read always fails with an error'),
+        t(
+          '結果整合性は読み取りを拒否するのではなく、古い値を返しうるという性質です。',
+          'Eventual consistency does not refuse reads; it may serve older values.',
+        ),
+      ),
+      no(
+        t('古い内容と新しい内容が混ざって返る', 'A mix of old and new content is returned'),
+        t(
+          'オブジェクト単位の上書きは原子的で、混ざった内容にはなりません。',
+          'Overwriting an object is atomic; you get one version or the other.',
+        ),
+      ),
+    ],
+    explanation: t(
+      '分散ストレージでは、書き込みを全複製に同期させるまで待つ(強い整合性)か、先に応答して後から複製する(結果整合性)かの選択があります。結果整合性は速く可用性も高い反面、アプリケーション側で一時的な古さを許容する設計が必要です。',
+      'Distributed storage either waits until a write reaches every replica (strong consistency) or answers first and replicates later (eventual consistency). Eventual consistency is faster and more available, but the application must tolerate briefly stale reads.',
+    ),
+    keyPoints: {
+      ja: ['結果整合性では一時的に古い値が読まれる', '強い整合性は遅延と引き換えに最新を保証'],
+      en: [
+        'Eventual consistency may serve stale reads briefly',
+        'Strong consistency trades latency for freshness',
+      ],
+    },
+    tags: ['consistency', 'distributed-systems'],
+    sources: [ref.cap],
+  },
+  {
+    n: 9,
+    difficulty: 2,
+    stem: t(
+      '保存データの暗号化でよく使われる「エンベロープ暗号化」の説明として正しいものはどれですか。',
+      'Which statement correctly describes envelope encryption, widely used for data at rest?',
+    ),
+    choices: [
+      no(
+        t(
+          'すべてのデータをマスターキーで直接暗号化する',
+          'All data is encrypted directly with the master key',
+        ),
+        t(
+          'マスターキーで大量のデータを直接扱うと、鍵の露出や性能の面で不利です。',
+          'Using the master key on bulk data directly is worse for key exposure and performance.',
+        ),
+      ),
+      ok(
+        t(
+          'データはデータキーで暗号化し、そのデータキーをマスターキーで暗号化して一緒に保存する',
+          'Data is encrypted with a data key, and that data key is encrypted with a master key and stored alongside',
+        ),
+        t(
+          'マスターキーは鍵管理サービスの外に出ず、ローテーションもデータキーの再暗号化だけで済みます。',
+          'The master key never leaves the key management service, and rotation only re-wraps the data keys.',
+        ),
+      ),
+      no(
+        t('データを封筒のように 2 回圧縮する', 'Data is compressed twice, like an envelope'),
+        t('圧縮は暗号化ではありません。', 'Compression is not encryption.'),
+      ),
+      no(
+        t(
+          '暗号鍵をデータと同じ場所に平文で保存する',
+          'The encryption key is stored in plain text next to the data',
+        ),
+        t(
+          '平文の鍵をデータの隣に置くと、暗号化の意味がなくなります。',
+          'A plain-text key next to the data defeats the encryption.',
+        ),
+      ),
+    ],
+    explanation: t(
+      'エンベロープ暗号化では、データごとのデータキーで中身を暗号化し、データキー自体は鍵管理サービスのマスターキーで暗号化します。復号するときは、暗号化されたデータキーを鍵管理サービスで復号してから使います。鍵の利用はすべて監査ログに残せます。',
+      'Envelope encryption encrypts content with a per-object data key and encrypts that data key with a master key held by the key management service. To decrypt, the wrapped data key is unwrapped by the service first. Every use of the key can be recorded in audit logs.',
+    ),
+    keyPoints: {
+      ja: [
+        'データキーでデータを、マスターキーでデータキーを暗号化',
+        'マスターキーは鍵管理サービスから出ない',
+      ],
+      en: [
+        'Data key encrypts data, master key encrypts data key',
+        'The master key never leaves the key service',
+      ],
+    },
+    tags: ['encryption', 'kms', 'security'],
+  },
+  {
+    n: 10,
+    difficulty: 4,
+    stem: t(
+      'キーバリュー型の NoSQL データベースに**向いている**アクセスパターンを **2 つ**選んでください。',
+      'Choose the **two** access patterns that key-value NoSQL databases are **well suited** to.',
+    ),
+    choices: [
+      ok(
+        t('セッション ID をキーにしたセッション情報の取得', 'Fetching session data by session ID'),
+        t(
+          'キーによる単純な読み書きは最も得意な処理です。',
+          'Simple reads and writes by key are its strength.',
+        ),
+      ),
+      no(
+        t(
+          '複数のテーブルを結合するその場限りの分析クエリ',
+          'Ad hoc analytical queries joining several tables',
+        ),
+        t(
+          '結合や自由な条件指定はリレーショナルデータベースやデータウェアハウスの領域です。',
+          'Joins and free-form filters belong to relational databases and warehouses.',
+        ),
+      ),
+      ok(
+        t(
+          '大量の端末から届く高頻度の書き込みをキーで分散して保存する',
+          'Storing a high rate of writes from many devices, spread by key',
+        ),
+        t(
+          'キーで水平分割できるため、書き込みのスループットを大きく伸ばせます。',
+          'Partitioning by key lets write throughput scale out.',
+        ),
+      ),
+      no(
+        t(
+          '複数の行にまたがる複雑なトランザクションを多用する会計処理',
+          'Accounting work that relies on complex multi-row transactions',
+        ),
+        t(
+          '複雑なトランザクションは制約が多く、リレーショナルデータベースの方が適しています。',
+          'Complex transactions are limited here; a relational database fits better.',
+        ),
+      ),
+    ],
+    explanation: t(
+      'キーバリュー型は、キーで引ける単純なアクセスを、非常に大きな規模と低遅延で処理するのが得意です。一方で、結合や柔軟な検索、複雑なトランザクションは苦手です。NoSQL を選ぶときは、先にアクセスパターンを洗い出してからキー設計を決めます。',
+      'Key-value stores excel at simple access by key at very large scale and low latency. Joins, flexible searches and complex transactions are their weak side. When choosing NoSQL, list the access patterns first and design the keys after.',
+    ),
+    keyPoints: {
+      ja: [
+        'キーバリュー型はキーでの読み書きと大規模な書き込みに強い',
+        '結合・柔軟な検索・複雑なトランザクションは苦手',
+      ],
+      en: [
+        'Key-value stores shine at keyed access and write volume',
+        'Joins, flexible queries and complex transactions are weak spots',
+      ],
+    },
+    tags: ['nosql', 'key-value', 'database'],
+  },
+  {
+    n: 11,
+    difficulty: 3,
+    scenario: 'clinic',
+    stem: t(
+      '診療予約システムでは、スキャンした同意書(PDF)を 10 年間保存する必要があります。誤って上書き・削除されても元に戻せることが求められています。最も適切な構成はどれですか。',
+      'The clinic booking system must keep scanned consent forms (PDF) for ten years, and an accidental overwrite or delete must be recoverable. Which set-up fits best?',
+    ),
+    choices: [
+      ok(
+        t(
+          'バージョニングを有効にしたオブジェクトストレージに保存し、ライフサイクルで古い版を安い層へ移す',
+          'Object storage with versioning enabled, with a lifecycle rule moving old versions to a cheaper tier',
+        ),
+        t(
+          'バージョニングなら上書きや削除の前の版に戻せ、ライフサイクルで長期保存の費用も抑えられます。',
+          'Versioning keeps earlier versions through overwrites and deletes, and lifecycle rules keep long-term costs down.',
+        ),
+      ),
+      no(
+        t(
+          'Web サーバーのローカルディスクに保存し、毎月 USB メディアへコピーする',
+          'The web server’s local disk, copied to USB media monthly',
+        ),
+        t(
+          '最大 1 か月分が失われるうえ、手作業の運用は続きません。',
+          'Up to a month can be lost, and the manual routine will not last.',
+        ),
+      ),
+      no(
+        t(
+          'データベースの BLOB 列に保存し、バックアップは取らない',
+          'A BLOB column in the database, without backups',
+        ),
+        t(
+          'バックアップがなければ、誤削除から戻せません。',
+          'Without backups an accidental delete cannot be undone.',
+        ),
+      ),
+      no(
+        t('インメモリキャッシュに保存する', 'An in-memory cache'),
+        t('キャッシュは永続的な保存先ではありません。', 'A cache is not permanent storage.'),
+      ),
+    ],
+    explanation: t(
+      'オブジェクトのバージョニングを有効にすると、上書きや削除をしても以前の版が残ります。長期保存の要件には、ライフサイクルルールで古い版をアーカイブ層へ移す設定と、必要に応じて削除を禁止する保持ロックを組み合わせます。',
+      'With object versioning enabled, overwrites and deletes leave the earlier versions in place. For long retention, combine a lifecycle rule moving old versions to an archive tier with a retention lock where deletion must be prevented.',
+    ),
+    keyPoints: {
+      ja: ['バージョニングで上書き・削除から復元できる', '長期保存はライフサイクルと保持ロックで'],
+      en: [
+        'Versioning recovers from overwrites and deletes',
+        'Long retention: lifecycle rules and retention locks',
+      ],
+    },
+    tags: ['versioning', 'object-storage', 'scenario'],
+  },
+  {
+    n: 12,
+    difficulty: 5,
+    stem: t(
+      'イベント記録用の分散データベースで、パーティションキーを「日付(例: 2026-12-21)」にしたところ、書き込みが特定のノードに集中しました。最も適切な改善はどれですか。',
+      'A distributed event store uses the date (for example 2026-12-21) as its partition key, and writes pile up on one node. What is the best improvement?',
+    ),
+    choices: [
+      no(
+        t('ノードの台数を 2 倍にする', 'Double the number of nodes'),
+        t(
+          'その日のデータはすべて同じパーティションに入るため、台数を増やしても集中は解消しません。',
+          'All of a day’s data still lands in one partition, however many nodes there are.',
+        ),
+      ),
+      ok(
+        t(
+          'デバイス ID などカーディナリティの高い値をキーに含め、書き込みを分散させる',
+          'Include a high-cardinality value such as the device ID in the key to spread the writes',
+        ),
+        t(
+          '値の種類が多いキーにすると、同時刻の書き込みも多数のパーティションに散らばります。',
+          'A key with many distinct values spreads even simultaneous writes across many partitions.',
+        ),
+      ),
+      no(
+        t('キーを「年」に変更する', 'Change the key to the year'),
+        t(
+          'さらに粒度が粗くなり、集中は悪化します。',
+          'That is even coarser and makes the hot spot worse.',
+        ),
+      ),
+      no(
+        t('書き込みを 1 件ずつ順番に送る', 'Send writes one at a time in sequence'),
+        t(
+          'スループットが落ちるだけで、偏りそのものは変わりません。',
+          'It only lowers throughput; the skew remains.',
+        ),
+      ),
+    ],
+    explanation: t(
+      '分散データベースはパーティションキーのハッシュで配置先を決めます。その時点の書き込みが同じキーに集まると、1 つのパーティション(ホットパーティション)が処理の上限になります。カーディナリティの高い値をキーに含めるか、キーに分散用の接尾辞を付けて書き込みを散らします。',
+      'Distributed databases place data by a hash of the partition key. When current writes all share one key, a single hot partition caps the throughput. Include a high-cardinality value in the key, or add a spreading suffix, so writes fan out.',
+    ),
+    keyPoints: {
+      ja: [
+        '同じキーへの集中はホットパーティションを生む',
+        'カーディナリティの高い値をキーに含める',
+      ],
+      en: ['Writes on one key create a hot partition', 'Put a high-cardinality value in the key'],
+    },
+    tags: ['partitioning', 'nosql', 'scalability'],
+  },
+  {
+    n: 13,
+    difficulty: 4,
+    scenario: 'analytics',
+    stem: t(
+      'センサーデータ(1 行 80 列)を毎日数億行ためています。分析クエリの多くは、期間を絞って 3〜4 列だけを集計します。保存形式として最も適切なのはどれですか。',
+      'Sensor data (80 columns per row) grows by hundreds of millions of rows a day. Most analytical queries aggregate three or four columns over a date range. Which storage format fits best?',
+    ),
+    choices: [
+      no(
+        t('1 行 1 件の CSV ファイル', 'CSV files, one record per line'),
+        t(
+          '行指向のため、必要な 3〜4 列のために全 80 列を読むことになります。',
+          'Row-oriented files force reading all 80 columns to get three or four.',
+        ),
+      ),
+      ok(
+        t(
+          '日付で区切って保存した、圧縮済みの列指向フォーマット',
+          'A compressed columnar format, stored partitioned by date',
+        ),
+        t(
+          '列指向なら必要な列だけを読め、日付の区切りで対象外の期間を丸ごと読み飛ばせます。',
+          'A columnar layout reads only the needed columns, and date partitions skip whole periods.',
+        ),
+      ),
+      no(
+        t('1 件ごとに 1 つの JSON オブジェクトとして保存', 'One JSON object per record'),
+        t(
+          '小さなオブジェクトが大量にでき、読み取りの手間と費用が非常に大きくなります。',
+          'It creates huge numbers of tiny objects and makes reads slow and expensive.',
+        ),
+      ),
+      no(
+        t(
+          'リレーショナルデータベースの 1 テーブルに全件を入れる',
+          'All rows in one relational table',
+        ),
+        t(
+          'トランザクション処理向けの行指向エンジンでは、大規模な集計が遅く高価になります。',
+          'A row-oriented transactional engine makes large aggregations slow and costly.',
+        ),
+      ),
+    ],
+    explanation: t(
+      '分析では「多くの行の少ない列」を読むことが多いため、列指向フォーマットが有利です。同じ列の値が並ぶので圧縮も効きます。さらに日付などでパーティション分割すると、クエリの期間外のファイルを読まずに済み、スキャン量に応じた課金も小さくなります。',
+      'Analytics usually reads few columns across many rows, which favours columnar formats; values of one column sit together and compress well. Partitioning by date on top lets queries skip files outside their range, which also lowers scan-based charges.',
+    ),
+    keyPoints: {
+      ja: ['分析には列指向フォーマット', '日付パーティションで読む量を減らす'],
+      en: ['Use columnar formats for analytics', 'Date partitions cut the data read'],
+    },
+    tags: ['analytics', 'columnar', 'scenario'],
+  },
+  {
+    n: 14,
+    difficulty: 5,
+    stem: t(
+      'ランサムウェアに備えたバックアップ設計として適切なものを **2 つ**選んでください。',
+      'Choose **two** suitable practices for a backup design that withstands ransomware.',
+    ),
+    choices: [
+      ok(
+        t(
+          '一定期間は削除も変更もできない(イミュータブルな)バックアップを保持する',
+          'Keep backups that cannot be deleted or changed for a set period (immutable backups)',
+        ),
+        t(
+          '攻撃者が管理権限を得ても、保持期間中のバックアップは消せません。',
+          'Even an attacker with admin rights cannot remove them during the retention period.',
+        ),
+      ),
+      no(
+        t(
+          '本番と同じアカウント・同じ認証情報でバックアップを管理する',
+          'Manage backups with the same account and credentials as production',
+        ),
+        t(
+          '本番の認証情報が奪われると、バックアップもまとめて消されてしまいます。',
+          'Stolen production credentials would wipe the backups as well.',
+        ),
+      ),
+      ok(
+        t(
+          'バックアップを別のアカウントと別のリージョンにも複製し、定期的に復元テストを行う',
+          'Copy backups to a separate account and region, and test restores regularly',
+        ),
+        t(
+          '権限と場所を分けることで被害の連鎖を防ぎ、復元テストで本当に戻せることを確かめます。',
+          'Separating access and location stops the damage spreading, and restore tests prove the backups work.',
+        ),
+      ),
+      no(
+        t(
+          '容量節約のため、最新の 1 世代だけを残す',
+          'Keep only the latest generation to save space',
+        ),
+        t(
+          '暗号化されたデータがそのままバックアップされると、戻れる世代がなくなります。',
+          'If encrypted data is backed up, no clean generation is left to return to.',
+        ),
+      ),
+    ],
+    explanation: t(
+      'バックアップの定番は「3-2-1 ルール」です。データを 3 つ持ち、2 種類の媒体に置き、1 つは離れた場所に保管します。ランサムウェア対策ではこれに加え、**イミュータブルな保持**、**権限の分離**、**復元テスト**が欠かせません。',
+      'The classic backup rule is 3-2-1: three copies, on two kinds of media, one of them off site. Against ransomware add **immutable retention**, **separated access** and **restore tests**.',
+    ),
+    keyPoints: {
+      ja: ['3-2-1 ルールを基本にする', 'イミュータブル・権限分離・復元テスト'],
+      en: ['Start from the 3-2-1 rule', 'Immutable, separately controlled, restore-tested'],
+    },
+    tags: ['backup', 'ransomware', 'security'],
+  },
+];
