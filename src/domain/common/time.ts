@@ -1,5 +1,6 @@
-// Time helpers. Durations are exact: a day here is 24 hours, never a calendar day, unless a
-// function says it works on the local calendar.
+// Time helpers. Durations are exact: a day here is 24 hours unless a function says it works on
+// the local calendar. Calendar functions take a `LocalCalendar`, the device's by default, so
+// callers and tests can pin a time zone.
 
 export const msPerMinute = 60_000;
 export const minutesPerDay = 1440;
@@ -25,24 +26,55 @@ export function addDays(date: Date, days: number): Date {
   return new Date(date.getTime() + days * msPerDay);
 }
 
+/** Local calendar days of one time zone, numbered as whole days since 1970-01-01. */
+export interface LocalCalendar {
+  /** The number of the local calendar day that contains `date`. */
+  dayOf(date: Date): number;
+  /** The instant at which local day `day` begins. */
+  startOf(day: number): Date;
+}
+
+/** The device's time zone, through `Date`'s local-time methods. */
+export const systemCalendar: LocalCalendar = {
+  dayOf(date) {
+    return Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / msPerDay;
+  },
+  startOf(day) {
+    const utc = new Date(day * msPerDay);
+    const start = new Date(0);
+    start.setFullYear(utc.getUTCFullYear(), utc.getUTCMonth(), utc.getUTCDate());
+    start.setHours(0, 0, 0, 0);
+    return start;
+  },
+};
+
 /** Local midnight at the start of `date`'s calendar day. */
-export function startOfLocalDay(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+export function startOfLocalDay(date: Date, calendar: LocalCalendar = systemCalendar): Date {
+  return calendar.startOf(calendar.dayOf(date));
 }
 
-/** The last millisecond of `date`'s local calendar day (23:59:59.999). */
-export function endOfLocalDay(date: Date): Date {
+/** The last millisecond of `date`'s local calendar day. */
+export function endOfLocalDay(date: Date, calendar: LocalCalendar = systemCalendar): Date {
   // Next local midnight minus 1 ms, so days of 23 or 25 hours end where they should.
-  return new Date(new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1).getTime() - 1);
+  return new Date(calendar.startOf(calendar.dayOf(date) + 1).getTime() - 1);
 }
 
-/** The local calendar day after `date`'s, at local midnight. */
-export function nextLocalDay(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1);
+/** Local calendar days from `from`'s date to `to`'s date; negative when `to` is earlier. */
+export function calendarDaysBetween(
+  from: Date,
+  to: Date,
+  calendar: LocalCalendar = systemCalendar,
+): number {
+  return calendar.dayOf(to) - calendar.dayOf(from);
 }
 
-/** ISO weekday of the local date: Monday 1 … Sunday 7. */
-export function isoWeekday(date: Date): number {
-  const d = date.getDay();
-  return d === 0 ? 7 : d;
+/** ISO weekday of local day number `day`: Monday 1 … Sunday 7. */
+export function isoWeekdayOfDay(day: number): number {
+  // Day 0, 1970-01-01, was a Thursday.
+  return ((((day + 3) % 7) + 7) % 7) + 1;
+}
+
+/** ISO weekday of `date`'s local calendar day: Monday 1 … Sunday 7. */
+export function isoWeekday(date: Date, calendar: LocalCalendar = systemCalendar): number {
+  return isoWeekdayOfDay(calendar.dayOf(date));
 }
