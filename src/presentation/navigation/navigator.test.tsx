@@ -1,0 +1,76 @@
+// @vitest-environment jsdom
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { NavigatorHost, useNavigator } from './navigator';
+
+function Opener() {
+  const nav = useNavigator();
+  return (
+    <>
+      <button onClick={() => void nav.push(<PageWithSheet />)}>open page</button>
+      <p>depth {nav.depth}</p>
+    </>
+  );
+}
+
+function PageWithSheet() {
+  const nav = useNavigator();
+  return (
+    <div>
+      <h1>Pushed page</h1>
+      <button onClick={() => void nav.showSheet(<p>Sheet body</p>)}>open sheet</button>
+      <button onClick={() => nav.pop()}>close page</button>
+    </div>
+  );
+}
+
+describe('NavigatorHost', () => {
+  it('closes the open sheet before the page on browser back, and pops pages by hand', async () => {
+    const user = userEvent.setup();
+    render(
+      <NavigatorHost>
+        <Opener />
+      </NavigatorHost>,
+    );
+    await user.click(screen.getByText('open page'));
+    expect(screen.getByText('Pushed page')).toBeInTheDocument();
+    await user.click(screen.getByText('open sheet'));
+    expect(screen.getByText('Sheet body')).toBeInTheDocument();
+
+    act(() => window.history.back());
+    await waitFor(() => expect(screen.queryByText('Sheet body')).not.toBeInTheDocument());
+    expect(screen.getByText('Pushed page')).toBeInTheDocument();
+
+    await user.click(screen.getByText('close page'));
+    await waitFor(() => expect(screen.queryByText('Pushed page')).not.toBeInTheDocument());
+    expect(screen.getByText('depth 0')).toBeInTheDocument();
+  });
+
+  it('hands a dialog’s result to the caller', async () => {
+    let result: unknown = 'unset';
+    function Asker() {
+      const nav = useNavigator();
+      return (
+        <button
+          onClick={async () => {
+            result = await nav.showDialog<string>(
+              <button onClick={() => nav.pop('yes')}>Yes</button>,
+            );
+          }}
+        >
+          ask
+        </button>
+      );
+    }
+    const user = userEvent.setup();
+    render(
+      <NavigatorHost>
+        <Asker />
+      </NavigatorHost>,
+    );
+    await user.click(screen.getByText('ask'));
+    await user.click(await screen.findByText('Yes'));
+    await waitFor(() => expect(result).toBe('yes'));
+  });
+});

@@ -1,0 +1,220 @@
+import { Box, Dialog, Drawer, Snackbar } from '@mui/material';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+export type RouteKind = 'page' | 'sheet' | 'dialog';
+
+interface Route {
+  id: number;
+  kind: RouteKind;
+  node: ReactNode;
+  resolve: (value: unknown) => void;
+  result?: unknown;
+}
+
+export interface Navigator {
+  /** Shows a full-screen page over the shell; resolves when it is popped. */
+  push(page: ReactNode): Promise<void>;
+  /** Swaps the top page for another, without a new history entry. */
+  replace(page: ReactNode): void;
+  /** Closes the top page, sheet or dialog, handing `result` to whoever opened it. */
+  pop(result?: unknown): void;
+  /** A modal bottom sheet; resolves with the value it is popped with. */
+  showSheet<T = void>(sheet: ReactNode): Promise<T | undefined>;
+  /** A modal dialog; resolves with the value it is popped with. */
+  showDialog<T = void>(dialog: ReactNode): Promise<T | undefined>;
+  /** How many routes lie over the shell. */
+  depth: number;
+}
+
+export interface Notices {
+  /** A floating notice that outlives the page that showed it. */
+  show(message: string, durationMs?: number): void;
+}
+
+const NavigatorContext = createContext<Navigator | null>(null);
+const NoticeContext = createContext<Notices | null>(null);
+
+export function useNavigator(): Navigator {
+  const nav = useContext(NavigatorContext);
+  if (!nav) throw new Error('useNavigator outside NavigatorHost');
+  return nav;
+}
+
+export function useNotices(): Notices {
+  const notices = useContext(NoticeContext);
+  if (!notices) throw new Error('useNotices outside NavigatorHost');
+  return notices;
+}
+
+/** Whether the view is still on screen; checked after an await before changing anything. */
+export function useStillShown(): () => boolean {
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return useCallback(() => shown.current, []);
+}
+
+type HistoryState = { orvaneDepth?: number } | null;
+
+/**
+ * Navigation over the browser history: every route pushes a history entry, so the browser's
+ * back button and Android's back gesture close the top sheet or page first. The shell below
+ * stays mounted, keeping its tabs' state.
+ */
+export function NavigatorHost({ children }: { children: ReactNode }) {
+  const [routes, setRoutes] = useState<Route[]>([]);
+  const routesRef = useRef<Route[]>([]);
+  routesRef.current = routes;
+  const nextId = useRef(1);
+  const [notice, setNotice] = useState<{ key: number; message: string; ms: number } | null>(null);
+
+  const trimTo = useCallback((depth: number) => {
+    const current = routesRef.current;
+    if (current.length <= depth) return;
+    const removed = current.slice(depth);
+    routesRef.current = current.slice(0, depth);
+    setRoutes(routesRef.current);
+    for (const r of removed.reverse()) r.resolve(r.result);
+  }, []);
+
+  useEffect(() => {
+    const onPop = (event: PopStateEvent) => {
+      const depth = (event.state as HistoryState)?.orvaneDepth ?? 0;
+      trimTo(depth);
+    };
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }, [trimTo]);
+
+  const open = useCallback(<T,>(kind: RouteKind, node: ReactNode): Promise<T | undefined> => {
+    return new Promise<T | undefined>((resolve) => {
+      const route: Route = {
+        id: nextId.current++,
+        kind,
+        node,
+        resolve: resolve as (v: unknown) => void,
+      };
+      routesRef.current = [...routesRef.current, route];
+      setRoutes(routesRef.current);
+      window.history.pushState(
+        { orvaneDepth: routesRef.current.length } satisfies HistoryState,
+        '',
+      );
+    });
+  }, []);
+
+  const navigator = useMemo<Navigator>(
+    () => ({
+      push: async (page) => {
+        await open('page', page);
+      },
+      replace: (page) => {
+        const current = routesRef.current;
+        const top = current[current.length - 1];
+        if (!top) return;
+        routesRef.current = [...current.slice(0, -1), { ...top, node: page, id: nextId.current++ }];
+        setRoutes(routesRef.current);
+      },
+      pop: (result) => {
+        const current = routesRef.current;
+        const top = current[current.length - 1];
+        if (!top) return;
+        top.result = result;
+        // The popstate that follows removes the route; its depth is one less.
+        window.history.back();
+      },
+      showSheet: (sheet) => open('sheet', sheet),
+      showDialog: (dialog) => open('dialog', dialog),
+      depth: routes.length,
+    }),
+    [open, routes.length],
+  );
+
+  const notices = useMemo<Notices>(
+    () => ({
+      show: (message, ms = 2500) => setNotice({ key: Date.now(), message, ms }),
+    }),
+    [],
+  );
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <NoticeContext.Provider value={notices}>
+        <div aria-hidden={routes.some((r) => r.kind === 'page') || undefined}>{children}</div>
+        {routes.map((route, index) => (
+          <RouteView
+            key={route.id}
+            route={route}
+            onDismiss={() => navigator.pop()}
+            zIndex={1200 + index}
+          />
+        ))}
+        <Snackbar
+          key={notice?.key}
+          open={notice !== null}
+          message={notice?.message}
+          autoHideDuration={notice?.ms}
+          onClose={(_, reason) => reason !== 'clickaway' && setNotice(null)}
+          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+          sx={{ bottom: { xs: 'calc(88px + env(safe-area-inset-bottom))' } }}
+        />
+      </NoticeContext.Provider>
+    </NavigatorContext.Provider>
+  );
+}
+
+function RouteView({
+  route,
+  onDismiss,
+  zIndex,
+}: {
+  route: Route;
+  onDismiss: () => void;
+  zIndex: number;
+}) {
+  if (route.kind === 'sheet') {
+    return (
+      <Drawer
+        anchor="bottom"
+        open
+        onClose={onDismiss}
+        sx={{ zIndex }}
+        slotProps={{
+          paper: {
+            sx: { borderTopLeftRadius: 28, borderTopRightRadius: 28, maxHeight: '90dvh' },
+          },
+        }}
+      >
+        {route.node}
+      </Drawer>
+    );
+  }
+  if (route.kind === 'dialog') {
+    return (
+      <Dialog open onClose={onDismiss} sx={{ zIndex }}>
+        {route.node}
+      </Dialog>
+    );
+  }
+  return (
+    <Box
+      role="presentation"
+      sx={{ position: 'fixed', inset: 0, zIndex, overflow: 'auto', bgcolor: 'background.default' }}
+    >
+      {route.node}
+    </Box>
+  );
+}
