@@ -407,6 +407,8 @@ describe('table objects', () => {
     expect(db.reviews.equals(db.attempts)).toBe(false);
     expect(db.abilities.primaryKey.map((c) => c.sqlName)).toEqual(['exam_id', 'domain_id']);
     expect(db.reviews.due).toBe(db.reviews.due);
+    expect(db.reviews.constructor.name).toBe('ReviewsTable');
+    expect(excluded.constructor).toBe(db.reviews.constructor);
   });
 });
 

@@ -175,6 +175,10 @@ const RESERVED = new Set([
   'slot',
   'fromSql',
   'kept',
+  'ordered',
+  'columns',
+  'checkColumns',
+  'checkedInsert',
   'check',
   'condition',
   'finishSelect',
@@ -196,7 +200,35 @@ export function tableObject<C extends ColumnSpecs>(
   def: TableDef<C>,
   alias: string | null = null,
 ): TableObject<C> {
-  return new Table(database, def, alias) as TableObject<C>;
+  const generic = def as unknown as TableDef;
+  const TableClass = tableClassFor(generic);
+  return new TableClass(database, generic, alias) as unknown as TableObject<C>;
+}
+
+type TableClass = new (database: TableHost, def: TableDef, alias: string | null) => Table;
+const tableClasses = new WeakMap<TableDef, TableClass>();
+
+/**
+ * One class per table (`ReviewsTable`), whose prototype reaches each column description under
+ * its field name; built once, so aliased copies cost no more than an object.
+ */
+function tableClassFor(def: TableDef<ColumnSpecs>): TableClass {
+  let cls = tableClasses.get(def);
+  if (!cls) {
+    const generated = class extends Table {};
+    Object.defineProperty(generated, 'name', { value: def.tableClass });
+    for (const field of Object.keys(def.columns)) {
+      Object.defineProperty(generated.prototype, field, {
+        get(this: Table) {
+          return this.column(field);
+        },
+        enumerable: true,
+      });
+    }
+    cls = generated;
+    tableClasses.set(def, cls);
+  }
+  return cls;
 }
 
 export class Table<C extends ColumnSpecs = ColumnSpecs>
@@ -208,12 +240,7 @@ export class Table<C extends ColumnSpecs = ColumnSpecs>
     readonly database: TableHost,
     readonly def: TableDef<C>,
     readonly alias: string | null,
-  ) {
-    // Column descriptions are reachable as fields named after the columns, built on first use.
-    for (const field of Object.keys(def.columns)) {
-      Object.defineProperty(this, field, { get: () => this.column(field), enumerable: true });
-    }
-  }
+  ) {}
 
   get sqlName(): string {
     return this.def.sqlName;
@@ -236,7 +263,12 @@ export class Table<C extends ColumnSpecs = ColumnSpecs>
 
   /** The column descriptions in column order (a new list each time). */
   columnList(): Column[] {
-    return Object.keys(this.def.columns).map((f) => this.column(f));
+    return [...this.columns()];
+  }
+
+  private ordered: Column[] | undefined;
+  private columns(): readonly Column[] {
+    return (this.ordered ??= Object.keys(this.def.columns).map((f) => this.column(f)));
   }
 
   /** The primary key's columns in key order. */
@@ -250,7 +282,9 @@ export class Table<C extends ColumnSpecs = ColumnSpecs>
 
   equals(other: unknown): boolean {
     return (
-      other instanceof Table && other.def === this.def && other.aliasOrName === this.aliasOrName
+      other instanceof Table &&
+      other.constructor === this.constructor &&
+      other.aliasOrName === this.aliasOrName
     );
   }
 
@@ -260,15 +294,18 @@ export class Table<C extends ColumnSpecs = ColumnSpecs>
 
   /** The create statement, exactly as it is kept in the database file. */
   createTableSql(): string {
-    const cols = this.columnList().map((c) => c.definitionSql());
+    const cols = this.columns().map((c) => c.definitionSql());
     const key = this.primaryKey.map((c) => quote(c.sqlName)).join(', ');
     return `CREATE TABLE IF NOT EXISTS ${quote(this.sqlName)} (${cols.join(', ')}, PRIMARY KEY (${key}));`;
   }
 
   validateIntegrity(set: Insertable, inserting = false): IntegrityResult {
-    const map = set.toColumns(true);
+    return this.checkColumns(set.toColumns(true), inserting);
+  }
+
+  private checkColumns(map: Map<string, SqlValue>, inserting: boolean): IntegrityResult {
     const failures: IntegrityFailure[] = [];
-    for (const c of this.columnList()) {
+    for (const c of this.columns()) {
       if (map.has(c.sqlName)) {
         if (map.get(c.sqlName) === null && !c.nullable) {
           failures.push({ field: c.fieldName, message: NULL_IN_NOT_NULL });
@@ -284,28 +321,37 @@ export class Table<C extends ColumnSpecs = ColumnSpecs>
   map(row: SqlRow, prefix?: string): Row<C> {
     const keyPrefix = prefix ? `${prefix}.` : '';
     const fields: Record<string, unknown> = {};
-    for (const c of this.columnList()) fields[c.fieldName] = c.decode(row[keyPrefix + c.sqlName]);
+    for (const c of this.columns()) fields[c.fieldName] = c.decode(row[keyPrefix + c.sqlName]);
     return new RowRecord(this.def, fields) as Row<C>;
   }
 
   // ---- statements -------------------------------------------------------------------------
 
   insertStatement(set: Writable<C>): SqlStatement {
-    this.check(set, true);
+    return this.checkedInsert(set).statement;
+  }
+
+  private checkedInsert(set: Insertable): { statement: SqlStatement; present: string[] } {
     const map = set.toColumns(true);
-    if (map.size === 0) return { sql: `INSERT INTO ${quote(this.sqlName)} DEFAULT VALUES;` };
-    const names = [...map.keys()].map(quote).join(', ');
-    const marks = [...map.keys()].map(() => '?').join(', ');
+    this.check(set, map, true);
+    const present = [...map.keys()];
+    if (map.size === 0) {
+      return { statement: { sql: `INSERT INTO ${quote(this.sqlName)} DEFAULT VALUES;` }, present };
+    }
+    const names = present.map(quote).join(', ');
+    const marks = present.map(() => '?').join(', ');
     return {
-      sql: `INSERT INTO ${quote(this.sqlName)} (${names}) VALUES (${marks});`,
-      params: [...map.values()],
+      statement: {
+        sql: `INSERT INTO ${quote(this.sqlName)} (${names}) VALUES (${marks});`,
+        params: [...map.values()],
+      },
+      present,
     };
   }
 
   /** Insert, or on a primary-key conflict overwrite only the columns present in `set`. */
   upsertStatement(set: Writable<C>): SqlStatement {
-    const insert = this.insertStatement(set);
-    const present = [...set.toColumns(true).keys()];
+    const { statement: insert, present } = this.checkedInsert(set);
     const excluded = this.aliased('excluded');
     const key = this.primaryKey.map((c) => quote(c.sqlName)).join(', ');
     const assignments = present
@@ -320,8 +366,8 @@ export class Table<C extends ColumnSpecs = ColumnSpecs>
 
   /** The UPDATE of the present slots, or null when nothing is present (nothing to run). */
   updateStatement(set: Writable<C>, where: Where<C>): SqlStatement | null {
-    this.check(set, false);
     const map = set.toColumns(true);
+    this.check(set, map, false);
     if (map.size === 0) return null;
     const cond = this.condition(where);
     const assignments = [...map.keys()].map((n) => `${quote(n)} = ?`).join(', ');
@@ -337,7 +383,7 @@ export class Table<C extends ColumnSpecs = ColumnSpecs>
   }
 
   selectStatement(options: SelectOptions<C> = {}): SqlStatement {
-    const cols = this.columnList().map((c) => quote(c.sqlName));
+    const cols = this.columns().map((c) => quote(c.sqlName));
     return this.finishSelect(
       `SELECT ${cols.join(', ')} FROM ${this.fromSql()}`,
       this.condition(options.where),
@@ -437,8 +483,8 @@ export class Table<C extends ColumnSpecs = ColumnSpecs>
     return this.alias ? `${quote(this.sqlName)} ${quote(this.alias)}` : quote(this.sqlName);
   }
 
-  private check(set: Insertable, inserting: boolean): void {
-    const result = this.validateIntegrity(set, inserting);
+  private check(set: Insertable, map: Map<string, SqlValue>, inserting: boolean): void {
+    const result = this.checkColumns(map, inserting);
     if (!result.ok) throw new InvalidDataError(result.failures, set);
   }
 
