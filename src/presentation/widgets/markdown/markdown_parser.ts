@@ -1,0 +1,117 @@
+// The Markdown parser: GitHub-flavoured (tables, strikethrough, autolinks, task lists), raw
+// HTML shown as text, and optionally the highlight-mark syntax tried before every other
+// inline syntax.
+import markdownIt from 'markdown-it';
+import type { MarkdownIt, StateCore, StateInline, Token } from 'markdown-it';
+import { markEnd, stripMarks } from './highlight_marks';
+
+export const HIGHLIGHT_TOKEN = 'hl';
+export const TASK_TOKEN = 'task_checkbox';
+
+// The stock text rule swallows everything up to a Markdown punctuation character; it must
+// also stop at a mark's opening character, or marks that follow plain text are never read.
+const TERMINATORS = new Set(Array.from('\n!#$%&*+-:<=>@[\\]^_`{}~', (c) => c.charCodeAt(0)));
+const MARK_OPEN_CODE = 0xfdd0;
+
+function textUntilMark(state: StateInline, silent: boolean): boolean {
+  let pos = state.pos;
+  while (pos < state.posMax) {
+    const code = state.src.charCodeAt(pos);
+    if (TERMINATORS.has(code) || code === MARK_OPEN_CODE) break;
+    pos++;
+  }
+  if (pos === state.pos) return false;
+  if (!silent) state.pending += state.src.slice(state.pos, pos);
+  state.pos = pos;
+  return true;
+}
+
+/** One mark becomes an `hl` token holding its passage as plain text (never parsed further). */
+function highlightMark(state: StateInline, silent: boolean): boolean {
+  if (state.src.charCodeAt(state.pos) !== MARK_OPEN_CODE) return false;
+  const found = markEnd(state.src, state.pos, state.posMax);
+  if (!found) return false;
+  if (!silent) {
+    const token = state.push(HIGHLIGHT_TOKEN, 'mark', 0);
+    token.content = state.src.slice(found.contentStart, found.contentEnd);
+    token.attrs = [['index', found.index]];
+  }
+  state.pos = found.end;
+  return true;
+}
+
+const TASK = /^\[([ xX])\](?=[ \t]|$)[ \t]?/;
+
+/** `- [ ] item` and `- [x] item` start their item with a (read-only) check box. */
+function taskItems(state: StateCore): void {
+  const tokens = state.tokens;
+  for (let i = 2; i < tokens.length; i++) {
+    const inline = tokens[i];
+    if (
+      inline.type !== 'inline' ||
+      tokens[i - 1].type !== 'paragraph_open' ||
+      tokens[i - 2].type !== 'list_item_open'
+    ) {
+      continue;
+    }
+    const first = inline.children?.[0];
+    if (!first || first.type !== 'text') continue;
+    const m = TASK.exec(first.content);
+    if (!m) continue;
+    first.content = first.content.slice(m[0].length);
+    const box = new state.Token(TASK_TOKEN, 'input', 0);
+    box.meta = { checked: m[1] !== ' ' };
+    inline.children!.unshift(box);
+    tokens[i - 2].attrJoin('class', 'task-list-item');
+  }
+}
+
+// Links without a scheme only when they start with "www.", as on GitHub: fuzzy linking would
+// turn file names such as "readme.md" or "app.py" into links.
+const WWW_TAIL =
+  /^[\p{L}\p{N}_-]+(?:\.[\p{L}\p{N}_-]+)+(?::\d{1,5})?(?:[/?#][^\s<>\uFDD0-\uFDD2]*)?/u;
+const TRAILING_PUNCTUATION = /[.,:;!?'"*_~)\]]+$/;
+
+function wwwTailLength(text: string, pos: number): number {
+  const m = WWW_TAIL.exec(text.slice(pos));
+  if (!m) return 0;
+  let tail = m[0].replace(TRAILING_PUNCTUATION, '');
+  // A closing parenthesis stays when it closes one opened inside the link.
+  while (m[0].length > tail.length && m[0][tail.length] === ')') {
+    const opens = tail.split('(').length - 1;
+    const closes = tail.split(')').length - 1;
+    if (opens <= closes) break;
+    tail += ')';
+  }
+  return tail.includes('.') ? tail.length : 0;
+}
+
+function build(highlights: boolean): MarkdownIt {
+  const md = markdownIt('default', { html: false, linkify: true, typographer: false });
+  md.linkify.add('www.', {
+    validate: (text: string, pos: number) => wwwTailLength(text, pos),
+    normalize: (match: { url: string }) => {
+      match.url = `http://${match.url}`;
+    },
+  });
+  md.inline.ruler.at('text', textUntilMark);
+  if (highlights) md.inline.ruler.before('text', 'highlight', highlightMark);
+  md.core.ruler.after('inline', 'task_items', taskItems);
+  // A mark that lands in a link target must not end up in the URL.
+  const normalizeLink = md.normalizeLink.bind(md);
+  md.normalizeLink = (url: string) => normalizeLink(stripMarks(url));
+  return md;
+}
+
+let withHighlights: MarkdownIt | undefined;
+let plain: MarkdownIt | undefined;
+
+/** The parser, built once per flavour. */
+export function markdownParser(highlights: boolean): MarkdownIt {
+  if (highlights) return (withHighlights ??= build(true));
+  return (plain ??= build(false));
+}
+
+export function parseMarkdown(source: string, highlights: boolean): Token[] {
+  return markdownParser(highlights).parse(source, {});
+}

@@ -1,0 +1,166 @@
+// The one view of authored Markdown: stems, choices, explanations, textbook sections, notes
+// and definitions, with the learner's highlights drawn into the prose.
+import { useMemo, type CSSProperties, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { useTheme, type SxProps, type Theme } from '@mui/material/styles';
+import { browserUrlLauncher } from '../../../platform/url_launcher';
+import { mark } from './highlight_marks';
+import { parseMarkdown } from './markdown_parser';
+import { renderTokens, type RenderOptions } from './markdown_render';
+import { proseColors, type Brightness, type ProseColors } from './prose_colors';
+import { sortAnnotations, trimBlank, type TextAnnotation } from './text_annotation';
+
+/** The caller's base text style. Its colour is ignored: prose is always on-surface. */
+export type MarkdownTextStyle = Pick<
+  CSSProperties,
+  'fontSize' | 'lineHeight' | 'fontWeight' | 'fontFamily' | 'letterSpacing' | 'color'
+>;
+
+export interface MarkdownTextProps {
+  data: string;
+  style: MarkdownTextStyle;
+  /** Tighter vertical spacing. */
+  dense?: boolean;
+  annotations?: readonly TextAnnotation[];
+  /** Called when a highlighted passage is tapped; without it highlights are not tappable. */
+  onAnnotationTap?: (annotation: TextAnnotation) => void;
+  selectable?: boolean;
+}
+
+const NO_ANNOTATIONS: readonly TextAnnotation[] = [];
+const DEFAULT_SIZE = 14;
+
+/** Sizes are given in logical pixels and set in rem, so the app's text size scales them. */
+function rem(px: number): string {
+  return `${px / 16}rem`;
+}
+
+function size(value: CSSProperties['fontSize']): string {
+  if (value === undefined) return rem(DEFAULT_SIZE);
+  return typeof value === 'number' ? rem(value) : value;
+}
+
+function codeSize(value: CSSProperties['fontSize']): string {
+  if (value === undefined) return rem(DEFAULT_SIZE - 1);
+  return typeof value === 'number' ? rem(value - 1) : `calc(${value} - ${rem(1)})`;
+}
+
+function launchLink(href: string): void {
+  // Fire and forget: a link that cannot be opened simply opens nothing.
+  void browserUrlLauncher.launch(href).catch(() => false);
+}
+
+export function MarkdownText(props: MarkdownTextProps) {
+  const { data, style, dense = false, onAnnotationTap, selectable = false } = props;
+  const annotations = props.annotations ?? NO_ANNOTATIONS;
+  const theme = useTheme();
+  const brightness: Brightness = theme.palette.mode === 'dark' ? 'dark' : 'light';
+  const sorted = useMemo(() => sortAnnotations(annotations), [annotations]);
+  const { fontSize, lineHeight, fontWeight, fontFamily, letterSpacing } = style;
+  const sheet = useMemo(
+    () =>
+      styleSheet(
+        proseColors(theme),
+        { fontSize, lineHeight, fontWeight, fontFamily, letterSpacing },
+        dense,
+        selectable,
+      ),
+    [theme, fontSize, lineHeight, fontWeight, fontFamily, letterSpacing, dense, selectable],
+  );
+  const options: RenderOptions = {
+    annotations: sorted,
+    brightness,
+    onAnnotationTap,
+    onLinkTap: launchLink,
+  };
+  const prose = (segment: string, key?: string | number): ReactNode => (
+    <MarkdownBody key={key} source={segment} options={options} sx={sheet} />
+  );
+  return prose(trimBlank(data));
+}
+
+/** One prose segment: its marks written, parsed, and drawn with the style sheet. */
+function MarkdownBody(props: { source: string; options: RenderOptions; sx: SxProps<Theme> }) {
+  const { source, options } = props;
+  const tokens = useMemo(
+    () => parseMarkdown(mark(source, options.annotations), options.annotations.length > 0),
+    [source, options.annotations],
+  );
+  return (
+    <Box className="md-body" sx={props.sx}>
+      {renderTokens(tokens, options)}
+    </Box>
+  );
+}
+
+function styleSheet(
+  c: ProseColors,
+  style: MarkdownTextStyle,
+  dense: boolean,
+  selectable: boolean,
+): SxProps<Theme> {
+  const gap = dense ? '4px' : '8px';
+  const fitContent = { width: 'fit-content', maxWidth: '100%', boxSizing: 'border-box' } as const;
+  return {
+    color: c.onSurface,
+    fontSize: size(style.fontSize),
+    lineHeight: style.lineHeight,
+    fontWeight: style.fontWeight,
+    fontFamily: style.fontFamily,
+    letterSpacing: style.letterSpacing,
+    overflowWrap: 'break-word',
+    userSelect: selectable ? 'text' : 'none',
+    WebkitUserSelect: selectable ? 'text' : 'none',
+    '& p, & h1, & h2, & h3, & h4, & h5, & h6, & ul, & ol, & li, & blockquote, & pre, & hr, & .md-table':
+      { margin: 0 },
+    '& p': { padding: 0 },
+    '& > * + *, & li > * + *, & li + li, & blockquote > * + *': { marginTop: gap },
+    '& ul, & ol': { paddingLeft: '1.5em' },
+    '& a': { color: c.primary, textDecoration: 'underline' },
+    '& a:not([href])': { cursor: 'default' },
+    '& code': {
+      fontFamily: 'monospace',
+      fontSize: codeSize(style.fontSize),
+      backgroundColor: c.surfaceContainerHighest,
+      borderRadius: '4px',
+      padding: '0 0.2em',
+    },
+    '& h1, & h2, & h3': { fontWeight: 800 },
+    '& h1': { fontSize: rem(20) },
+    '& h2': { fontSize: rem(17) },
+    '& h3': { fontSize: rem(15) },
+    '& em': { fontStyle: 'italic' },
+    '& strong': { fontWeight: 800 },
+    '& blockquote': {
+      ...fitContent,
+      color: c.onSurfaceVariant,
+      padding: '8px',
+      backgroundColor: c.surfaceContainerLow,
+      // An inset shadow keeps the primary-coloured edge inside the rounded box.
+      boxShadow: `inset 3px 0 0 ${c.primary}`,
+      borderRadius: '10px',
+    },
+    '& pre': {
+      ...fitContent,
+      backgroundColor: c.surfaceContainerHighest,
+      borderRadius: '10px',
+      padding: '8px',
+      overflowX: 'auto',
+    },
+    '& pre code': { backgroundColor: 'transparent', padding: 0, borderRadius: 0 },
+    '& .md-table': { maxWidth: '100%', overflowX: 'auto' },
+    '& table': { borderCollapse: 'collapse' },
+    '& th, & td': {
+      border: `1px solid ${c.outlineVariant}`,
+      padding: '6px 8px',
+      textAlign: 'start',
+      verticalAlign: 'top',
+    },
+    '& th': { fontWeight: 800 },
+    '& .task-list-item': { listStyle: 'none' },
+    '& .task-list-item-checkbox': { margin: '0 0.4em 0 -1.3em', verticalAlign: 'middle' },
+    '& img': { maxWidth: '100%' },
+    '& hr': { border: 0, borderTop: `1px solid ${c.outlineVariant}` },
+    '& mark': { color: 'inherit', borderRadius: '2px' },
+  };
+}
