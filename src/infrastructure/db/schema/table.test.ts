@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AppDatabase } from '../app_database';
 import type { SqlExecutor, SqlResult } from '../driver';
 import { openTestDatabase, testDatabase } from '../../../../tests/support/test_database';
-import { NullValueError } from './columns';
+import { NullValueError, text } from './columns';
 import { or } from './expressions';
 import {
   ChoicesCompanion,
@@ -30,6 +30,7 @@ import {
   InvalidDataError,
   MISSING_REQUIRED,
   NULL_IN_NOT_NULL,
+  defineTable,
   leftJoin,
   type Table,
 } from './table';
@@ -82,6 +83,20 @@ describe('column conventions', () => {
     const camel = (s: string) => s.replace(/_([a-z0-9])/g, (_, c: string) => c.toUpperCase());
     for (const table of testDatabase().allSchemaEntities) {
       for (const c of table.columnList()) expect(c.fieldName).toBe(camel(c.sqlName));
+    }
+  });
+
+  it('refuses a column field that would hide a member of the table layer', () => {
+    for (const field of ['select', 'equals', 'toJson', 'rowid', 'slot']) {
+      const def = {
+        sqlName: 't',
+        tableClass: 'TTable',
+        rowClass: 'T',
+        companionClass: 'TCompanion',
+      };
+      expect(() =>
+        defineTable({ ...def, columns: { [field]: text(field) }, primaryKey: [field] }),
+      ).toThrow(`t: field name ${field} is reserved`);
     }
   });
 

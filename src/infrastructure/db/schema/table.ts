@@ -1,7 +1,7 @@
 /**
- * The table layer: one generic table object per table, built from a descriptor.
+ * The table layer: one generated table object per table, built from a descriptor.
  *
- * Declaring a table (see bank_tables.ts):
+ * Declaring a table (see study_tables.ts):
  *   export const Reviews = defineTable({ sqlName: 'reviews', ..., columns: { questionId:
  *     text('question_id'), due: dateTime('due').nullable(), reps: integer('reps').withDefault(0) },
  *     primaryKey: ['questionId'] });
@@ -9,31 +9,35 @@
  *   export type ReviewsCompanion = CompanionOf<typeof Reviews>;
  *   export const ReviewsCompanion = companionFactory(Reviews);
  *
- * Using a table object (`db.reviews`, a getter of AppDatabase):
+ * Using a table object (`db.reviews`, a getter of AppDatabase); its columns are fields of it:
  *   const t = db.reviews;
  *   await t.select({ where: t.due.lte(now).and(t.reps.gt(0)), orderBy: [t.due.asc()], limit: 20 });
- *   await t.select({ where: { questionId: 'q-1' } });       // equality object: AND of `=` / IS NULL
+ *   await t.select({ where: { state: 'review', due: null } }); // equality object: `=` / IS NULL
  *   await t.selectOne({ where: { questionId: 'q-1' } });    // the first row or null
- *   await t.count({ examId: 'ccar-f' });
+ *   await t.count(t.due.isNotNull());
  *   await t.insert(ReviewsCompanion.insert({ questionId, state, stability, difficulty }));
  *   await t.upsert(set);          // ON CONFLICT (primary key): present slots overwrite, absent keep
  *   await t.update(ReviewsCompanion.of({ state: Value.of('review') }), { questionId: 'q-1' });
  *   await t.delete({ questionId: 'q-1' });                   // `{}` matches every row
- *   await t.join([leftJoin(db.reviews, db.reviews.questionId.eqColumn(db.questions.id))], {...})
- *     on db.questions gives [Question, Review | null] pairs.
+ *   await db.questions.join([leftJoin(db.reviews, db.reviews.questionId.eqColumn(db.questions.id))],
+ *     { where: db.questions.examId.eq(examId) });            // [Question, Review | null][]
+ * Conditions: eq, ne, lt, lte, gt, gte, isIn, notIn, isNull, isNotNull on a column; and(), or(),
+ * .not() to combine. Values are written and compared in their stored form (seconds, 0/1).
  *
  * Every operation takes a last, optional executor: pass the `tx` of `db.transaction(async (tx) =>
  * ...)` to run inside that transaction (never the outer connection there: it waits for the lock).
  * `db.batch((b) => { b.insert(t, set); b.upsert(...); b.update(...); b.delete(...) })` runs its
- * statements as one transaction, or in order on a given `tx`. Inserts and upserts run the
- * integrity check first and raise `InvalidDataError` without writing. Every value is bound as a
- * parameter; `column.ref`, `column.encode` and `table.map(row, prefix)` serve custom statements.
+ * statements as one transaction, or in order on a given `tx`. Writes run the integrity check
+ * first and raise `InvalidDataError` without writing. Every value is bound as a parameter;
+ * `column.ref`, `column.encode` and `table.map(row, prefix)` serve hand-written statements
+ * (aggregates, for example) run with `db.connection.exec` or `tx.exec`.
  */
 import type { SqlExecutor, SqlRow, SqlStatement, SqlValue } from '../driver';
 import { Column, quote, type FieldType } from './columns';
 import { SqlExpr, and, type OrderTerm } from './expressions';
 import {
   RowRecord,
+  ValueSet,
   combineHashes,
   hashString,
   type ColumnSpecs,
@@ -138,58 +142,17 @@ type JoinedRows<J extends readonly JoinSpec[]> = {
     : never;
 };
 
-// Names of the table object's own members: no column field may take one of them.
-const RESERVED = new Set([
-  'database',
-  'alias',
-  'def',
-  'sqlName',
-  'aliasOrName',
-  'columnList',
-  'primaryKey',
-  'column',
-  'aliased',
-  'validateIntegrity',
-  'map',
-  'equals',
-  'hashCode',
-  'createTableSql',
-  'select',
-  'selectOne',
-  'count',
-  'insert',
-  'upsert',
-  'update',
-  'delete',
-  'join',
-  'insertStatement',
-  'upsertStatement',
-  'updateStatement',
-  'deleteStatement',
-  'selectStatement',
-  'toColumns',
-  'toJson',
-  'toString',
-  'rowid',
-  'field',
-  'slot',
-  'fromSql',
-  'kept',
-  'ordered',
-  'columns',
-  'checkColumns',
-  'checkedInsert',
-  'check',
-  'condition',
-  'finishSelect',
-  'on',
-  'run',
-  'constructor',
-]);
+/** Member names of table objects, records and value sets: no column field may take one. */
+function reservedNames(): Set<string> {
+  const instance = ['database', 'alias', 'def', 'kept', 'ordered', 'rowid'];
+  const protos = [Table.prototype, RowRecord.prototype, ValueSet.prototype, Object.prototype];
+  return new Set([...instance, ...protos.flatMap((p) => Object.getOwnPropertyNames(p))]);
+}
 
 export function defineTable<const C extends ColumnSpecs>(def: TableDef<C>): TableDef<C> {
+  const reserved = reservedNames();
   for (const field of Object.keys(def.columns)) {
-    if (RESERVED.has(field)) throw new Error(`${def.sqlName}: field name ${field} is reserved`);
+    if (reserved.has(field)) throw new Error(`${def.sqlName}: field name ${field} is reserved`);
   }
   return Object.freeze(def);
 }
