@@ -8,7 +8,8 @@ export const msPerDay = 86_400_000;
 
 /** Whole minutes from `from` to `to`, the exact difference truncated towards zero. */
 export function wholeMinutesBetween(from: Date, to: Date): number {
-  return Math.trunc((to.getTime() - from.getTime()) / msPerMinute);
+  // `+ 0` turns the −0 of a small negative difference into 0.
+  return Math.trunc((to.getTime() - from.getTime()) / msPerMinute) + 0;
 }
 
 /** Elapsed days as a fraction, counted in whole minutes (1439 min 59 s is 1439/1440 days). */
@@ -18,7 +19,7 @@ export function elapsedDays(from: Date, to: Date): number {
 
 /** Whole 24-hour days from `from` to `to`, truncated towards zero. */
 export function wholeDaysBetween(from: Date, to: Date): number {
-  return Math.trunc((to.getTime() - from.getTime()) / msPerDay);
+  return Math.trunc((to.getTime() - from.getTime()) / msPerDay) + 0;
 }
 
 /** `date` plus `days` periods of exactly 24 hours. */
