@@ -1,0 +1,61 @@
+// @vitest-environment jsdom
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { CodeBlockView } from './code_block_view';
+
+describe('CodeBlockView.labelOf', () => {
+  it.each([
+    ['JS', 'JavaScript'],
+    ['typescript', 'TypeScript'],
+    ['NodeJS', 'Node.js'],
+    ['py', 'Python'],
+    ['yml', 'YAML'],
+    ['Bash', 'シェル'],
+    ['md', 'Markdown'],
+    ['Zsh', 'Zsh'],
+    ['docker', 'docker'],
+    ['Rust', 'Rust'],
+    ['', ''],
+  ])('%j is labelled %j', (tag, label) => {
+    expect(CodeBlockView.labelOf(tag)).toBe(label);
+  });
+});
+
+describe('CodeBlockView', () => {
+  it('labels the block and highlights the code without wrapping it', () => {
+    const { container } = render(<CodeBlockView code={'const x = 1; // one'} tag="JS" />);
+    expect(screen.getByText('JavaScript')).toBeInTheDocument();
+    const kinds = [...container.querySelectorAll('[data-kind]')].map((e) =>
+      e.getAttribute('data-kind'),
+    );
+    expect(kinds).toEqual(['keyword', 'number', 'comment']);
+    expect(container.querySelector('pre')).toHaveTextContent('const x = 1; // one');
+    expect(container.querySelector('pre')).toHaveStyle({ whiteSpace: 'pre' });
+  });
+
+  it('highlights "zsh" with the shell rules but labels it as written', () => {
+    const { container } = render(<CodeBlockView code={'echo $A'} tag="Zsh" />);
+    expect(screen.getByText('Zsh')).toBeInTheDocument();
+    expect(container.querySelector('[data-kind="keyword"]')).toHaveTextContent('echo');
+  });
+
+  it('opens the code in the zoom view from its header, titled "Code" without a tag', () => {
+    render(<CodeBlockView code={'  indented\nline'} tag="" />);
+    fireEvent.click(screen.getAllByRole('button')[0]);
+    const dialog = screen.getByRole('dialog');
+    expect(within(dialog).getByRole('heading', { name: 'Code' })).toBeInTheDocument();
+    expect(
+      within(dialog)
+        .getByText(/indented/)
+        .closest('pre')?.textContent,
+    ).toBe('  indented\nline');
+  });
+
+  it('takes the label as the zoom title for a tagged block', () => {
+    render(<CodeBlockView code={'x = 1'} tag="py" />);
+    fireEvent.click(screen.getByRole('button', { name: /Python/ }));
+    expect(
+      within(screen.getByRole('dialog')).getByRole('heading', { name: 'Python' }),
+    ).toBeVisible();
+  });
+});
