@@ -1,6 +1,7 @@
 import { CssBaseline, Paper, ThemeProvider, Typography, createTheme } from '@mui/material';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AppDatabase } from './infrastructure/db/app_database';
 import { browserConnection } from './infrastructure/db/browser_connection';
 import type { SqlDriver } from './infrastructure/db/driver';
 import { DatabaseError } from './infrastructure/db/errors';
@@ -40,12 +41,12 @@ async function boot(): Promise<void> {
     );
 
   void requestPersistentStorage();
-  const db = browserConnection(async (engine) => {
-    await engine.exec('PRAGMA foreign_keys = ON');
-  });
-  if (import.meta.env.MODE === 'e2e') window.__orvaneDb = db;
+  const connection = browserConnection();
+  const db = new AppDatabase(connection);
+  if (import.meta.env.MODE === 'e2e') window.__orvaneDb = connection;
   try {
-    await db.exec('SELECT 1');
+    // The first statement opens the file and brings its schema up to date.
+    await db.exams.count();
     render(<Ready />);
   } catch (error) {
     const kind = error instanceof DatabaseError ? error.kind : 'sqlite';

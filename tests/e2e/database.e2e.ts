@@ -65,3 +65,37 @@ describe('the database in the browser', () => {
     expect(await appSql(first, 'SELECT count(*) AS n FROM probe')).toEqual([{ n: 1 }]);
   });
 });
+
+describe('the study database', () => {
+  it('opens orvane.sqlite at schema version 9 with the seventeen tables', async () => {
+    const browser = await launchBrowser();
+    open.push(browser);
+    const page = await (await browser.newContext()).newPage();
+    await page.goto(appUrl());
+    await page.getByTestId('product-name').waitFor();
+    expect(await appSql(page, 'PRAGMA user_version')).toEqual([{ user_version: 9 }]);
+    const tables = await appSql(
+      page,
+      "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY rowid",
+    );
+    expect(tables.map((t) => (t as { name: string }).name)).toEqual([
+      'exams',
+      'domains',
+      'scenarios',
+      'questions',
+      'choices',
+      'reviews',
+      'attempts',
+      'sessions',
+      'abilities',
+      'plans',
+      'textbook_notes',
+      'textbook_highlights',
+      'textbook_reads',
+      'textbook_bookmarks',
+      'textbook_progress',
+      'user_terms',
+      'search_histories',
+    ]);
+  });
+});
