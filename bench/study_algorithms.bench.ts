@@ -57,12 +57,12 @@ function candidates(): { pool: Candidate[]; context: LearnerContext } {
     });
   }
   const ids = Array.from({ length: DOMAINS }, (_, d) => `d${d}`);
-  const context = new LearnerContext(
-    new Map(ids.map((id) => [id, r.nextDouble() * 6 - 3])),
-    new Map(ids.map((id) => [id, 5])),
-    new Map(ids.map((id) => [id, r.nextInt(200)])),
+  const context = new LearnerContext({
+    thetaByDomain: new Map(ids.map((id) => [id, r.nextDouble() * 6 - 3])),
+    weightByDomain: new Map(ids.map((id) => [id, 5])),
+    servedByDomain: new Map(ids.map((id) => [id, r.nextInt(200)])),
     now,
-  );
+  });
   return { pool, context };
 }
 

@@ -39,7 +39,7 @@ describe('local calendar', () => {
     // 2026-01-05T20:00Z is Tuesday 05:00 in Tokyo (UTC+9).
     const d = at('2026-01-05T20:00:00Z');
     expect(startOfLocalDay(d, tokyo).toISOString()).toBe('2026-01-05T15:00:00.000Z');
-    expect(endOfLocalDay(d, tokyo).toISOString()).toBe('2026-01-06T14:59:59.999Z');
+    expect(endOfLocalDay(d, tokyo).toISOString()).toBe('2026-01-06T14:59:59.000Z');
     expect(isoWeekday(d, tokyo)).toBe(2);
     expect(isoWeekday(at('2026-01-04T14:59:59Z'), tokyo)).toBe(7);
     expect(isoWeekday(at('2026-01-04T15:00:00Z'), tokyo)).toBe(1);
@@ -51,8 +51,8 @@ describe('local calendar', () => {
     const start = startOfLocalDay(sunday, berlin);
     const end = endOfLocalDay(sunday, berlin);
     expect(start.toISOString()).toBe('2026-03-28T23:00:00.000Z');
-    expect(end.toISOString()).toBe('2026-03-29T21:59:59.999Z');
-    expect(end.getTime() + 1 - start.getTime()).toBe(23 * 3_600_000);
+    expect(end.toISOString()).toBe('2026-03-29T21:59:59.000Z');
+    expect(end.getTime() + 1000 - start.getTime()).toBe(23 * 3_600_000);
     expect(isoWeekday(sunday, berlin)).toBe(7);
     expect(
       calendarDaysBetween(at('2026-03-28T12:00:00Z'), at('2026-04-06T22:00:00Z'), berlin),

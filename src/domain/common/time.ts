@@ -54,10 +54,10 @@ export function startOfLocalDay(date: Date, calendar: LocalCalendar = systemCale
   return calendar.startOf(calendar.dayOf(date));
 }
 
-/** The last millisecond of `date`'s local calendar day. */
+/** 23:59:59 (no fraction) of `date`'s local calendar day, the last whole second stored. */
 export function endOfLocalDay(date: Date, calendar: LocalCalendar = systemCalendar): Date {
-  // Next local midnight minus 1 ms, so days of 23 or 25 hours end where they should.
-  return new Date(calendar.startOf(calendar.dayOf(date) + 1).getTime() - 1);
+  // Back from the next local midnight, so days of 23 or 25 hours end where they should.
+  return new Date(calendar.startOf(calendar.dayOf(date) + 1).getTime() - 1000);
 }
 
 /** Local calendar days from `from`'s date to `to`'s date; negative when `to` is earlier. */

@@ -40,12 +40,12 @@ function context(fields: {
   weight?: [string, number][];
   served?: [string, number][];
 }): LearnerContext {
-  return new LearnerContext(
-    new Map(fields.theta ?? []),
-    new Map(fields.weight ?? []),
-    new Map(fields.served ?? []),
+  return new LearnerContext({
+    thetaByDomain: new Map(fields.theta ?? []),
+    weightByDomain: new Map(fields.weight ?? []),
+    servedByDomain: new Map(fields.served ?? []),
     now,
-  );
+  });
 }
 
 describe('score', () => {

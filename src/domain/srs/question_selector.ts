@@ -51,13 +51,23 @@ export class SelectionReason {
 
 /** What the selector knows about the learner at the time of a request. */
 export class LearnerContext {
-  constructor(
-    readonly thetaByDomain: ReadonlyMap<string, number>,
-    /** Blueprint weight in percent. */
-    readonly weightByDomain: ReadonlyMap<string, number>,
-    readonly servedByDomain: ReadonlyMap<string, number>,
-    readonly now: Date,
-  ) {}
+  readonly thetaByDomain: ReadonlyMap<string, number>;
+  /** Blueprint weight in percent. */
+  readonly weightByDomain: ReadonlyMap<string, number>;
+  readonly servedByDomain: ReadonlyMap<string, number>;
+  readonly now: Date;
+
+  constructor(fields: {
+    thetaByDomain: ReadonlyMap<string, number>;
+    weightByDomain: ReadonlyMap<string, number>;
+    servedByDomain: ReadonlyMap<string, number>;
+    now: Date;
+  }) {
+    this.thetaByDomain = fields.thetaByDomain;
+    this.weightByDomain = fields.weightByDomain;
+    this.servedByDomain = fields.servedByDomain;
+    this.now = fields.now;
+  }
 
   thetaOf(domainId: string): number {
     return this.thetaByDomain.get(domainId) ?? 0;
