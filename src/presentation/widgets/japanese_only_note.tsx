@@ -2,7 +2,7 @@
 // decides whether to show it.
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { mutedTextColor } from './markdown/prose_colors';
+import { renderColorsOf } from './zoom/render_colors';
 
 export function JapaneseOnlyNote(props: { text: string }) {
   const theme = useTheme();
@@ -14,8 +14,8 @@ export function JapaneseOnlyNote(props: { text: string }) {
         m: 0,
         mb: '8px',
         fontStyle: 'italic',
-        fontSize: `${11.5 / 16}rem`,
-        color: mutedTextColor(theme),
+        fontSize: theme.typography.pxToRem(11.5),
+        color: renderColorsOf(theme).muted,
         overflowWrap: 'break-word',
       }}
     >

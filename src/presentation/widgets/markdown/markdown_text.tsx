@@ -1,13 +1,14 @@
 // The one view of authored Markdown: stems, choices, explanations, textbook sections, notes
 // and definitions, with the learner's highlights drawn into the prose.
-import { useMemo, type CSSProperties, type ReactNode } from 'react';
+import { useMemo, type CSSProperties, type Key, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme, type SxProps, type Theme } from '@mui/material/styles';
 import { browserUrlLauncher } from '../../../platform/url_launcher';
 import { mark } from './highlight_marks';
 import { parseMarkdown } from './markdown_parser';
 import { renderTokens, type RenderOptions } from './markdown_render';
-import { proseColors, type Brightness, type ProseColors } from './prose_colors';
+import { renderColorsOf, type RenderColors } from '../zoom/render_colors';
+import type { Brightness } from './prose_colors';
 import { sortAnnotations, trimBlank, type TextAnnotation } from './text_annotation';
 
 /** The caller's base text style. Its colour is ignored: prose is always on-surface. */
@@ -27,23 +28,11 @@ export interface MarkdownTextProps {
   selectable?: boolean;
 }
 
+/** Draws one prose segment (no fenced blocks) as a Markdown body with the view's settings. */
+export type RenderProse = (segment: string, key?: Key) => ReactNode;
+
 const NO_ANNOTATIONS: readonly TextAnnotation[] = [];
 const DEFAULT_SIZE = 14;
-
-/** Sizes are given in logical pixels and set in rem, so the app's text size scales them. */
-function rem(px: number): string {
-  return `${px / 16}rem`;
-}
-
-function size(value: CSSProperties['fontSize']): string {
-  if (value === undefined) return rem(DEFAULT_SIZE);
-  return typeof value === 'number' ? rem(value) : value;
-}
-
-function codeSize(value: CSSProperties['fontSize']): string {
-  if (value === undefined) return rem(DEFAULT_SIZE - 1);
-  return typeof value === 'number' ? rem(value - 1) : `calc(${value} - ${rem(1)})`;
-}
 
 function launchLink(href: string): void {
   // Fire and forget: a link that cannot be opened simply opens nothing.
@@ -60,7 +49,8 @@ export function MarkdownText(props: MarkdownTextProps) {
   const sheet = useMemo(
     () =>
       styleSheet(
-        proseColors(theme),
+        renderColorsOf(theme),
+        theme.typography.pxToRem,
         { fontSize, lineHeight, fontWeight, fontFamily, letterSpacing },
         dense,
         selectable,
@@ -73,9 +63,12 @@ export function MarkdownText(props: MarkdownTextProps) {
     onAnnotationTap,
     onLinkTap: launchLink,
   };
-  const prose = (segment: string, key?: string | number): ReactNode => (
+  const prose: RenderProse = (segment, key) => (
     <MarkdownBody key={key} source={segment} options={options} sx={sheet} />
   );
+  // Fenced code and diagram blocks are to be cut out of the trimmed source right here, before
+  // any Markdown parsing, with each prose segment between them drawn by `prose`. Until then a
+  // fence reaches the parser and shows as a plain code block.
   return prose(trimBlank(data));
 }
 
@@ -93,17 +86,30 @@ function MarkdownBody(props: { source: string; options: RenderOptions; sx: SxPro
   );
 }
 
+function cssSize(value: string | number, rem: (px: number) => string): string {
+  return typeof value === 'number' ? rem(value) : value;
+}
+
 function styleSheet(
-  c: ProseColors,
+  c: RenderColors,
+  rem: (px: number) => string,
   style: MarkdownTextStyle,
   dense: boolean,
   selectable: boolean,
 ): SxProps<Theme> {
+  // Sizes are logical pixels set in rem, so the app's text size scales them.
+  const size = style.fontSize === undefined ? rem(DEFAULT_SIZE) : cssSize(style.fontSize, rem);
+  const codeSize =
+    style.fontSize === undefined
+      ? rem(DEFAULT_SIZE - 1)
+      : typeof style.fontSize === 'number'
+        ? rem(style.fontSize - 1)
+        : `calc(${style.fontSize} - ${rem(1)})`;
   const gap = dense ? '4px' : '8px';
   const fitContent = { width: 'fit-content', maxWidth: '100%', boxSizing: 'border-box' } as const;
   return {
     color: c.onSurface,
-    fontSize: size(style.fontSize),
+    fontSize: size,
     lineHeight: style.lineHeight,
     fontWeight: style.fontWeight,
     fontFamily: style.fontFamily,
@@ -120,7 +126,7 @@ function styleSheet(
     '& a:not([href])': { cursor: 'default' },
     '& code': {
       fontFamily: 'monospace',
-      fontSize: codeSize(style.fontSize),
+      fontSize: codeSize,
       backgroundColor: c.surfaceContainerHighest,
       borderRadius: '4px',
       padding: '0 0.2em',
