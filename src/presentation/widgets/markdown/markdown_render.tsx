@@ -72,9 +72,9 @@ function container(token: Token, children: ReactNode[], key: number, options: Re
     case 's_open':
       return createElement(token.tag, { key }, children);
     case 'ordered_list_open': {
-      const start = Number(attr(token, 'start') ?? '1');
+      const start = Number(attr(token, 'start'));
       return (
-        <ol key={key} start={Number.isFinite(start) ? start : undefined}>
+        <ol key={key} start={Number.isInteger(start) ? start : undefined}>
           {children}
         </ol>
       );

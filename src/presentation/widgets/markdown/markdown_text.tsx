@@ -115,8 +115,8 @@ function styleSheet(
     fontFamily: style.fontFamily,
     letterSpacing: style.letterSpacing,
     overflowWrap: 'break-word',
-    userSelect: selectable ? 'text' : 'none',
-    WebkitUserSelect: selectable ? 'text' : 'none',
+    // Not selectable means no selection of its own: an enclosing selection area still decides.
+    userSelect: selectable ? 'text' : undefined,
     '& p, & h1, & h2, & h3, & h4, & h5, & h6, & ul, & ol, & li, & blockquote, & pre, & hr, & .md-table':
       { margin: 0 },
     '& p': { padding: 0 },
