@@ -1,0 +1,910 @@
+import { no, ok, ref, t, type QuestionSpec } from './model';
+
+// The cost domain is written in Korean as well, so readers of Korean see a full domain.
+export const cost: QuestionSpec[] = [
+  {
+    n: 1,
+    difficulty: 1,
+    stem: t(
+      'クラウドの従量課金が、自社でサーバーを購入する場合と比べて持つ特徴として正しいものはどれですか。',
+      'Compared with buying your own servers, what is characteristic of pay-as-you-go cloud pricing?',
+      '클라우드 종량 과금이 자체 서버를 구매하는 경우와 비교해 갖는 특징으로 옳은 것은 무엇입니까?',
+    ),
+    choices: [
+      ok(
+        t(
+          '初期の設備投資(CapEx)を、使った分の運用費(OpEx)に置き換えられる',
+          'Up-front capital expense (CapEx) turns into operating expense (OpEx) for what you use',
+          '초기 설비 투자(CapEx)를 사용한 만큼의 운영비(OpEx)로 바꿀 수 있다',
+        ),
+        t(
+          '購入や減価償却の代わりに、利用量に応じた支払いになります。',
+          'Instead of purchases and depreciation, you pay according to usage.',
+          '구매와 감가상각 대신 사용량에 따라 지불합니다.',
+        ),
+      ),
+      no(
+        t(
+          '使わなくても毎月同じ金額がかかる',
+          'The same amount is charged every month even when unused',
+          '사용하지 않아도 매달 같은 금액이 든다',
+        ),
+        t(
+          '従量課金では、止めたリソースの料金は基本的にかかりません。',
+          'Under pay-as-you-go, stopped resources are generally not billed.',
+          '종량 과금에서는 중지한 리소스의 요금이 기본적으로 발생하지 않습니다.',
+        ),
+      ),
+      no(
+        t(
+          '必ず自社購入より安くなる',
+          'It is always cheaper than buying',
+          '반드시 자체 구매보다 저렴하다',
+        ),
+        t(
+          '常に高い負荷が続く場合などは、自社購入の方が安いこともあります。',
+          'With constant high load, owning hardware can be cheaper.',
+          '항상 높은 부하가 지속되는 경우에는 자체 구매가 더 저렴할 수도 있습니다.',
+        ),
+      ),
+      no(
+        t(
+          '契約期間中はリソースを減らせない',
+          'Resources cannot be reduced during the contract',
+          '계약 기간 중에는 리소스를 줄일 수 없다',
+        ),
+        t(
+          '従量課金の利点は、いつでも増減できることです。',
+          'Being able to scale up or down at any time is the point.',
+          '종량 과금의 장점은 언제든지 늘리고 줄일 수 있다는 것입니다.',
+        ),
+      ),
+    ],
+    explanation: t(
+      '従量課金では、需要を予測して先に大きな投資をする必要がなく、失敗したときの損失も小さく抑えられます。一方で、使い方を管理しないと費用が膨らみやすいため、可視化と最適化の仕組みが欠かせません。',
+      'With pay-as-you-go there is no need to forecast demand and invest heavily up front, and failures cost less. But unmanaged usage grows costs quickly, so visibility and optimisation are essential.',
+      '종량 과금에서는 수요를 예측해 먼저 큰 투자를 할 필요가 없고, 실패했을 때의 손실도 작게 억제할 수 있습니다. 반면 사용 방식을 관리하지 않으면 비용이 쉽게 불어나므로 가시화와 최적화의 구조가 필수입니다.',
+    ),
+    keyPoints: {
+      ja: ['CapEx から OpEx へ', '管理しないと費用は膨らむ'],
+      en: ['From CapEx to OpEx', 'Unmanaged usage inflates costs'],
+      ko: ['CapEx에서 OpEx로', '관리하지 않으면 비용이 불어난다'],
+    },
+    tags: ['pricing', 'capex-opex'],
+    sources: [ref.nistCloud],
+  },
+  {
+    n: 2,
+    difficulty: 2,
+    stem: t(
+      '24 時間 365 日、ほぼ一定の負荷で動き続けるデータベースサーバーがあります。費用を下げる方法として最も適切なのはどれですか。',
+      'A database server runs around the clock all year with an almost constant load. What is the best way to lower its cost?',
+      '24시간 365일 거의 일정한 부하로 계속 동작하는 데이터베이스 서버가 있습니다. 비용을 낮추는 방법으로 가장 적절한 것은 무엇입니까?',
+    ),
+    choices: [
+      no(
+        t('スポットインスタンスに移す', 'Move it to spot instances', '스팟 인스턴스로 옮긴다'),
+        t(
+          '中断されうるため、常時稼働が必要なデータベースには向きません。',
+          'It can be interrupted, which does not suit an always-on database.',
+          '중단될 수 있으므로 상시 가동이 필요한 데이터베이스에는 맞지 않습니다.',
+        ),
+      ),
+      ok(
+        t(
+          '1 年または 3 年の利用を確約する割引(リザーブド/コミットメント)を購入する',
+          'Buy a one- or three-year commitment discount (reserved or committed use)',
+          '1년 또는 3년 사용을 약정하는 할인(예약/약정)을 구매한다',
+        ),
+        t(
+          '一定の利用を約束する代わりに、オンデマンドより大幅に安くなります。',
+          'Committing to steady use earns a large discount over on-demand.',
+          '일정한 사용을 약속하는 대신 온디맨드보다 크게 저렴해집니다.',
+        ),
+      ),
+      no(
+        t('夜間は停止する', 'Stop it at night', '야간에는 중지한다'),
+        t(
+          '常時稼働が必要なサービスでは停止できません。',
+          'An always-on service cannot be stopped.',
+          '상시 가동이 필요한 서비스는 중지할 수 없습니다.',
+        ),
+      ),
+      no(
+        t(
+          'より大きなインスタンスに変える',
+          'Switch to a larger instance',
+          '더 큰 인스턴스로 바꾼다',
+        ),
+        t('費用はむしろ上がります。', 'That raises the cost.', '비용은 오히려 올라갑니다.'),
+      ),
+    ],
+    explanation: t(
+      '安定して使い続ける分(ベースライン)には確約割引を、変動する分にはオンデマンドを、中断に耐える処理にはスポットを――と、負荷の性質ごとに購入方法を組み合わせるのが基本です。',
+      'Use commitment discounts for the steady baseline, on-demand for the variable part and spot for interruptible work: match the purchasing option to each kind of load.',
+      '꾸준히 사용하는 부분(베이스라인)에는 약정 할인을, 변동하는 부분에는 온디맨드를, 중단을 견디는 처리에는 스팟을 사용하는 식으로 부하의 성질별로 구매 방법을 조합하는 것이 기본입니다.',
+    ),
+    keyPoints: {
+      ja: ['一定の負荷には確約割引', '負荷の性質ごとに購入方法を組み合わせる'],
+      en: ['Commitment discounts for steady load', 'Match purchase options to the kind of load'],
+      ko: ['일정한 부하에는 약정 할인', '부하의 성질별로 구매 방법을 조합한다'],
+    },
+    tags: ['reserved', 'commitment', 'pricing'],
+  },
+  {
+    n: 3,
+    difficulty: 2,
+    stem: t(
+      '月末の請求額が予算を超えましたが、どのチームのどのサービスが原因か分かりません。まず整えるべきものはどれですか。',
+      'The monthly bill exceeded the budget, but nobody can tell which team or service caused it. What should be put in place first?',
+      '월말 청구액이 예산을 초과했지만, 어느 팀의 어느 서비스가 원인인지 알 수 없습니다. 먼저 정비해야 할 것은 무엇입니까?',
+    ),
+    choices: [
+      ok(
+        t(
+          'チーム・サービス・環境などのタグをリソースに付け、タグ別に費用を集計する',
+          'Tag resources by team, service and environment and break costs down by tag',
+          '팀·서비스·환경 등의 태그를 리소스에 붙이고 태그별로 비용을 집계한다',
+        ),
+        t(
+          '費用の持ち主が分かれば、原因の特定と改善の責任が明確になります。',
+          'Once costs have owners, causes and responsibility become clear.',
+          '비용의 주인이 드러나면 원인 파악과 개선 책임이 명확해집니다.',
+        ),
+      ),
+      no(
+        t(
+          '全チームの予算を一律に 20% 削る',
+          'Cut every team’s budget by 20%',
+          '모든 팀의 예산을 일률적으로 20% 삭감한다',
+        ),
+        t(
+          '原因が分からないまま削ると、必要なところまで削ってしまいます。',
+          'Cutting blindly also cuts what is needed.',
+          '원인을 모른 채 삭감하면 필요한 곳까지 줄이게 됩니다.',
+        ),
+      ),
+      no(
+        t(
+          '請求書を PDF で全員に配る',
+          'Send everyone the invoice as a PDF',
+          '청구서를 PDF로 모두에게 배포한다',
+        ),
+        t(
+          '合計額だけでは、誰が何に使ったかは分かりません。',
+          'A total alone does not show who spent what.',
+          '합계 금액만으로는 누가 무엇에 썼는지 알 수 없습니다.',
+        ),
+      ),
+      no(
+        t(
+          'すべてのリソースを一度停止する',
+          'Stop all resources once',
+          '모든 리소스를 한 번 중지한다',
+        ),
+        t(
+          'サービスが止まり、原因の特定にもつながりません。',
+          'Services stop and nothing is learned about the cause.',
+          '서비스가 멈추고 원인 파악에도 도움이 되지 않습니다.',
+        ),
+      ),
+    ],
+    explanation: t(
+      'コスト配分タグは、費用の「見える化」の出発点です。タグ付けのルールを決め、付いていないリソースを検出・防止する仕組み(ポリシーや IaC のチェック)もあわせて用意します。',
+      'Cost allocation tags are where cost visibility starts. Agree on tagging rules, and add ways to detect or prevent untagged resources (policies or IaC checks).',
+      '비용 배분 태그는 비용 "가시화"의 출발점입니다. 태그 규칙을 정하고, 태그가 없는 리소스를 탐지·방지하는 구조(정책이나 IaC 검사)도 함께 마련합니다.',
+    ),
+    keyPoints: {
+      ja: ['タグで費用の持ち主を明らかにする', 'タグなしリソースを検出・防止する'],
+      en: ['Tags give costs an owner', 'Detect and prevent untagged resources'],
+      ko: ['태그로 비용의 주인을 밝힌다', '태그 없는 리소스를 탐지·방지한다'],
+    },
+    tags: ['tagging', 'cost-allocation'],
+    sources: [ref.finops],
+  },
+  {
+    n: 4,
+    difficulty: 3,
+    stem: t(
+      'アプリケーションサーバーとデータベースを別々のリージョンに置いたところ、データ転送料金が想定の 5 倍になりました。最も効果的な対策はどれですか。',
+      'With the application servers and the database in different regions, data transfer charges came out five times higher than planned. What is the most effective remedy?',
+      '애플리케이션 서버와 데이터베이스를 서로 다른 리전에 두었더니 데이터 전송 요금이 예상의 5배가 되었습니다. 가장 효과적인 대책은 무엇입니까?',
+    ),
+    choices: [
+      no(
+        t(
+          'データベースのインスタンスを大きくする',
+          'Make the database instance larger',
+          '데이터베이스 인스턴스를 키운다',
+        ),
+        t(
+          '転送量は変わらず、料金はさらに上がります。',
+          'Transfer volume stays the same and costs rise further.',
+          '전송량은 그대로이고 요금은 더 올라갑니다.',
+        ),
+      ),
+      ok(
+        t(
+          '頻繁に通信するコンポーネントを同じリージョンに配置する',
+          'Place components that talk a lot in the same region',
+          '자주 통신하는 컴포넌트를 같은 리전에 배치한다',
+        ),
+        t(
+          'リージョン間の通信は有料のことが多く、同じリージョン内に収めれば大きく下がります。',
+          'Inter-region traffic is usually charged; keeping it inside one region cuts the cost sharply.',
+          '리전 간 통신은 유료인 경우가 많아, 같은 리전 안에 두면 크게 줄어듭니다.',
+        ),
+      ),
+      no(
+        t(
+          '通信を HTTP から HTTPS に変える',
+          'Switch the traffic from HTTP to HTTPS',
+          '통신을 HTTP에서 HTTPS로 바꾼다',
+        ),
+        t(
+          '暗号化は安全のために必要ですが、転送量は減りません。',
+          'Encryption matters for safety but does not reduce volume.',
+          '암호화는 안전을 위해 필요하지만 전송량은 줄지 않습니다.',
+        ),
+      ),
+      no(
+        t('DNS の TTL を短くする', 'Shorten the DNS TTL', 'DNS의 TTL을 짧게 한다'),
+        t(
+          'データ転送料金とは関係ありません。',
+          'It has nothing to do with transfer charges.',
+          '데이터 전송 요금과는 관계가 없습니다.',
+        ),
+      ),
+    ],
+    explanation: t(
+      'クラウドでは、インターネットへの送信(エグレス)やリージョン間・AZ 間の通信に料金がかかるのが一般的です。設計の段階で、通信の多いコンポーネントの配置と、CDN や圧縮による転送量の削減を考えておきます。',
+      'Clouds usually charge for traffic out to the internet (egress) and between regions or zones. Think about where chatty components live and about reducing volume with CDNs and compression at design time.',
+      '클라우드에서는 인터넷으로의 송신(이그레스)이나 리전 간·AZ 간 통신에 요금이 드는 것이 일반적입니다. 설계 단계에서 통신이 많은 컴포넌트의 배치와 CDN·압축을 통한 전송량 절감을 고려해 둡니다.',
+    ),
+    keyPoints: {
+      ja: ['リージョン間・インターネットへの転送は有料', '通信の多い部品は近くに置く'],
+      en: ['Inter-region and internet egress cost money', 'Keep chatty components close together'],
+      ko: ['리전 간·인터넷 전송은 유료', '통신이 많은 부품은 가까이 둔다'],
+    },
+    tags: ['data-transfer', 'egress'],
+  },
+  {
+    n: 5,
+    difficulty: 3,
+    stem: t(
+      '過去 30 日間の監視データで、あるインスタンス群の CPU 使用率は p95 で 15%、メモリ使用率は最大 35% でした。最初に検討すべき最適化はどれですか。',
+      'Over the past 30 days a group of instances peaked at 15% CPU (p95) and 35% memory. Which optimisation should be considered first?',
+      '지난 30일간의 모니터링 데이터에서 어떤 인스턴스 그룹의 CPU 사용률은 p95 기준 15%, 메모리 사용률은 최대 35%였습니다. 가장 먼저 검토해야 할 최적화는 무엇입니까?',
+    ),
+    choices: [
+      ok(
+        t(
+          '1〜2 段階小さいサイズへのライトサイジング',
+          'Right-size to one or two sizes smaller',
+          '한두 단계 작은 크기로 라이트사이징',
+        ),
+        t(
+          '余裕が大きすぎるため、小さくしても性能を保ったまま費用を下げられます。',
+          'There is far too much headroom; a smaller size keeps performance and lowers cost.',
+          '여유가 지나치게 크므로, 작게 해도 성능을 유지하면서 비용을 낮출 수 있습니다.',
+        ),
+      ),
+      no(
+        t(
+          '3 年の確約割引を今すぐ購入する',
+          'Buy a three-year commitment right away',
+          '3년 약정 할인을 지금 바로 구매한다',
+        ),
+        t(
+          '大きすぎるサイズのまま確約すると、無駄を 3 年間固定してしまいます。',
+          'Committing to an oversized fleet locks in the waste for three years.',
+          '과도한 크기 그대로 약정하면 낭비를 3년간 고정하게 됩니다.',
+        ),
+      ),
+      no(
+        t('台数を増やす', 'Add more instances', '대수를 늘린다'),
+        t(
+          '使用率が低いのに増やすと、無駄が増えるだけです。',
+          'With such low usage, more instances only add waste.',
+          '사용률이 낮은데 늘리면 낭비만 커집니다.',
+        ),
+      ),
+      no(
+        t('何もしない', 'Do nothing', '아무것도 하지 않는다'),
+        t(
+          '明らかな過剰確保を放置することになります。',
+          'That leaves obvious over-provisioning in place.',
+          '명백한 과잉 확보를 방치하게 됩니다.',
+        ),
+      ),
+    ],
+    explanation: t(
+      'ライトサイジングは、実際の使用量に合わせてインスタンスのサイズを見直すことです。平均ではなくピーク(p95 など)で判断し、メモリやネットワークも確認します。確約割引は、ライトサイジングで適正な規模を見極めた後に購入するのが順序です。',
+      'Right-sizing matches instance sizes to actual usage. Judge by peaks (such as p95) rather than averages, and check memory and network too. Buy commitment discounts after right-sizing has settled the proper size.',
+      '라이트사이징은 실제 사용량에 맞춰 인스턴스 크기를 재검토하는 것입니다. 평균이 아니라 피크(p95 등)로 판단하고 메모리와 네트워크도 확인합니다. 약정 할인은 라이트사이징으로 적정 규모를 파악한 뒤에 구매하는 것이 순서입니다.',
+    ),
+    keyPoints: {
+      ja: ['ピークの使用率で判断する', 'ライトサイジング → 確約割引の順'],
+      en: ['Judge by peak usage', 'Right-size first, then commit'],
+      ko: ['피크 사용률로 판단한다', '라이트사이징 → 약정 할인 순서'],
+    },
+    tags: ['right-sizing', 'optimization'],
+  },
+  {
+    n: 6,
+    difficulty: 3,
+    stem: t(
+      '5 年分の監査資料をアーカイブ層に保存していたところ、監査のたびに全件を取り出す運用のため、取り出し料金が保存料金を上回りました。最も適切な見直しはどれですか。',
+      'Five years of audit files sit in an archive tier, but every audit retrieves all of them, and retrieval fees now exceed storage fees. What is the best fix?',
+      '5년 치 감사 자료를 아카이브 계층에 저장해 두었는데, 감사 때마다 전체를 꺼내는 운영 때문에 검색(꺼내기) 요금이 저장 요금을 넘어섰습니다. 가장 적절한 재검토는 무엇입니까?',
+    ),
+    choices: [
+      no(
+        t(
+          'さらに安いアーカイブ層へ移す',
+          'Move them to an even cheaper archive tier',
+          '더 저렴한 아카이브 계층으로 옮긴다',
+        ),
+        t(
+          '取り出しはさらに高く遅くなり、問題が悪化します。',
+          'Retrieval gets even pricier and slower.',
+          '꺼내기는 더 비싸고 느려져 문제가 악화됩니다.',
+        ),
+      ),
+      ok(
+        t(
+          '頻繁に取り出す期間の資料は、取り出し料金のかからない(低い)層に置く',
+          'Keep the files that are retrieved often in a tier with no or low retrieval fees',
+          '자주 꺼내는 기간의 자료는 꺼내기 요금이 없거나 낮은 계층에 둔다',
+        ),
+        t(
+          '保存単価だけでなく、取り出しの頻度と料金を含めた総額で層を選びます。',
+          'Choose tiers by total cost, including retrieval frequency and fees, not storage price alone.',
+          '저장 단가만이 아니라 꺼내는 빈도와 요금을 포함한 총액으로 계층을 고릅니다.',
+        ),
+      ),
+      no(
+        t('監査資料を削除する', 'Delete the audit files', '감사 자료를 삭제한다'),
+        t(
+          '保存義務に違反します。',
+          'That breaks the retention obligation.',
+          '보존 의무를 위반합니다.',
+        ),
+      ),
+      no(
+        t('取り出しを夜間に行う', 'Retrieve at night', '꺼내기를 야간에 한다'),
+        t(
+          '時間帯を変えても料金は変わりません。',
+          'The time of day does not change the fee.',
+          '시간대를 바꿔도 요금은 같습니다.',
+        ),
+      ),
+    ],
+    explanation: t(
+      'アーカイブ層は「ほとんど読まない」ことが前提の価格体系です。アクセスパターンが変われば最適な層も変わります。利用状況に応じて自動で層を移す機能(インテリジェントな階層化)も選択肢になります。',
+      'Archive tiers are priced on the assumption that data is almost never read. When access patterns change, so does the best tier. Automatic tiering by observed access is another option.',
+      '아카이브 계층은 "거의 읽지 않는다"는 것을 전제로 한 가격 체계입니다. 접근 패턴이 바뀌면 최적의 계층도 바뀝니다. 이용 상황에 따라 자동으로 계층을 옮기는 기능(지능형 계층화)도 선택지가 됩니다.',
+    ),
+    keyPoints: {
+      ja: ['層は保存料金と取り出し料金の総額で選ぶ', 'アクセスパターンの変化に合わせて見直す'],
+      en: ['Pick tiers on storage plus retrieval cost', 'Revisit as access patterns change'],
+      ko: ['계층은 저장 요금과 꺼내기 요금의 총액으로 고른다', '접근 패턴 변화에 맞춰 재검토한다'],
+    },
+    tags: ['storage-tier', 'retrieval', 'optimization'],
+  },
+  {
+    n: 7,
+    difficulty: 4,
+    stem: t(
+      '常時 20 台が必要で、平日の日中はさらに 10 台、夜間には中断しても問題ない集計処理があります。費用を最適化する購入方法の組み合わせとして適切なものを **2 つ**選んでください。',
+      'Twenty instances are needed at all times, ten more on weekday daytimes, and there is a nightly aggregation that tolerates interruption. Choose **two** purchasing choices that together optimise cost.',
+      '상시 20대가 필요하고 평일 주간에는 10대가 더 필요하며, 야간에는 중단되어도 문제없는 집계 처리가 있습니다. 비용을 최적화하는 구매 방법의 조합으로 적절한 것을 **2개** 고르십시오.',
+    ),
+    choices: [
+      ok(
+        t(
+          '常時必要な 20 台分は確約割引で購入する',
+          'Cover the constant twenty with a commitment discount',
+          '상시 필요한 20대분은 약정 할인으로 구매한다',
+        ),
+        t(
+          '確実に使い続けるベースラインは、確約割引が最も安くなります。',
+          'A baseline that is certain to be used is cheapest under commitment.',
+          '확실히 계속 사용하는 베이스라인은 약정 할인이 가장 저렴합니다.',
+        ),
+      ),
+      no(
+        t(
+          'ピーク時の 30 台分すべてを確約割引で購入する',
+          'Commit to all thirty peak instances',
+          '피크 시의 30대분 모두를 약정 할인으로 구매한다',
+        ),
+        t(
+          'ピークの 10 台は夜間や週末に使われず、確約分が無駄になります。',
+          'The extra ten sit idle at night and at weekends, wasting the commitment.',
+          '피크의 10대는 야간과 주말에 사용되지 않아 약정분이 낭비됩니다.',
+        ),
+      ),
+      ok(
+        t(
+          '夜間の集計処理はスポットインスタンスで実行する',
+          'Run the nightly aggregation on spot instances',
+          '야간 집계 처리는 스팟 인스턴스로 실행한다',
+        ),
+        t(
+          '中断に耐える処理なので、最も安い購入方法を使えます。',
+          'It tolerates interruption, so the cheapest option applies.',
+          '중단을 견디는 처리이므로 가장 저렴한 구매 방법을 쓸 수 있습니다.',
+        ),
+      ),
+      no(
+        t(
+          'すべてをスポットインスタンスで賄う',
+          'Run everything on spot instances',
+          '전부 스팟 인스턴스로 충당한다',
+        ),
+        t(
+          '常時必要な台数が中断されると、サービスが止まります。',
+          'If the always-needed instances are reclaimed, the service stops.',
+          '상시 필요한 대수가 중단되면 서비스가 멈춥니다.',
+        ),
+      ),
+    ],
+    explanation: t(
+      '負荷を「常に必要な部分」「変動する部分」「中断できる部分」に分け、それぞれ確約割引・オンデマンド(自動スケーリング)・スポットを当てます。平日日中の 10 台は、オンデマンドで自動スケーリングさせるのが自然です。',
+      'Split the load into the always-needed part, the variable part and the interruptible part, and use commitment discounts, on-demand with autoscaling, and spot for each. The weekday daytime ten fit on-demand autoscaling.',
+      '부하를 "항상 필요한 부분", "변동하는 부분", "중단할 수 있는 부분"으로 나누어 각각 약정 할인, 온디맨드(오토스케일링), 스팟을 적용합니다. 평일 주간의 10대는 온디맨드로 오토스케일링하는 것이 자연스럽습니다.',
+    ),
+    keyPoints: {
+      ja: ['ベースラインは確約割引', '変動分はオンデマンド', '中断可能な処理はスポット'],
+      en: [
+        'Commit for the baseline',
+        'On-demand for the variable part',
+        'Spot for interruptible work',
+      ],
+      ko: ['베이스라인은 약정 할인', '변동분은 온디맨드', '중단 가능한 처리는 스팟'],
+    },
+    tags: ['purchasing', 'spot', 'commitment'],
+  },
+  {
+    n: 8,
+    difficulty: 3,
+    stem: t(
+      '開発者が検証用に大きなインスタンスを起動したまま長期休暇に入り、翌月の請求で気づきました。早期に気づくための仕組みとして最も適切なのはどれですか。',
+      'A developer left a large test instance running over a long holiday, and the team only noticed on next month’s bill. Which mechanism would have caught it early?',
+      '개발자가 검증용으로 큰 인스턴스를 켜 둔 채 장기 휴가에 들어갔고, 다음 달 청구서에서야 알게 되었습니다. 조기에 알아차리기 위한 구조로 가장 적절한 것은 무엇입니까?',
+    ),
+    choices: [
+      ok(
+        t(
+          '予算アラートとコスト異常検知を設定し、担当チームへ通知する',
+          'Budget alerts and cost anomaly detection that notify the owning team',
+          '예산 알림과 비용 이상 탐지를 설정해 담당 팀에 통지한다',
+        ),
+        t(
+          '予算の消化ペースや普段と違う増加を、月末を待たずに知らせてくれます。',
+          'They flag the burn rate and unusual jumps without waiting for month end.',
+          '예산 소진 속도나 평소와 다른 증가를 월말을 기다리지 않고 알려 줍니다.',
+        ),
+      ),
+      no(
+        t('月末に請求書を確認する', 'Check the invoice at month end', '월말에 청구서를 확인한다'),
+        t(
+          'それでは今回と同じく、気づくのが遅すぎます。',
+          'That is exactly as late as this time.',
+          '그러면 이번처럼 너무 늦게 알게 됩니다.',
+        ),
+      ),
+      no(
+        t(
+          '開発者の休暇を禁止する',
+          'Forbid developers from taking holidays',
+          '개발자의 휴가를 금지한다',
+        ),
+        t(
+          '仕組みの問題を人に押しつけるだけです。',
+          'It pushes a system problem onto people.',
+          '구조의 문제를 사람에게 떠넘길 뿐입니다.',
+        ),
+      ),
+      no(
+        t(
+          'インスタンスの起動を全面的に禁止する',
+          'Ban launching instances altogether',
+          '인스턴스 시작을 전면 금지한다',
+        ),
+        t('開発が止まってしまいます。', 'Development would stop.', '개발이 멈춰 버립니다.'),
+      ),
+    ],
+    explanation: t(
+      '予算アラートは、実績や予測が予算の一定割合に達したときに通知します。コスト異常検知は、過去の傾向から外れた増加を自動で見つけます。検証環境には有効期限タグと自動停止を組み合わせると、さらに確実です。',
+      'Budget alerts fire when actual or forecast spend reaches a share of the budget; anomaly detection spots increases that break from past trends. For test environments, expiry tags with automatic shutdown make it more reliable still.',
+      '예산 알림은 실적이나 예측이 예산의 일정 비율에 도달했을 때 통지합니다. 비용 이상 탐지는 과거 추세에서 벗어난 증가를 자동으로 찾아냅니다. 검증 환경에는 만료 태그와 자동 중지를 조합하면 더욱 확실합니다.',
+    ),
+    keyPoints: {
+      ja: ['予算アラートで消化ペースを知る', '異常検知で普段と違う増加を見つける'],
+      en: ['Budget alerts show the burn rate', 'Anomaly detection finds unusual jumps'],
+      ko: ['예산 알림으로 소진 속도를 파악한다', '이상 탐지로 평소와 다른 증가를 찾는다'],
+    },
+    tags: ['budget', 'anomaly-detection', 'governance'],
+    sources: [ref.finops],
+  },
+  {
+    n: 9,
+    difficulty: 4,
+    stem: t(
+      'FinOps の考え方として**最も適切な**ものはどれですか。',
+      'Which statement reflects the FinOps approach **best**?',
+      'FinOps의 사고방식으로 **가장 적절한** 것은 무엇입니까?',
+    ),
+    choices: [
+      no(
+        t(
+          'クラウドの費用は経理部門だけが管理する',
+          'Cloud costs are managed by the finance department alone',
+          '클라우드 비용은 경리 부서만 관리한다',
+        ),
+        t(
+          '費用を生むのはエンジニアの判断なので、経理だけでは最適化できません。',
+          'Engineers’ decisions create the costs; finance alone cannot optimise them.',
+          '비용을 만드는 것은 엔지니어의 판단이므로 경리만으로는 최적화할 수 없습니다.',
+        ),
+      ),
+      ok(
+        t(
+          'エンジニア・財務・事業部門が協力し、費用対効果に基づいて判断する',
+          'Engineering, finance and business work together and decide on value for money',
+          '엔지니어·재무·사업 부서가 협력해 비용 대비 효과에 근거해 판단한다',
+        ),
+        t(
+          '各チームが自分の費用に責任を持ち、ビジネス価値と照らして判断します。',
+          'Each team owns its spend and weighs it against business value.',
+          '각 팀이 자신의 비용에 책임을 지고 비즈니스 가치에 비추어 판단합니다.',
+        ),
+      ),
+      no(
+        t(
+          '費用を最小にすることが常に最優先である',
+          'Minimising cost always comes first',
+          '비용 최소화가 항상 최우선이다',
+        ),
+        t(
+          '目的は最小化ではなく、価値を最大にすることです。',
+          'The aim is maximum value, not minimum spend.',
+          '목적은 최소화가 아니라 가치를 최대화하는 것입니다.',
+        ),
+      ),
+      no(
+        t(
+          '年に一度だけ費用を見直せば十分である',
+          'Reviewing costs once a year is enough',
+          '1년에 한 번만 비용을 재검토하면 충분하다',
+        ),
+        t(
+          'クラウドの費用は日々変わるため、継続的な見直しが必要です。',
+          'Cloud spend changes daily; review must be continuous.',
+          '클라우드 비용은 매일 바뀌므로 지속적인 재검토가 필요합니다.',
+        ),
+      ),
+    ],
+    explanation: t(
+      'FinOps は、クラウドの変動費を組織で管理するための実践です。「可視化(Inform)→ 最適化(Optimize)→ 運用(Operate)」のサイクルを回し、費用の持ち主であるチームが、速度・品質・費用のバランスを判断します。費用をチームに見せるだけのショーバックと、実際に請求するチャージバックの使い分けも論点です。',
+      'FinOps is the practice of managing variable cloud spend as an organisation. It cycles through Inform, Optimize and Operate, and the teams that own the spend balance speed, quality and cost. Whether to merely show teams their costs (showback) or actually bill them (chargeback) is part of the design.',
+      'FinOps는 클라우드의 변동비를 조직적으로 관리하기 위한 실천입니다. "가시화(Inform) → 최적화(Optimize) → 운영(Operate)" 사이클을 돌리며, 비용의 주인인 팀이 속도·품질·비용의 균형을 판단합니다. 비용을 팀에 보여 주기만 하는 쇼백과 실제로 청구하는 차지백의 구분도 논점입니다.',
+    ),
+    keyPoints: {
+      ja: ['部門横断で費用に責任を持つ', '目的は費用の最小化ではなく価値の最大化'],
+      en: ['Cross-functional ownership of spend', 'The goal is value, not minimum cost'],
+      ko: ['부서를 넘어 비용에 책임을 진다', '목적은 비용 최소화가 아니라 가치 최대화'],
+    },
+    tags: ['finops', 'governance'],
+    sources: [ref.finops],
+  },
+  {
+    n: 10,
+    difficulty: 4,
+    stem: t(
+      'EC サイトのクラウド費用は前年より 40% 増えましたが、注文数は 2 倍になりました。経営層への説明に最も適した指標はどれですか。',
+      'The shop’s cloud costs rose 40% on last year, while orders doubled. Which measure best explains this to management?',
+      'EC 사이트의 클라우드 비용은 전년보다 40% 늘었지만 주문 수는 2배가 되었습니다. 경영진에게 설명하기에 가장 적합한 지표는 무엇입니까?',
+    ),
+    choices: [
+      no(
+        t('クラウド費用の総額', 'Total cloud cost', '클라우드 비용 총액'),
+        t(
+          '総額だけでは、増えた理由と効率が分かりません。',
+          'The total alone shows neither the reason nor efficiency.',
+          '총액만으로는 늘어난 이유와 효율을 알 수 없습니다.',
+        ),
+      ),
+      ok(
+        t(
+          '注文 1 件あたりのクラウド費用(ユニットエコノミクス)',
+          'Cloud cost per order (unit economics)',
+          '주문 1건당 클라우드 비용(유닛 이코노믹스)',
+        ),
+        t(
+          '1.4 ÷ 2 = 0.7 で、1 件あたりの費用は 30% 下がったと説明できます。',
+          '1.4 ÷ 2 = 0.7: the cost per order fell by 30%.',
+          '1.4 ÷ 2 = 0.7로, 건당 비용은 30% 줄었다고 설명할 수 있습니다.',
+        ),
+      ),
+      no(
+        t(
+          '稼働しているインスタンスの台数',
+          'The number of running instances',
+          '가동 중인 인스턴스 대수',
+        ),
+        t(
+          '台数は事業の成果と直接結びつきません。',
+          'Instance counts do not tie to business results.',
+          '대수는 사업 성과와 직접 연결되지 않습니다.',
+        ),
+      ),
+      no(
+        t('CPU 使用率の平均', 'Average CPU utilisation', 'CPU 사용률 평균'),
+        t(
+          '技術的な指標で、費用対効果の説明には向きません。',
+          'A technical metric, unsuited to explaining value for money.',
+          '기술적인 지표라 비용 대비 효과 설명에는 맞지 않습니다.',
+        ),
+      ),
+    ],
+    explanation: t(
+      'ユニットエコノミクスは、費用を事業の単位(注文、利用者、API 呼び出しなど)で割った指標です。総額が増えても単位あたりの費用が下がっていれば、事業の成長に対して効率よくスケールしていることを示せます。',
+      'Unit economics divides cost by a business unit (orders, users, API calls and so on). If the unit cost falls while the total rises, the system is scaling efficiently with the business.',
+      '유닛 이코노믹스는 비용을 사업 단위(주문, 사용자, API 호출 등)로 나눈 지표입니다. 총액이 늘어도 단위당 비용이 줄었다면 사업 성장에 비해 효율적으로 확장하고 있음을 보여 줄 수 있습니다.',
+    ),
+    keyPoints: {
+      ja: ['費用は事業の単位あたりで見る', '総額の増加 = 悪化とは限らない'],
+      en: ['Look at cost per business unit', 'A higher total is not necessarily worse'],
+      ko: ['비용은 사업 단위당으로 본다', '총액 증가가 곧 악화는 아니다'],
+    },
+    tags: ['unit-economics', 'finops', 'calculation'],
+  },
+  {
+    n: 11,
+    difficulty: 2,
+    stem: t(
+      '開発環境は平日の 9 時〜21 時(1 日 12 時間)しか使われていません。それ以外の時間は自動で停止するとき、稼働時間はおよそ何 % 削減できますか(1 週間 = 168 時間)。',
+      'A development environment is used only on weekdays from 9:00 to 21:00 (12 hours a day). If it is stopped automatically at all other times, by roughly what percentage do running hours fall (one week = 168 hours)?',
+      '개발 환경은 평일 9시~21시(하루 12시간)에만 사용됩니다. 그 외 시간에 자동으로 중지하면 가동 시간을 약 몇 % 줄일 수 있습니까(1주 = 168시간)?',
+    ),
+    choices: [
+      no(
+        t('約 29%', 'About 29%', '약 29%'),
+        t(
+          '週末の停止しか数えていない値に近く、平日夜間の分が抜けています。',
+          'That is close to counting only weekends, missing weekday nights.',
+          '주말 중지만 센 값에 가깝고 평일 야간분이 빠져 있습니다.',
+        ),
+      ),
+      no(
+        t('約 50%', 'About 50%', '약 50%'),
+        t(
+          '平日の 1 日の半分だけを数えた値で、週末が抜けています。',
+          'That counts only half of each weekday and misses weekends.',
+          '평일 하루의 절반만 센 값으로 주말이 빠져 있습니다.',
+        ),
+      ),
+      ok(
+        t('約 64%', 'About 64%', '약 64%'),
+        t(
+          '稼働は 12 × 5 = 60 時間で、(168 − 60) ÷ 168 ≈ 64% の削減です。',
+          'Running time is 12 × 5 = 60 hours, so (168 − 60) ÷ 168 ≈ 64% is saved.',
+          '가동은 12 × 5 = 60시간이므로 (168 − 60) ÷ 168 ≈ 64% 절감입니다.',
+        ),
+      ),
+      no(
+        t('約 80%', 'About 80%', '약 80%'),
+        t(
+          '削減しすぎで、平日の稼働時間と合いません。',
+          'Too much; it does not match the weekday hours.',
+          '너무 많이 줄인 값으로 평일 가동 시간과 맞지 않습니다.',
+        ),
+      ),
+    ],
+    explanation: t(
+      '稼働時間に比例して課金されるリソースでは、使わない時間に止めるだけで大きく節約できます。スケジュールによる自動停止・起動を仕組みにしておけば、止め忘れも防げます。ストレージなど停止中も課金されるものがある点には注意しましょう。',
+      'For resources billed by running time, stopping them when unused saves a lot. Automating stop and start on a schedule prevents forgetting. Note that some things, such as storage, are still billed while stopped.',
+      '가동 시간에 비례해 과금되는 리소스는 사용하지 않는 시간에 멈추기만 해도 크게 절약할 수 있습니다. 스케줄에 따른 자동 중지·시작을 구조로 만들어 두면 중지를 잊는 일도 막을 수 있습니다. 스토리지처럼 중지 중에도 과금되는 것이 있다는 점에 주의합시다.',
+    ),
+    keyPoints: {
+      ja: ['使わない時間は自動で停止', '停止中も課金されるリソースに注意'],
+      en: ['Stop unused resources automatically', 'Some resources bill even when stopped'],
+      ko: ['사용하지 않는 시간에는 자동 중지', '중지 중에도 과금되는 리소스에 주의'],
+    },
+    tags: ['scheduling', 'calculation', 'optimization'],
+  },
+  {
+    n: 12,
+    difficulty: 5,
+    scenario: 'analytics',
+    stem: t(
+      'センサーデータの分析基盤では、クエリがスキャンしたデータ量に応じて課金されます。ほとんどのクエリは直近 7 日分だけを対象にしていますが、毎回 3 年分のテーブル全体がスキャンされています。最も効果の大きい対策はどれですか。\n\n```sql\nSELECT device_id, avg(temperature)\nFROM readings\nWHERE recorded_at >= current_date - 7\nGROUP BY device_id;\n```',
+      'The sensor analytics platform bills by the amount of data each query scans. Most queries only cover the last seven days, yet every one scans the whole three-year table. Which measure has the largest effect?\n\n```sql\nSELECT device_id, avg(temperature)\nFROM readings\nWHERE recorded_at >= current_date - 7\nGROUP BY device_id;\n```',
+      '센서 데이터 분석 기반에서는 쿼리가 스캔한 데이터 양에 따라 과금됩니다. 대부분의 쿼리는 최근 7일분만 대상으로 하지만, 매번 3년 치 테이블 전체가 스캔되고 있습니다. 가장 효과가 큰 대책은 무엇입니까?\n\n```sql\nSELECT device_id, avg(temperature)\nFROM readings\nWHERE recorded_at >= current_date - 7\nGROUP BY device_id;\n```',
+    ),
+    choices: [
+      ok(
+        t(
+          'テーブルを記録日でパーティション分割し、期間の条件で不要なパーティションを読み飛ばす',
+          'Partition the table by record date so the date filter skips irrelevant partitions',
+          '테이블을 기록일로 파티션 분할해 기간 조건으로 불필요한 파티션을 건너뛴다',
+        ),
+        t(
+          '7 日分のパーティションだけを読むため、スキャン量が約 150 分の 1 になります。',
+          'Only seven days of partitions are read, cutting the scan to about 1/150.',
+          '7일분 파티션만 읽으므로 스캔량이 약 150분의 1이 됩니다.',
+        ),
+      ),
+      no(
+        t('`SELECT *` に書き換える', 'Rewrite it as `SELECT *`', '`SELECT *`로 바꿔 쓴다'),
+        t(
+          '読む列が増え、スキャン量はさらに増えます。',
+          'More columns are read, so the scan grows.',
+          '읽는 열이 늘어 스캔량은 더 늘어납니다.',
+        ),
+      ),
+      no(
+        t(
+          'クエリの実行回数を増やして結果をならす',
+          'Run the query more often to smooth the results',
+          '쿼리 실행 횟수를 늘려 결과를 평준화한다',
+        ),
+        t(
+          '回数が増えれば費用も増えます。',
+          'More runs mean more cost.',
+          '횟수가 늘면 비용도 늘어납니다.',
+        ),
+      ),
+      no(
+        t(
+          '結果を毎回 CSV でダウンロードする',
+          'Download the results as CSV each time',
+          '결과를 매번 CSV로 다운로드한다',
+        ),
+        t(
+          'スキャン量には影響しません。',
+          'It does not affect the amount scanned.',
+          '스캔량에는 영향이 없습니다.',
+        ),
+      ),
+    ],
+    explanation: t(
+      'スキャン量で課金される分析サービスでは、「読まないデータを作る」ことが最大の節約になります。日付によるパーティション分割、必要な列だけを選ぶこと、列指向フォーマットと圧縮が基本です。よく使う集計は、事前に集計したテーブルを用意するのも有効です。',
+      'With scan-based pricing, the biggest saving is data you never read: partition by date, select only the columns you need, and use columnar formats with compression. For frequent aggregations, pre-aggregated tables help as well.',
+      '스캔량으로 과금되는 분석 서비스에서는 "읽지 않는 데이터를 만드는 것"이 가장 큰 절약입니다. 날짜 기준 파티션 분할, 필요한 열만 선택하기, 열 지향 형식과 압축이 기본입니다. 자주 쓰는 집계는 미리 집계한 테이블을 준비하는 것도 효과적입니다.',
+    ),
+    keyPoints: {
+      ja: ['スキャン課金では読む量を減らす', '日付パーティションと列の絞り込み'],
+      en: ['With scan pricing, read less', 'Date partitions and column pruning'],
+      ko: ['스캔 과금에서는 읽는 양을 줄인다', '날짜 파티션과 열 좁히기'],
+    },
+    tags: ['analytics', 'partitioning', 'sql', 'scenario'],
+  },
+  {
+    n: 13,
+    difficulty: 5,
+    stem: t(
+      '信頼性を損なわずに費用を下げる施策として適切なものを **2 つ**選んでください。',
+      'Choose **two** measures that lower costs without hurting reliability.',
+      '신뢰성을 해치지 않고 비용을 낮추는 방안으로 적절한 것을 **2개** 고르십시오.',
+    ),
+    choices: [
+      ok(
+        t(
+          '使われていないディスクや古いスナップショットを定期的に削除する',
+          'Regularly delete unattached disks and outdated snapshots',
+          '사용되지 않는 디스크와 오래된 스냅숏을 정기적으로 삭제한다',
+        ),
+        t(
+          'どこからも使われていない資源を消しても、稼働中のサービスには影響しません。',
+          'Removing resources nothing uses does not affect running services.',
+          '어디에서도 쓰이지 않는 자원을 지워도 가동 중인 서비스에는 영향이 없습니다.',
+        ),
+      ),
+      no(
+        t(
+          '本番データベースのマルチ AZ 構成をやめる',
+          'Drop the multi-AZ set-up of the production database',
+          '운영 데이터베이스의 멀티 AZ 구성을 없앤다',
+        ),
+        t(
+          '安くはなりますが、ゾーン障害への耐性を失います。',
+          'It is cheaper but loses resilience to zone failure.',
+          '저렴해지지만 존 장애에 대한 내성을 잃습니다.',
+        ),
+      ),
+      ok(
+        t(
+          '静的コンテンツを CDN から配信し、オリジンの負荷と転送料金を減らす',
+          'Serve static content from a CDN to cut origin load and transfer charges',
+          '정적 콘텐츠를 CDN에서 배포해 오리진 부하와 전송 요금을 줄인다',
+        ),
+        t(
+          '費用が下がるうえ、応答も速くなり、オリジン障害の影響も和らぎます。',
+          'Costs fall, responses get faster and origin trouble hurts less.',
+          '비용이 줄고 응답도 빨라지며 오리진 장애의 영향도 줄어듭니다.',
+        ),
+      ),
+      no(
+        t('バックアップの取得をやめる', 'Stop taking backups', '백업을 중단한다'),
+        t(
+          '障害や誤操作から復旧できなくなります。',
+          'Recovery from failures and mistakes becomes impossible.',
+          '장애나 오조작에서 복구할 수 없게 됩니다.',
+        ),
+      ),
+    ],
+    explanation: t(
+      '費用の削減は、まず「誰も使っていないもの」と「より効率のよい方法に置き換えられるもの」から始めます。冗長化やバックアップのような信頼性のための費用は、要件に照らして意図的に判断し、安易に削りません。',
+      'Start cutting costs with things nobody uses and things a more efficient approach can replace. Spending that buys reliability, such as redundancy and backups, is weighed deliberately against requirements, never cut casually.',
+      '비용 절감은 먼저 "아무도 쓰지 않는 것"과 "더 효율적인 방법으로 바꿀 수 있는 것"부터 시작합니다. 이중화나 백업처럼 신뢰성을 위한 비용은 요건에 비추어 의도적으로 판단하고, 안이하게 줄이지 않습니다.',
+    ),
+    keyPoints: {
+      ja: ['まず未使用の資源を削除する', '信頼性のための費用は要件で判断する'],
+      en: ['Remove unused resources first', 'Judge reliability spending against requirements'],
+      ko: ['먼저 미사용 자원을 삭제한다', '신뢰성을 위한 비용은 요건으로 판단한다'],
+    },
+    tags: ['optimization', 'waste', 'reliability'],
+  },
+  {
+    n: 14,
+    difficulty: 4,
+    stem: t(
+      'ある API は 1 日に数百回しか呼ばれず、呼び出しは時間帯に偏っています。現在は小さなインスタンス 2 台で常時稼働しています。費用面で最初に検討すべき選択肢はどれですか。',
+      'An API is called only a few hundred times a day, in bursts at certain hours. It currently runs on two small always-on instances. Which option should be considered first for cost?',
+      '어떤 API는 하루에 수백 번밖에 호출되지 않고, 호출이 특정 시간대에 몰립니다. 현재는 작은 인스턴스 2대로 상시 가동 중입니다. 비용 면에서 가장 먼저 검토해야 할 선택지는 무엇입니까?',
+    ),
+    choices: [
+      ok(
+        t(
+          'サーバーレス関数に移し、呼び出し回数と実行時間に応じた課金にする',
+          'Move it to serverless functions, billed per call and execution time',
+          '서버리스 함수로 옮겨 호출 횟수와 실행 시간에 따른 과금으로 한다',
+        ),
+        t(
+          '呼び出しの少ない API では、待機時間に料金がかからない方式が有利です。',
+          'For rarely called APIs, not paying for idle time wins.',
+          '호출이 적은 API는 대기 시간에 요금이 들지 않는 방식이 유리합니다.',
+        ),
+      ),
+      no(
+        t(
+          '3 年の確約割引で 2 台を購入する',
+          'Commit to the two instances for three years',
+          '3년 약정 할인으로 2대를 구매한다',
+        ),
+        t(
+          'ほとんど使われない容量を長期間固定することになります。',
+          'It locks in barely used capacity for years.',
+          '거의 쓰이지 않는 용량을 장기간 고정하게 됩니다.',
+        ),
+      ),
+      no(
+        t('インスタンスを 4 台に増やす', 'Increase to four instances', '인스턴스를 4대로 늘린다'),
+        t('費用が倍になるだけです。', 'It only doubles the cost.', '비용이 두 배가 될 뿐입니다.'),
+      ),
+      no(
+        t('専有ホストに移す', 'Move to a dedicated host', '전용 호스트로 옮긴다'),
+        t(
+          '専有ホストは最も高価な部類の選択肢です。',
+          'Dedicated hosts are among the most expensive options.',
+          '전용 호스트는 가장 비싼 부류의 선택지입니다.',
+        ),
+      ),
+    ],
+    explanation: t(
+      '呼び出しが少なく偏りのある負荷では、常時稼働のサーバーはほとんどの時間を待機に費やします。サーバーレスなら待機中は課金されません。ただし呼び出しが増えて常に高負荷になると逆転するため、損益分岐点を見積もっておきましょう。',
+      'With sparse, bursty load, always-on servers spend most of their time idle, and serverless charges nothing while idle. The picture flips once calls become constant and heavy, so estimate the break-even point.',
+      '호출이 적고 편중된 부하에서는 상시 가동 서버가 대부분의 시간을 대기로 보냅니다. 서버리스라면 대기 중에는 과금되지 않습니다. 다만 호출이 늘어 항상 고부하가 되면 역전되므로 손익분기점을 추정해 둡시다.',
+    ),
+    keyPoints: {
+      ja: ['少なく偏った呼び出しにはサーバーレス', '常に高負荷なら常時稼働の方が安いこともある'],
+      en: ['Sparse, bursty calls favour serverless', 'Constant heavy load may favour always-on'],
+      ko: ['적고 편중된 호출에는 서버리스', '항상 고부하라면 상시 가동이 더 저렴할 수도 있다'],
+    },
+    tags: ['serverless', 'pricing', 'break-even'],
+  },
+];

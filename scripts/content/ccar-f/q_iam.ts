@@ -1,0 +1,772 @@
+import { no, ok, ref, t, type QuestionSpec } from './model';
+
+export const iam: QuestionSpec[] = [
+  {
+    n: 1,
+    difficulty: 1,
+    stem: t(
+      '「利用者やプログラムには、仕事に必要な権限だけを与える」という原則を何と呼びますか。',
+      'What is the principle of granting users and programs only the permissions their work requires called?',
+    ),
+    choices: [
+      ok(
+        t('最小権限の原則', 'The principle of least privilege'),
+        t(
+          '必要最小限の権限に絞ることで、誤操作や侵害の影響を小さくします。',
+          'Keeping permissions minimal limits the damage of mistakes and compromises.',
+        ),
+      ),
+      no(
+        t('職務分掌', 'Separation of duties'),
+        t(
+          '重要な作業を複数人に分ける原則で、権限の大きさとは別の考え方です。',
+          'That splits critical tasks between people; it is a different idea.',
+        ),
+      ),
+      no(
+        t('多層防御', 'Defence in depth'),
+        t('防御を何層にも重ねる考え方です。', 'That is about layering defences.'),
+      ),
+      no(
+        t('単一障害点の排除', 'Removing single points of failure'),
+        t('可用性の原則で、権限とは関係ありません。', 'That is an availability principle.'),
+      ),
+    ],
+    explanation: t(
+      '最小権限の原則は、クラウドの権限設計の出発点です。最初に広い権限を与えて後から絞るのではなく、必要な操作と対象リソースを明確にして与え、定期的に使われていない権限を棚卸しします。',
+      'Least privilege is where cloud permission design starts. Rather than granting broadly and trimming later, grant the specific actions on specific resources, and regularly review and remove unused permissions.',
+    ),
+    keyPoints: {
+      ja: ['必要な操作と対象だけを許可する', '使われていない権限は定期的に削除'],
+      en: [
+        'Allow only the needed actions on the needed resources',
+        'Remove unused permissions regularly',
+      ],
+    },
+    tags: ['least-privilege', 'iam'],
+    sources: [ref.nistZeroTrust],
+  },
+  {
+    n: 2,
+    difficulty: 1,
+    stem: t(
+      '認証(authentication)と認可(authorization)の違いとして正しいものはどれですか。',
+      'Which statement correctly distinguishes authentication from authorisation?',
+    ),
+    choices: [
+      no(
+        t(
+          '認証は何をしてよいかを決め、認可は誰であるかを確かめる',
+          'Authentication decides what is allowed; authorisation checks who you are',
+        ),
+        t('説明が逆になっています。', 'The two are swapped.'),
+      ),
+      ok(
+        t(
+          '認証は誰であるかを確かめ、認可は何をしてよいかを決める',
+          'Authentication checks who you are; authorisation decides what you may do',
+        ),
+        t(
+          'まず本人確認(認証)をしてから、その主体に許された操作(認可)を判断します。',
+          'Identity is verified first (authentication), then the permitted actions are decided (authorisation).',
+        ),
+      ),
+      no(
+        t('どちらも同じ意味で、呼び方が違うだけ', 'They mean the same thing under different names'),
+        t(
+          '別の段階で、別の仕組みが担います。',
+          'They are separate steps handled by separate mechanisms.',
+        ),
+      ),
+      no(
+        t('認可はパスワードの暗号化のこと', 'Authorisation means encrypting passwords'),
+        t(
+          'パスワードの保護は認証の実装の一部で、認可ではありません。',
+          'Protecting passwords is part of authentication, not authorisation.',
+        ),
+      ),
+    ],
+    explanation: t(
+      '認証(AuthN)は「あなたは誰か」、認可(AuthZ)は「あなたは何をしてよいか」です。たとえば OpenID Connect は主に認証を、OAuth 2.0 は主に認可(アクセスの委任)を扱います。',
+      'Authentication (AuthN) answers “who are you?”; authorisation (AuthZ) answers “what may you do?”. OpenID Connect, for instance, deals mainly with authentication, while OAuth 2.0 deals with authorisation (delegated access).',
+    ),
+    keyPoints: {
+      ja: ['認証 = 誰か', '認可 = 何をしてよいか'],
+      en: ['Authentication = who', 'Authorisation = what is allowed'],
+    },
+    tags: ['authentication', 'authorization'],
+  },
+  {
+    n: 3,
+    difficulty: 2,
+    stem: t(
+      '次のうち、多要素認証(MFA)に**該当する**組み合わせはどれですか。',
+      'Which combination **is** multi-factor authentication (MFA)?',
+    ),
+    choices: [
+      no(
+        t('パスワードと秘密の質問', 'A password and a security question'),
+        t(
+          'どちらも「知っているもの」で、要素は 1 種類です。',
+          'Both are something you know; that is one factor.',
+        ),
+      ),
+      ok(
+        t(
+          'パスワードと認証アプリのワンタイムコード',
+          'A password and a one-time code from an authenticator app',
+        ),
+        t(
+          '「知っているもの」と「持っているもの」の 2 要素になります。',
+          'That combines something you know with something you have.',
+        ),
+      ),
+      no(
+        t('2 つの異なるパスワード', 'Two different passwords'),
+        t(
+          '同じ種類の要素を 2 回使っても多要素にはなりません。',
+          'Two of the same kind are still one factor.',
+        ),
+      ),
+      no(
+        t('ユーザー名とパスワード', 'A user name and a password'),
+        t(
+          'ユーザー名は識別子で、認証の要素ではありません。',
+          'A user name identifies; it is not a factor.',
+        ),
+      ),
+    ],
+    explanation: t(
+      '認証の要素は「知っているもの(パスワード)」「持っているもの(端末、セキュリティキー)」「本人の特性(生体情報)」の 3 種類です。MFA は異なる種類を組み合わせます。フィッシングに強いのは、セキュリティキーなどの公開鍵方式です。',
+      'Authentication factors come in three kinds: something you know (a password), something you have (a device or security key) and something you are (biometrics). MFA combines different kinds. Public-key methods such as security keys resist phishing best.',
+    ),
+    keyPoints: {
+      ja: ['要素は「知識・所持・生体」の 3 種類', '異なる種類を組み合わせて多要素になる'],
+      en: ['Factors: knowledge, possession, inherence', 'MFA combines different kinds'],
+    },
+    tags: ['mfa', 'authentication'],
+    sources: [ref.nistAuth],
+  },
+  {
+    n: 4,
+    difficulty: 2,
+    stem: t(
+      'インスタンス上のアプリケーションがオブジェクトストレージへアクセスする必要があります。認証情報の扱いとして最も適切なものはどれですか。',
+      'An application on an instance needs access to object storage. How should it get credentials?',
+    ),
+    choices: [
+      no(
+        t(
+          '長期のアクセスキーをソースコードに書く',
+          'Put a long-lived access key in the source code',
+        ),
+        t(
+          'リポジトリから漏えいしやすく、ローテーションも困難です。',
+          'It leaks easily from repositories and is hard to rotate.',
+        ),
+      ),
+      ok(
+        t(
+          'インスタンスにロールを割り当て、一時的な認証情報を自動で取得させる',
+          'Attach a role to the instance so it obtains temporary credentials automatically',
+        ),
+        t(
+          '一時的な認証情報は自動で更新され、漏えいしても短時間で無効になります。',
+          'Temporary credentials renew themselves and expire quickly if leaked.',
+        ),
+      ),
+      no(
+        t(
+          '管理者のアクセスキーを環境変数に設定する',
+          'Set an administrator’s access key as an environment variable',
+        ),
+        t(
+          '管理者権限は過剰で、長期キーである問題も残ります。',
+          'Admin rights are excessive, and it is still a long-lived key.',
+        ),
+      ),
+      no(
+        t(
+          'アクセスキーを設定ファイルに書き、ファイルを暗号化する',
+          'Write the key into a config file and encrypt the file',
+        ),
+        t(
+          '復号の鍵をどこに置くかという問題が残り、長期キーのままです。',
+          'Where to keep the decryption key remains open, and the key is still long-lived.',
+        ),
+      ),
+    ],
+    explanation: t(
+      'ワークロードには、人のための長期キーではなく、ロールに基づく一時的な認証情報を使わせます。メタデータサービスなどを通じて自動で取得・更新されるため、コードや設定ファイルに秘密情報を置く必要がありません。',
+      'Workloads should use role-based temporary credentials rather than long-lived keys meant for people. They are fetched and renewed automatically (for example through the metadata service), so no secret has to live in code or configuration files.',
+    ),
+    keyPoints: {
+      ja: ['ワークロードにはロールと一時的な認証情報', '長期キーをコードに置かない'],
+      en: ['Workloads use roles and temporary credentials', 'Never put long-lived keys in code'],
+    },
+    tags: ['iam-role', 'credentials'],
+  },
+  {
+    n: 5,
+    difficulty: 3,
+    stem: t(
+      'ある利用者に次の 2 つのポリシーが付いています。この利用者が `reports/2026/q4.csv` を削除しようとすると、結果はどうなりますか。\n\n```json\n[\n  {\n    "effect": "allow",\n    "actions": ["storage:GetObject", "storage:DeleteObject"],\n    "resources": ["reports/*"]\n  },\n  {\n    "effect": "deny",\n    "actions": ["storage:DeleteObject"],\n    "resources": ["reports/2026/*"]\n  }\n]\n```',
+      'A user has the two policies below. What happens when this user tries to delete `reports/2026/q4.csv`?\n\n```json\n[\n  {\n    "effect": "allow",\n    "actions": ["storage:GetObject", "storage:DeleteObject"],\n    "resources": ["reports/*"]\n  },\n  {\n    "effect": "deny",\n    "actions": ["storage:DeleteObject"],\n    "resources": ["reports/2026/*"]\n  }\n]\n```',
+    ),
+    choices: [
+      no(
+        t('許可される。先に書かれた allow が優先される', 'Allowed: the allow written first wins'),
+        t('ポリシーの評価は記述順に依存しません。', 'Policy evaluation does not depend on order.'),
+      ),
+      ok(
+        t(
+          '拒否される。明示的な deny は allow より優先される',
+          'Denied: an explicit deny overrides any allow',
+        ),
+        t(
+          '一般的なポリシー評価では、明示的な拒否が 1 つでもあれば拒否になります。',
+          'In the usual evaluation logic, a single explicit deny decides.',
+        ),
+      ),
+      no(
+        t('許可される。より広い範囲の allow が優先される', 'Allowed: the broader allow wins'),
+        t('範囲の広さで優先順位は決まりません。', 'Breadth does not decide precedence.'),
+      ),
+      no(
+        t('エラーになり、ポリシーが無効化される', 'An error occurs and the policies are disabled'),
+        t(
+          '矛盾するポリシーは正当な設定で、エラーにはなりません。',
+          'Conflicting statements are valid and cause no error.',
+        ),
+      ),
+    ],
+    explanation: t(
+      'クラウドの権限評価の基本は次の順序です。\n\n1. 既定はすべて拒否(暗黙の拒否)\n2. 該当する allow があれば許可の候補になる\n3. 該当する deny が 1 つでもあれば、必ず拒否\n\nこの性質を使い、広く許可したうえで重要な範囲だけを deny で守る設計ができます。',
+      'Cloud permission evaluation basically works like this:\n\n1. Everything is denied by default (implicit deny).\n2. A matching allow makes the request a candidate for permission.\n3. Any matching deny always refuses it.\n\nThis lets you grant broadly and protect critical areas with a deny.',
+    ),
+    keyPoints: {
+      ja: ['既定は暗黙の拒否', '明示的な deny は常に優先'],
+      en: ['Default is an implicit deny', 'An explicit deny always wins'],
+    },
+    tags: ['policy', 'iam', 'json'],
+  },
+  {
+    n: 6,
+    difficulty: 3,
+    stem: t(
+      'OAuth 2.0 と OpenID Connect の関係として正しいものはどれですか。',
+      'Which statement correctly describes how OAuth 2.0 and OpenID Connect relate?',
+    ),
+    choices: [
+      no(
+        t(
+          'OpenID Connect は OAuth 2.0 の旧版である',
+          'OpenID Connect is an older version of OAuth 2.0',
+        ),
+        t(
+          'OpenID Connect は OAuth 2.0 より後に、その上に作られました。',
+          'OpenID Connect came later and is built on OAuth 2.0.',
+        ),
+      ),
+      ok(
+        t(
+          'OpenID Connect は OAuth 2.0 の上に認証の仕組み(ID トークン)を加えたもの',
+          'OpenID Connect adds authentication (the ID token) on top of OAuth 2.0',
+        ),
+        t(
+          'OAuth 2.0 はアクセスの委任、OIDC は利用者が誰かを伝える役割を担います。',
+          'OAuth 2.0 delegates access; OIDC tells the application who the user is.',
+        ),
+      ),
+      no(
+        t(
+          '両者は無関係で、組み合わせて使うことはできない',
+          'They are unrelated and cannot be combined',
+        ),
+        t(
+          'OIDC は OAuth 2.0 のフローをそのまま使います。',
+          'OIDC reuses the OAuth 2.0 flows directly.',
+        ),
+      ),
+      no(
+        t(
+          'OAuth 2.0 のアクセストークンだけで、利用者の本人確認が標準化されている',
+          'The OAuth 2.0 access token alone standardises who the user is',
+        ),
+        t(
+          'アクセストークンは API を呼ぶためのもので、利用者情報の形式は定められていません。',
+          'Access tokens are for calling APIs; they do not standardise user identity.',
+        ),
+      ),
+    ],
+    explanation: t(
+      'OAuth 2.0 は「このアプリに、私の代わりに API を呼ぶ権限を与える」ための枠組みです。OpenID Connect はそこに ID トークン(署名された JWT)を加え、ログインした利用者が誰かをアプリに安全に伝えます。',
+      'OAuth 2.0 is a framework for letting an application call APIs on the user’s behalf. OpenID Connect adds the ID token (a signed JWT) so the application learns securely who signed in.',
+    ),
+    keyPoints: {
+      ja: ['OAuth 2.0 は認可(委任)', 'OIDC は ID トークンで認証を加える'],
+      en: [
+        'OAuth 2.0 is about delegated authorisation',
+        'OIDC adds authentication with the ID token',
+      ],
+    },
+    tags: ['oauth', 'oidc', 'federation'],
+    sources: [ref.rfc6749],
+  },
+  {
+    n: 7,
+    difficulty: 3,
+    stem: t(
+      '社員 2,000 人が 15 の SaaS を利用しています。退職者のアカウント削除漏れが監査で指摘されました。最も効果的な対策はどれですか。',
+      'Two thousand employees use fifteen SaaS applications, and an audit found leavers whose accounts were never removed. What is the most effective remedy?',
+    ),
+    choices: [
+      ok(
+        t(
+          '社内の ID プロバイダーによるシングルサインオンに統一し、アカウントの作成・削除も連携させる',
+          'Consolidate on single sign-on through the company identity provider, with automatic account provisioning and removal',
+        ),
+        t(
+          'ID を一元管理すれば、退職時に 1 か所で無効化するだけで全サービスに反映されます。',
+          'With one identity source, disabling a leaver once takes effect everywhere.',
+        ),
+      ),
+      no(
+        t(
+          '各 SaaS の管理者に毎月手作業で確認してもらう',
+          'Ask each SaaS administrator to check by hand monthly',
+        ),
+        t(
+          '手作業は漏れやすく、最大 1 か月のすき間が残ります。',
+          'Manual checks miss things and leave up to a month’s gap.',
+        ),
+      ),
+      no(
+        t('全員のパスワードを毎月変更させる', 'Force everyone to change passwords monthly'),
+        t('退職者のアカウントが残る問題は解決しません。', 'Leavers’ accounts would still exist.'),
+      ),
+      no(
+        t('SaaS の利用を禁止する', 'Ban SaaS use'),
+        t('業務が成り立たなくなります。', 'The business could not work.'),
+      ),
+    ],
+    explanation: t(
+      'ID フェデレーション(SAML や OpenID Connect)によるシングルサインオンでは、認証は社内の ID プロバイダーで行われます。自動プロビジョニング(SCIM など)と組み合わせると、入社・異動・退職に合わせてアカウントが自動で作成・変更・削除されます。',
+      'With single sign-on through identity federation (SAML or OpenID Connect), sign-in happens at the company identity provider. Combined with automatic provisioning (SCIM, for example), accounts are created, changed and removed as people join, move and leave.',
+    ),
+    keyPoints: {
+      ja: ['ID を一元管理してシングルサインオン', '自動プロビジョニングで退職時に確実に削除'],
+      en: [
+        'Central identity with single sign-on',
+        'Automatic provisioning removes leavers reliably',
+      ],
+    },
+    tags: ['sso', 'federation', 'identity-lifecycle'],
+  },
+  {
+    n: 8,
+    difficulty: 4,
+    stem: t(
+      'データベースのパスワードや API キーなどの秘密情報の扱いとして適切なものを **3 つ**選んでください。',
+      'Choose **three** sound practices for handling secrets such as database passwords and API keys.',
+    ),
+    choices: [
+      ok(
+        t(
+          'シークレット管理サービスに保存し、実行時に取得する',
+          'Keep them in a secrets manager and fetch them at run time',
+        ),
+        t(
+          'アクセス制御と監査ができ、コードや設定から秘密情報を追い出せます。',
+          'Access is controlled and audited, and secrets stay out of code and configuration.',
+        ),
+      ),
+      ok(
+        t(
+          '定期的に、また漏えいが疑われたらすぐにローテーションする',
+          'Rotate them regularly, and at once when a leak is suspected',
+        ),
+        t('漏えいしても有効期間を短く抑えられます。', 'A leaked secret stays valid only briefly.'),
+      ),
+      no(
+        t(
+          '開発の手間を省くため、Git リポジトリにコミットする',
+          'Commit them to the Git repository to save effort',
+        ),
+        t(
+          '履歴に残り続け、リポジトリにアクセスできる全員に漏れます。',
+          'They stay in history and leak to everyone with access.',
+        ),
+      ),
+      ok(
+        t(
+          '秘密情報ごとに、読み取れるアプリケーションを最小限に絞る',
+          'Limit each secret to the applications that need to read it',
+        ),
+        t('最小権限の原則を秘密情報にも適用します。', 'Least privilege applies to secrets too.'),
+      ),
+      no(
+        t(
+          'ログにそのまま出力して、障害時の調査に使う',
+          'Write them to logs in full for troubleshooting',
+        ),
+        t(
+          'ログは多くの人やシステムが読むため、漏えいの主な経路になります。',
+          'Logs are read widely and are a common leak path.',
+        ),
+      ),
+    ],
+    explanation: t(
+      '秘密情報は「置かない・広げない・長持ちさせない」が基本です。シークレット管理サービスに集約し、読み取り権限を絞り、ローテーションを自動化します。誤ってコミットした場合は、履歴から消すだけでなく、必ずその秘密情報自体を無効化して新しいものに替えます。',
+      'The rules for secrets: do not store them in code, do not spread them, do not let them live long. Keep them in a secrets manager, restrict who can read them and automate rotation. If one is committed by mistake, removing it from history is not enough: revoke it and issue a new one.',
+    ),
+    keyPoints: {
+      ja: [
+        'シークレット管理サービスに集約',
+        '読み取り権限を絞り、ローテーションする',
+        '漏えいしたら必ず無効化',
+      ],
+      en: [
+        'Centralise secrets in a manager',
+        'Restrict reads and rotate',
+        'Always revoke a leaked secret',
+      ],
+    },
+    tags: ['secrets', 'security'],
+    sources: [ref.twelveConfig, ref.owasp],
+  },
+  {
+    n: 9,
+    difficulty: 4,
+    stem: t(
+      'ゼロトラストアーキテクチャの考え方に**最も合う**ものはどれですか。',
+      'Which statement fits a zero trust architecture **best**?',
+    ),
+    choices: [
+      no(
+        t(
+          '社内ネットワークからのアクセスは信頼してよい',
+          'Access from the corporate network can be trusted',
+        ),
+        t(
+          'ネットワーク上の位置で信頼を決めないのがゼロトラストです。',
+          'Zero trust refuses to grant trust based on network location.',
+        ),
+      ),
+      ok(
+        t(
+          'リクエストごとに、ID・端末の状態・状況をもとにアクセスを判断する',
+          'Decide each request on identity, device state and context',
+        ),
+        t(
+          '場所ではなく、主体と状況を毎回検証します。',
+          'Each request is verified on who and in what context, not where from.',
+        ),
+      ),
+      no(
+        t(
+          'VPN に接続すれば、すべてのシステムにアクセスできる',
+          'Once on the VPN, every system is reachable',
+        ),
+        t(
+          'VPN による境界型の信頼はゼロトラストの対極です。',
+          'VPN-based perimeter trust is the opposite of zero trust.',
+        ),
+      ),
+      no(
+        t(
+          'ファイアウォールを増やせばゼロトラストになる',
+          'Adding more firewalls makes it zero trust',
+        ),
+        t(
+          '境界の防御を増やすだけでは、考え方は変わりません。',
+          'More perimeter defences do not change the model.',
+        ),
+      ),
+    ],
+    explanation: t(
+      'NIST SP 800-207 は、ゼロトラストを「ネットワーク上の位置だけでは暗黙の信頼を与えない」考え方と説明しています。すべてのアクセスを認証・認可し、最小権限で、継続的に評価します。',
+      'NIST SP 800-207 describes zero trust as granting no implicit trust based on network location alone. Every access is authenticated and authorised, with least privilege, and evaluated continuously.',
+    ),
+    keyPoints: {
+      ja: ['ネットワークの位置で信頼しない', 'リクエストごとに検証する'],
+      en: ['No trust from network location', 'Verify every request'],
+    },
+    tags: ['zero-trust', 'security'],
+    sources: [ref.nistZeroTrust],
+  },
+  {
+    n: 10,
+    difficulty: 4,
+    stem: t(
+      "次のコードは、API が受け取った JWT を検証する処理の一部です。最も深刻な問題はどれですか。\n\n```typescript\nfunction userFromToken(token: string): string {\n  const [, payload] = token.split('.');\n  const claims = JSON.parse(atob(payload));\n  if (claims.exp * 1000 < Date.now()) throw new Error('expired');\n  return claims.sub;\n}\n```",
+      "The code below is part of an API’s check of an incoming JWT. What is the most serious problem?\n\n```typescript\nfunction userFromToken(token: string): string {\n  const [, payload] = token.split('.');\n  const claims = JSON.parse(atob(payload));\n  if (claims.exp * 1000 < Date.now()) throw new Error('expired');\n  return claims.sub;\n}\n```",
+    ),
+    choices: [
+      ok(
+        t(
+          '署名を検証していないため、誰でも任意の内容のトークンを作れる',
+          'The signature is never verified, so anyone can forge a token with any content',
+        ),
+        t(
+          'JWT の中身は誰でも作れます。信頼できるのは署名を検証した場合だけです。',
+          'Anyone can write JWT claims; only a verified signature makes them trustworthy.',
+        ),
+      ),
+      no(
+        t('有効期限をミリ秒に換算している', 'It converts the expiry into milliseconds'),
+        t(
+          '`exp` は秒単位なので、換算は正しい処理です。',
+          '`exp` is in seconds, so converting is correct.',
+        ),
+      ),
+      no(
+        t('`sub` を利用者の識別子として使っている', 'It uses `sub` as the user identifier'),
+        t(
+          '`sub` は主体の識別子で、使い方として正しいです。',
+          '`sub` is the subject identifier; this is proper use.',
+        ),
+      ),
+      no(
+        t('関数名が分かりにくい', 'The function name is unclear'),
+        t(
+          '名前よりも、安全性の欠陥の方がはるかに深刻です。',
+          'The security flaw matters far more than naming.',
+        ),
+      ),
+    ],
+    explanation: t(
+      'JWT は Base64URL で符号化されているだけで、暗号化されていません。検証では次をすべて確認します。\n\n- 署名(許可したアルゴリズムと鍵で。`alg: none` は拒否)\n- 有効期限 `exp` と利用開始 `nbf`\n- 発行者 `iss` と対象 `aud`\n\n検証は自作せず、実績のあるライブラリを使いましょう。',
+      'A JWT is only Base64URL-encoded, not encrypted. Verification must check all of:\n\n- the signature (with an allowed algorithm and key; reject `alg: none`)\n- the expiry `exp` and not-before `nbf`\n- the issuer `iss` and audience `aud`\n\nUse a well-tested library rather than writing this yourself.',
+    ),
+    keyPoints: {
+      ja: ['JWT は署名を検証して初めて信頼できる', 'exp・iss・aud も確認する'],
+      en: [
+        'A JWT is trustworthy only after signature verification',
+        'Check exp, iss and aud as well',
+      ],
+    },
+    tags: ['jwt', 'api-security', 'typescript'],
+    sources: [ref.rfc7519],
+  },
+  {
+    n: 11,
+    difficulty: 3,
+    scenario: 'clinic',
+    stem: t(
+      '診療予約システムでは、受付・看護師・医師で閲覧できる患者情報の範囲が異なります。スタッフは 60 人で、異動もよくあります。アクセス管理の方法として最も適切なのはどれですか。',
+      'In the clinic booking system, receptionists, nurses and doctors may see different parts of patient records. There are sixty staff, and roles change often. How should access be managed?',
+    ),
+    choices: [
+      no(
+        t(
+          'スタッフ一人ひとりに個別の権限を設定する',
+          'Set individual permissions for each staff member',
+        ),
+        t(
+          '異動のたびに個別に直す必要があり、設定漏れや過剰な権限が生じやすくなります。',
+          'Every move needs individual edits, inviting gaps and excess rights.',
+        ),
+      ),
+      ok(
+        t(
+          '職種ごとのロール(グループ)に権限を付け、スタッフをロールに所属させる。閲覧は監査ログに記録する',
+          'Attach permissions to per-role groups, put staff in the groups, and record every access in an audit log',
+        ),
+        t(
+          '異動はグループの変更だけで済み、誰がいつ見たかも後から確認できます。',
+          'A move is just a group change, and who looked at what remains traceable.',
+        ),
+      ),
+      no(
+        t(
+          '全員に同じ管理者アカウントを共有させる',
+          'Have everyone share one administrator account',
+        ),
+        t(
+          '誰が操作したか分からなくなり、権限も過剰です。',
+          'It hides who did what and grants far too much.',
+        ),
+      ),
+      no(
+        t(
+          '閲覧を医師だけに限定し、他の職種は紙で運用する',
+          'Let only doctors view records and keep paper for everyone else',
+        ),
+        t(
+          '業務が回らず、紙の記録は管理がさらに難しくなります。',
+          'Work would stall, and paper is even harder to control.',
+        ),
+      ),
+    ],
+    explanation: t(
+      'ロールベースアクセス制御(RBAC)では、権限を職務(ロール)に結びつけ、人はロールに所属させます。人数が増えても、異動が多くても管理が簡単です。医療情報のような機微なデータでは、閲覧操作の監査ログも欠かせません。',
+      'Role-based access control (RBAC) ties permissions to job roles and puts people into roles. It stays manageable as headcount grows and people move. For sensitive data such as medical records, audit logs of every access are essential too.',
+    ),
+    keyPoints: {
+      ja: ['権限はロールに付け、人はロールに所属させる', '機微なデータは閲覧も監査ログに残す'],
+      en: ['Permissions go on roles, people join roles', 'Log even read access to sensitive data'],
+    },
+    tags: ['rbac', 'audit', 'scenario'],
+  },
+  {
+    n: 12,
+    difficulty: 5,
+    stem: t(
+      '外部の監視サービスに、自社アカウントの読み取り専用ロールを引き受け(assume)させます。「混乱した代理(confused deputy)」の問題を防ぐために、ロールの信頼ポリシーに加えるべき条件はどれですか。',
+      'An external monitoring service is to assume a read-only role in your account. Which condition should the role’s trust policy add to prevent the confused deputy problem?',
+    ),
+    choices: [
+      no(
+        t('ロールの権限を管理者に広げる', 'Widen the role to administrator rights'),
+        t('権限を広げるのは逆効果です。', 'Widening rights is the opposite of what is needed.'),
+      ),
+      ok(
+        t(
+          '自社専用の外部 ID(External ID)が一致するときだけ引き受けを許可する',
+          'Allow the assumption only when an External ID unique to your company matches',
+        ),
+        t(
+          '監視サービスが他の顧客の指示で誤って自社のロールを使うことを防げます。',
+          'It stops the service being tricked, on another customer’s behalf, into using your role.',
+        ),
+      ),
+      no(
+        t(
+          '監視サービスのアクセスキーを自社で保管する',
+          'Keep the monitoring service’s access keys yourself',
+        ),
+        t(
+          '他社の長期キーを預かると、管理の負担と漏えいリスクが増えます。',
+          'Holding another party’s long-lived keys adds burden and leak risk.',
+        ),
+      ),
+      no(
+        t('信頼ポリシーを空にする', 'Leave the trust policy empty'),
+        t(
+          '空では誰も引き受けられず、連携が成立しません。',
+          'An empty policy lets no one assume the role.',
+        ),
+      ),
+    ],
+    explanation: t(
+      '混乱した代理とは、権限を持つ第三者が、別の依頼者にだまされてその権限を使ってしまう問題です。多数の顧客のロールを引き受けるサービスでは、顧客ごとに固有の外部 ID を発行し、信頼ポリシーの条件で照合することで防ぎます。',
+      'The confused deputy problem arises when a party holding a permission is tricked by someone else into using it. For services that assume roles in many customers’ accounts, a customer-specific External ID checked in the trust policy prevents it.',
+    ),
+    keyPoints: {
+      ja: ['クロスアカウントではロールの引き受けを使う', '外部 ID で混乱した代理を防ぐ'],
+      en: [
+        'Cross-account access uses role assumption',
+        'An External ID prevents the confused deputy',
+      ],
+    },
+    tags: ['cross-account', 'iam-role', 'security'],
+  },
+  {
+    n: 13,
+    difficulty: 2,
+    stem: t(
+      'クラウドの操作を記録する監査ログの扱いとして、最も適切なものはどれですか。',
+      'What is the most appropriate way to handle audit logs of cloud operations?',
+    ),
+    choices: [
+      no(
+        t('容量節約のため 7 日で削除する', 'Delete them after seven days to save space'),
+        t(
+          '侵害は発覚までに数か月かかることもあり、短すぎます。',
+          'Breaches can take months to surface; seven days is too short.',
+        ),
+      ),
+      ok(
+        t(
+          '改ざんできない形で、本番とは別のアカウントに集約して保存する',
+          'Collect them tamper-proof in an account separate from production',
+        ),
+        t(
+          '攻撃者が本番の権限を得ても、証跡を消せないようにします。',
+          'An attacker with production rights still cannot erase the trail.',
+        ),
+      ),
+      no(
+        t('各開発者が自由に削除できるようにする', 'Let every developer delete them freely'),
+        t('証跡の信頼性がなくなります。', 'The trail would lose all credibility.'),
+      ),
+      no(
+        t('障害が起きたときだけ記録を有効にする', 'Enable logging only when an incident happens'),
+        t(
+          '事前の操作が記録されず、調査に使えません。',
+          'Nothing before the incident would be recorded.',
+        ),
+      ),
+    ],
+    explanation: t(
+      '監査ログは「誰が・いつ・何をしたか」を示す証跡です。ログ専用のアカウントへ集約し、削除や変更を防ぐ設定(書き込み後の変更禁止、保持ロック)を行い、規制や社内規程に合った期間保存します。',
+      'Audit logs are the record of who did what and when. Collect them into a dedicated log account, prevent deletion and modification (write-once settings, retention locks), and keep them as long as regulations and internal rules require.',
+    ),
+    keyPoints: {
+      ja: ['監査ログは別アカウントに集約', '改ざん・削除を防ぎ十分な期間保存'],
+      en: [
+        'Collect audit logs in a separate account',
+        'Prevent tampering and keep them long enough',
+      ],
+    },
+    tags: ['audit', 'logging', 'security'],
+  },
+  {
+    n: 14,
+    difficulty: 5,
+    stem: t(
+      'ID プロバイダーの障害でシングルサインオンが使えなくなった場合に備え、「緊急用(break-glass)アカウント」を用意します。その運用として最も適切なものはどれですか。',
+      'A break-glass account is prepared in case single sign-on fails because the identity provider is down. How should it be run?',
+    ),
+    choices: [
+      no(
+        t(
+          '日常の管理作業にも使い、使い慣れておく',
+          'Use it for daily admin work so people know it well',
+        ),
+        t(
+          '常用すると緊急用の意味がなくなり、露出も増えます。',
+          'Daily use defeats its purpose and increases exposure.',
+        ),
+      ),
+      ok(
+        t(
+          '強力な MFA を設定して資格情報を厳重に保管し、使用時には即座に通知が飛ぶようにする',
+          'Protect it with strong MFA, store its credentials securely, and alert immediately whenever it is used',
+        ),
+        t(
+          'めったに使わないからこそ、使われたことをすぐ検知できる必要があります。',
+          'Because it is rarely used, any use must be detected at once.',
+        ),
+      ),
+      no(
+        t('パスワードをチームのチャットに共有しておく', 'Share its password in the team chat'),
+        t(
+          'チャットは多くの人が読め、漏えいの危険が高すぎます。',
+          'Chat is widely readable; the leak risk is far too high.',
+        ),
+      ),
+      no(
+        t(
+          'SSO と同じ ID プロバイダーで認証させる',
+          'Authenticate it through the same identity provider as SSO',
+        ),
+        t(
+          'ID プロバイダーの障害時に使えなければ、緊急用になりません。',
+          'If it fails with the identity provider, it is no emergency account.',
+        ),
+      ),
+    ],
+    explanation: t(
+      '緊急用アカウントは、通常の認証経路に依存しない最後の手段です。対象者を限定し、強力な MFA で守り、資格情報は分割・封印して保管します。使用はすべて監視・通知し、定期的にログインできることを確認します。',
+      'A break-glass account is the last resort, independent of the normal sign-in path. Limit who may use it, protect it with strong MFA, store its credentials split or sealed, alert on every use, and check regularly that it still works.',
+    ),
+    keyPoints: {
+      ja: ['通常の認証経路に依存しない', '使用時には必ず通知', '定期的に動作確認'],
+      en: ['Independent of the normal sign-in path', 'Alert on every use', 'Test it regularly'],
+    },
+    tags: ['break-glass', 'iam', 'operations'],
+    sources: [ref.nistAuth],
+  },
+];
