@@ -47,7 +47,7 @@ describe('MarkdownText', () => {
         '',
         '> quoted',
         '',
-        'Visit www.example.org today.',
+        'Visit www.example.org. Files such as readme.md stay text.',
       ].join('\n'),
     );
     expect(container.querySelector('h1')).toHaveTextContent('Title');
@@ -69,10 +69,21 @@ describe('MarkdownText', () => {
     );
     expect(boxes[0].closest('li')).toHaveTextContent(/^open task$/);
     expect(container.querySelector('blockquote')).toHaveTextContent('quoted');
+    expect(screen.getAllByRole('link')).toHaveLength(1);
     expect(screen.getByRole('link', { name: 'www.example.org' })).toHaveAttribute(
       'href',
       'http://www.example.org/',
     );
+  });
+
+  it.each([
+    [false, '8px'],
+    [true, '4px'],
+  ])('spaces blocks apart (dense %s)', (dense, gap) => {
+    const container = show('one\n\ntwo\n\n- a\n- b', { dense });
+    const [, second] = container.querySelectorAll('p');
+    expect(getComputedStyle(second).marginTop).toBe(gap);
+    expect(getComputedStyle(container.querySelectorAll('li')[1]).marginTop).toBe(gap);
   });
 
   it('shows raw HTML as text and never renders it', () => {

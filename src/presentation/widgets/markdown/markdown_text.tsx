@@ -117,8 +117,10 @@ function styleSheet(
     overflowWrap: 'break-word',
     // Not selectable means no selection of its own: an enclosing selection area still decides.
     userSelect: selectable ? 'text' : undefined,
-    '& p, & h1, & h2, & h3, & h4, & h5, & h6, & ul, & ol, & li, & blockquote, & pre, & hr, & .md-table':
-      { margin: 0 },
+    // Zero specificity beyond the root, so the block gap below wins over the reset.
+    '& :where(p, h1, h2, h3, h4, h5, h6, ul, ol, li, blockquote, pre, hr, .md-table)': {
+      margin: 0,
+    },
     '& p': { padding: 0 },
     '& > * + *, & li > * + *, & li + li, & blockquote > * + *': { marginTop: gap },
     '& ul, & ol': { paddingLeft: '1.5em' },
