@@ -3,14 +3,15 @@
 import ZoomInIcon from '@mui/icons-material/ZoomIn';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
-import type { ReactElement } from 'react';
+import { alpha, useTheme } from '@mui/material/styles';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { useContentTexts } from '../zoom/content_texts';
 import { useFullScreenPages } from '../zoom/full_screen_pages';
 import { useRenderColors, type RenderColors } from '../zoom/render_colors';
 import { showZoomView } from '../zoom/zoom_view';
 import { codeLabelOf } from './code_label';
 import { highlightedCode } from './highlighted_code';
+import { scrollThumb, type ScrollThumb } from './scroll_thumb';
 
 export interface CodeBlockViewProps {
   /** The fence body without trailing white space. */
@@ -54,6 +55,22 @@ export function CodeBlockView({ code, tag }: CodeBlockViewProps) {
   const { pages, outlet } = useFullScreenPages();
   const label = codeLabelOf(tag);
   const rem = (px: number) => theme.typography.pxToRem(px);
+  const stripRef = useRef<HTMLDivElement>(null);
+  const [thumb, setThumb] = useState<ScrollThumb>({ start: 0, extent: 1 });
+  const update = useCallback(() => {
+    const el = stripRef.current;
+    if (el) setThumb(scrollThumb(el.scrollLeft, el.clientWidth, el.scrollWidth));
+  }, []);
+
+  useLayoutEffect(() => {
+    update();
+    const el = stripRef.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(update);
+    observer.observe(el);
+    if (el.firstElementChild) observer.observe(el.firstElementChild);
+    return () => observer.disconnect();
+  }, [update, code, tag]);
 
   const open = () => {
     void showZoomView(
@@ -97,23 +114,38 @@ export function CodeBlockView({ code, tag }: CodeBlockViewProps) {
         <ZoomInIcon sx={{ fontSize: rem(18), color: colors.muted }} />
       </ButtonBase>
       <Box
+        ref={stripRef}
         data-testid="code-strip"
+        onScroll={update}
         sx={{
-          overflowX: 'scroll',
+          overflowX: 'auto',
           overflowY: 'hidden',
           px: 1.5,
-          pb: 1,
-          // A thumb that stays visible, also where scroll bars usually overlay and fade.
-          '&::-webkit-scrollbar': { height: 6 },
-          '&::-webkit-scrollbar-thumb': { backgroundColor: colors.muted, borderRadius: 3 },
-          '&::-webkit-scrollbar-track': { backgroundColor: 'transparent' },
-          '@supports not selector(::-webkit-scrollbar)': {
-            scrollbarWidth: 'thin',
-            scrollbarColor: `${colors.muted} transparent`,
-          },
+          pb: 0.5,
+          // Our own thumb below stays visible; native bars fade away on touch screens.
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
         }}
       >
         <CodeText code={code} tag={tag} fontSize={12.5} colors={colors} rem={rem} />
+      </Box>
+      <Box sx={{ position: 'relative', height: 4, mx: 1.5, mb: 0.75 }}>
+        {thumb.extent < 1 && (
+          <Box
+            data-testid="code-thumb"
+            sx={{
+              position: 'absolute',
+              top: 0,
+              bottom: 0,
+              borderRadius: 2,
+              bgcolor: alpha(colors.muted, 0.55),
+            }}
+            style={{
+              left: `${thumb.start * 100}%`,
+              width: `${thumb.extent * 100}%`,
+            }}
+          />
+        )}
       </Box>
       {outlet}
     </Box>
