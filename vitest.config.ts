@@ -10,5 +10,7 @@ export default defineConfig({
     setupFiles: ['tests/support/setup.ts'],
     testTimeout: 20000,
     pool: 'threads',
+    // The colour library's ESM has extensionless relative imports that only Vite resolves.
+    server: { deps: { inline: ['@material/material-color-utilities'] } },
   },
 });

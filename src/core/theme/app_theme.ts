@@ -1,0 +1,163 @@
+// The app's light and dark MUI themes, built from an accent's generated Material 3 scheme.
+
+import { alpha, createTheme, type Theme } from '@mui/material/styles';
+import type { AppAccent } from './app_accent';
+import { colorSchemeFromSeed, type ColorScheme } from './color_scheme';
+import type { Brightness } from './marker_palette';
+import { SemanticColors } from './semantic_colors';
+
+declare module '@mui/material/styles' {
+  interface Palette {
+    /** Every Material 3 colour role of the generated scheme. */
+    scheme: ColorScheme;
+  }
+  interface PaletteOptions {
+    scheme?: ColorScheme;
+  }
+  interface Theme {
+    semantic: SemanticColors;
+  }
+  interface ThemeOptions {
+    semantic?: SemanticColors;
+  }
+}
+
+/** A pixel size as rem against the 16 px base, so the text-size setting scales it. */
+export function rem(px: number): string {
+  return `${px / 16}rem`;
+}
+
+function build(brightness: Brightness, accent: AppAccent): Theme {
+  const s = colorSchemeFromSeed(accent.seed, brightness);
+  const semantic = brightness === 'dark' ? SemanticColors.dark : SemanticColors.light;
+  const fullWidthStadium = {
+    minWidth: '100%',
+    minHeight: 52,
+    borderRadius: 9999,
+    textTransform: 'none' as const,
+  };
+
+  const base = createTheme({
+    palette: {
+      mode: brightness,
+      scheme: s,
+      primary: { main: s.primary, contrastText: s.onPrimary },
+      secondary: { main: s.secondary, contrastText: s.onSecondary },
+      error: { main: s.error, contrastText: s.onError },
+      success: { main: semantic.success },
+      warning: { main: semantic.warning },
+      background: { default: s.surface, paper: s.surface },
+      text: { primary: s.onSurface, secondary: s.onSurfaceVariant },
+      divider: alpha(s.outlineVariant, 0.5),
+    },
+    semantic,
+  });
+
+  return createTheme(base, {
+    components: {
+      MuiCssBaseline: {
+        styleOverrides: { body: { backgroundColor: s.surface, color: s.onSurface } },
+      },
+      MuiAppBar: {
+        defaultProps: { elevation: 0, color: 'inherit', position: 'sticky' },
+        styleOverrides: {
+          root: {
+            backgroundColor: s.surface,
+            color: s.onSurface,
+            backgroundImage: 'none',
+            boxShadow: 'none',
+            '& .MuiToolbar-root .MuiTypography-root:not(.MuiMenuItem-root *)': {
+              fontSize: rem(18),
+              fontWeight: 700,
+              color: s.onSurface,
+              textAlign: 'left',
+            },
+          },
+        },
+      },
+      MuiBottomNavigation: {
+        defaultProps: { showLabels: true },
+        styleOverrides: {
+          root: {
+            backgroundColor: s.surfaceContainer,
+            boxShadow: base.shadows[3],
+            height: 'auto',
+            minHeight: 64,
+          },
+        },
+      },
+      MuiBottomNavigationAction: {
+        styleOverrides: {
+          root: {
+            color: s.onSurfaceVariant,
+            paddingTop: 12,
+            paddingBottom: 12,
+            '& .MuiSvgIcon-root': {
+              boxSizing: 'content-box',
+              padding: '4px 20px',
+              borderRadius: 16,
+              color: s.onSurfaceVariant,
+            },
+            '&.Mui-selected .MuiSvgIcon-root': {
+              backgroundColor: s.primaryContainer,
+              color: s.onPrimaryContainer,
+            },
+          },
+          label: {
+            marginTop: 4,
+            fontSize: rem(12),
+            fontWeight: 500,
+            color: s.onSurfaceVariant,
+            '&.Mui-selected': { fontSize: rem(12), fontWeight: 800, color: s.onSurface },
+          },
+        },
+      },
+      MuiCard: {
+        defaultProps: { elevation: 0 },
+        styleOverrides: {
+          root: {
+            backgroundColor: s.surfaceContainerLow,
+            backgroundImage: 'none',
+            margin: 0,
+            borderRadius: 16,
+          },
+        },
+      },
+      MuiButton: {
+        variants: [
+          {
+            props: { variant: 'contained' },
+            style: { ...fullWidthStadium, fontSize: rem(16), fontWeight: 700, boxShadow: 'none' },
+          },
+          { props: { variant: 'outlined' }, style: fullWidthStadium },
+        ],
+      },
+      MuiDivider: {
+        styleOverrides: {
+          root: { borderColor: alpha(s.outlineVariant, 0.5), borderBottomWidth: 1 },
+        },
+      },
+    },
+  });
+}
+
+export const AppTheme = {
+  light(accent: AppAccent): Theme {
+    return cached('light', accent);
+  },
+  dark(accent: AppAccent): Theme {
+    return cached('dark', accent);
+  },
+} as const;
+
+// Themes are pure functions of brightness and accent; keep one object each so React sees no change.
+const themes = new Map<string, Theme>();
+function cached(brightness: Brightness, accent: AppAccent): Theme {
+  const key = `${brightness}:${accent.name}`;
+  let theme = themes.get(key);
+  if (!theme) {
+    theme = build(brightness, accent);
+    themes.set(key, theme);
+  }
+  return theme;
+}

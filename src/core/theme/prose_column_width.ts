@@ -1,0 +1,42 @@
+// Column widths of Markdown tables: each column is as narrow as its widest unbreakable cell
+// allows and as wide as its longest single-line cell, and never stretches to fill space.
+
+import type { CSSProperties } from 'react';
+
+export interface IntrinsicWidths {
+  /** Width below which the content would overflow (its longest unbreakable run). */
+  readonly min: number;
+  /** Width of the content laid out on one line. */
+  readonly max: number;
+}
+
+export class ProseColumnWidth {
+  /** No flex factor: the column never takes a share of left-over width. */
+  readonly flex: number | undefined = undefined;
+
+  /** Intrinsic widths of a column given its cells' own; no cells measure 0. */
+  measure(cells: readonly IntrinsicWidths[]): IntrinsicWidths {
+    let min = 0;
+    let max = 0;
+    for (const c of cells) {
+      min = Math.max(min, c.min);
+      max = Math.max(max, c.max);
+    }
+    return { min, max };
+  }
+
+  /**
+   * The table styles that make the browser's automatic table layout follow this rule: the table
+   * takes its content's width (not the container's), so no column gets left-over space.
+   */
+  static readonly tableStyle: CSSProperties = {
+    tableLayout: 'auto',
+    width: 'max-content',
+    maxWidth: 'none',
+    borderCollapse: 'collapse',
+  };
+
+  toString(): string {
+    return 'ProseColumnWidth()';
+  }
+}
