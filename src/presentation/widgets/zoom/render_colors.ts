@@ -31,6 +31,16 @@ function role(theme: Theme, name: RoleName): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+/** The muted text colour of the app's semantic colours, when the theme carries them. */
+function semanticMuted(theme: Theme): string | undefined {
+  const semantic = (theme as unknown as Record<string, unknown>).semantic;
+  const muted =
+    typeof semantic === 'object' && semantic !== null
+      ? (semantic as Record<string, unknown>).muted
+      : undefined;
+  return typeof muted === 'string' ? muted : undefined;
+}
+
 export function renderColorsOf(theme: Theme): RenderColors {
   const dark = theme.palette.mode === 'dark';
   const paper = theme.palette.background.paper;
@@ -47,7 +57,7 @@ export function renderColorsOf(theme: Theme): RenderColors {
     surfaceContainerHigh: shade(0.1),
     surfaceContainerHighest: shade(0.14),
     outlineVariant: dark ? alpha('#ffffff', 0.2) : alpha('#000000', 0.16),
-    muted: theme.palette.text.secondary,
+    muted: semanticMuted(theme) ?? theme.palette.text.secondary,
   };
   const out = { brightness: dark ? 'dark' : 'light' } as Record<keyof RenderColors, string>;
   for (const name of Object.keys(derived) as RoleName[])
