@@ -40,6 +40,8 @@ export function canvasMeasurer(fontFamily: string): MeasureText {
       // Without a canvas (tests, very old engines): wide for CJK, narrow otherwise.
       width = [...text].reduce((w, ch) => w + (ch.charCodeAt(0) > 0x2e80 ? 1 : 0.56) * s.size, 0);
     }
+    // Wrapping measures many prefixes; keep the memo from growing without bound.
+    if (widths.size > 4000) widths.clear();
     widths.set(key, width);
     return width;
   };
