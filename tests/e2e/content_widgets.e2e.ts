@@ -163,4 +163,54 @@ describe('content widgets in the browser', () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it('pinches within the scale limits and shows a sequence diagram at its natural size', async () => {
+    const { page, errors } = await openFixture('dark');
+    await page.getByRole('button', { name: /Sign-in · Enlarge the diagram/ }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('heading', { name: 'Sign-in' }).waitFor();
+    const svg = dialog.getByTestId('sequence-diagram');
+    // Natural size: the drawing's own width, wider than the card showed it.
+    const natural = Number(await svg.getAttribute('width'));
+    expect((await svg.boundingBox())!.width).toBeCloseTo(natural, 0);
+
+    const box = (await page.getByTestId('zoom-viewport').boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: string, points: Array<[number, number]>) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: points.map(([x, y], id) => ({ x: box.x + x, y: box.y + y, id })),
+      });
+    const pinch = async (from: number, to: number) => {
+      const steps = 8;
+      await touch('touchStart', [
+        [200 - from, 300],
+        [200 + from, 300],
+      ]);
+      for (let i = 1; i <= steps; i++) {
+        const d = from + ((to - from) * i) / steps;
+        await touch('touchMove', [
+          [200 - d, 300],
+          [200 + d, 300],
+        ]);
+      }
+      await touch('touchEnd', []);
+    };
+    const scale = async () =>
+      Number(await page.getByTestId('zoom-content').getAttribute('data-scale'));
+
+    await pinch(40, 120);
+    expect(await scale()).toBeCloseTo(3, 1);
+    await pinch(20, 190);
+    expect(await scale()).toBe(6);
+    await pinch(190, 5);
+    expect(await scale()).toBe(0.4);
+    expect(await dialog.getByRole('button', { name: 'Reset zoom' }).isEnabled()).toBe(false);
+    await page.screenshot({ path: join(shots, 'zoom-view-sequence-zoomed-out.png') });
+
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 });
