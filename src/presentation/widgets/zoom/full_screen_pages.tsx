@@ -53,7 +53,11 @@ export function useFullScreenPages(): { pages: FullScreenPages; outlet: ReactNod
             // Closing by the page's own action also takes its history entry away.
             if (remove(id) && isOnTop(id)) window.history.back();
           };
-          window.history.pushState({ [STATE_KEY]: id }, '');
+          try {
+            window.history.pushState({ [STATE_KEY]: id }, '');
+          } catch {
+            // Without a history entry the page still opens; only back cannot close it.
+          }
           openRef.current = [...openRef.current, { id, node: build(close), done: resolve }];
           setOpen(openRef.current);
         });
