@@ -149,12 +149,6 @@ export function specOf(tag: string): Lang | undefined {
   return LANGS.get(tag.toLowerCase());
 }
 
-/** Whether the tag's blocks are coloured at all. */
-export function isHighlightedTag(tag: string): boolean {
-  const lower = tag.toLowerCase();
-  return !NEVER_HIGHLIGHTED.has(lower) && LANGS.has(lower);
-}
-
 function isWordCode(c: number): boolean {
   return (
     (c >= 97 && c <= 122) || // a-z
