@@ -1,0 +1,325 @@
+import { describe, expect, it } from 'vitest';
+import type { AssetBundle } from '../../platform/asset_bundle';
+import { nodeAssetBundle } from '../../platform/node_asset_bundle';
+import { openTestDatabase } from '../../../tests/support/test_database';
+import type { AppDatabase } from '../db/app_database';
+import { QuestionsCompanion } from '../db/schema/bank_tables';
+import { Value } from '../db/schema/value';
+import { AbilitiesCompanion, AttemptsCompanion, ReviewsCompanion } from '../db/schema/study_tables';
+import { BankImporter, MANIFEST_UNREADABLE } from './bank_importer';
+
+/** Assets held in memory; every read is counted by path. */
+function memoryBundle(files: Record<string, string>) {
+  const reads: string[] = [];
+  const bundle: AssetBundle = {
+    loadString(path) {
+      reads.push(path);
+      const text = files[path];
+      return text === undefined
+        ? Promise.reject(new Error(`no asset ${path}`))
+        : Promise.resolve(text);
+    },
+  };
+  return { bundle, reads };
+}
+
+type Json = Record<string, unknown>;
+
+function choice(key: string, extra: Json = {}): Json {
+  return { key, textEn: `Choice ${key}`, ...extra };
+}
+
+function bank(over: Json = {}, questions?: Json[]): Json {
+  return {
+    bankVersion: 2,
+    contentHash: 'h1',
+    exam: {
+      id: 'ex',
+      code: 'EX',
+      nameJa: '試験',
+      nameEn: 'Exam',
+      questionCount: 2,
+      durationMin: 30.9,
+      passScaled: 720,
+      scenarioPick: 1,
+      domains: [{ id: 'd1', code: 'D1', nameEn: 'One', weight: 60.5 }],
+      scenarios: [{ id: 's1', titleEn: 'Story' }],
+    },
+    questions: questions ?? [
+      {
+        id: 'q1',
+        domainId: 'd1',
+        type: 'single',
+        difficulty: 3.7,
+        stemJa: '問い',
+        stemEn: '  ',
+        tags: ['a', 'b'],
+        keyPointsEn: ['k', 2],
+        sources: [{ title: 'T', url: 'https://example.com' }],
+        choices: [
+          choice('a', { correct: true, whyEn: 'because' }),
+          choice('b', { correct: 'true' }),
+          choice('c', { correct: 1 }),
+          choice('d'),
+          choice('e', { correct: false }),
+        ],
+      },
+    ],
+    ...over,
+  };
+}
+
+function importer(db: AppDatabase, files: Record<string, string> = {}, log: string[] = []) {
+  const assets = memoryBundle(files);
+  return {
+    importer: new BankImporter(db, { assets: assets.bundle, log: (l) => log.push(l) }),
+    ...assets,
+  };
+}
+
+async function choiceRows(db: AppDatabase, questionId: string) {
+  return db.choices.select({ where: { questionId }, orderBy: db.choices.position.asc() });
+}
+
+describe('BankImporter.importFromJson', () => {
+  it('writes every table from a fresh database, with the column rules applied', async () => {
+    const db = await openTestDatabase();
+    expect(await importer(db).importer.importFromJson(bank())).toBe(true);
+
+    const exam = await db.exams.selectOne({ where: { id: 'ex' } });
+    expect(exam).toMatchObject({
+      code: 'EX',
+      nameL10n: '{"ja":"試験","en":"Exam"}',
+      durationMin: 30,
+      scenarioPick: 1,
+      bankVersion: 2,
+      contentHash: 'h1',
+    });
+    expect(await db.domains.select()).toMatchObject([{ id: 'd1', examId: 'ex', weight: 60.5 }]);
+    expect(await db.scenarios.select()).toMatchObject([{ id: 's1', titleL10n: '{"en":"Story"}' }]);
+    const q = await db.questions.selectOne({ where: { id: 'q1' } });
+    expect(q).toMatchObject({
+      examId: 'ex',
+      difficulty: 3,
+      stemL10n: '{"ja":"問い"}',
+      explanationL10n: '{}',
+      tagsJson: '["a","b"]',
+      keyPointsL10n: '{"en":["k","2"]}',
+      sourcesJson: '[{"title":"T","url":"https://example.com"}]',
+      scenarioId: null,
+      parentQuestionId: null,
+      bankVersion: 2,
+    });
+    const choices = await choiceRows(db, 'q1');
+    expect(choices.map((c) => [c.id, c.position, c.correct])).toEqual([
+      ['q1#a', 0, true],
+      ['q1#b', 1, false],
+      ['q1#c', 2, false],
+      ['q1#d', 3, false],
+      ['q1#e', 4, false],
+    ]);
+    expect(choices[0].whyL10n).toBe('{"en":"because"}');
+  });
+
+  it.each([
+    ['equal hash, higher version', { contentHash: 'h1', bankVersion: 9 }, false],
+    ['no hash, equal version', { contentHash: undefined, bankVersion: 2 }, false],
+    ['no hash, lower version', { contentHash: undefined, bankVersion: 1 }, false],
+    ['no hash, higher version', { contentHash: undefined, bankVersion: 3 }, true],
+    ['other hash, lower version', { contentHash: 'h2', bankVersion: 1 }, true],
+  ])('over a stored bank (hash h1, version 2): %s', async (_name, over, written) => {
+    const db = await openTestDatabase();
+    const { importer: imp } = importer(db);
+    await imp.importFromJson(bank());
+    const changed = bank(over, [
+      { id: 'q9', domainId: 'd1', type: 'single', difficulty: 1, choices: [choice('a')] },
+    ]);
+    if (over.contentHash === undefined) delete changed.contentHash;
+    expect(await imp.importFromJson(changed)).toBe(written);
+    const exam = await db.exams.selectOne({ where: { id: 'ex' } });
+    expect(exam?.contentHash).toBe(written ? (over.contentHash ?? null) : 'h1');
+    expect(await db.questions.count({ id: 'q9' })).toBe(written ? 1 : 0);
+  });
+
+  it('re-import: shrunk choices, dropped questions keep their row but lose choices', async () => {
+    const db = await openTestDatabase();
+    const { importer: imp } = importer(db);
+    await imp.importFromJson(
+      bank({}, [
+        {
+          id: 'q1',
+          domainId: 'd1',
+          type: 'single',
+          difficulty: 2,
+          choices: 'abcde'.split('').map((k) => choice(k)),
+        },
+        { id: 'q2', domainId: 'd1', type: 'multi', difficulty: 2, choices: [choice('x')] },
+      ]),
+    );
+    await db.questions.update(
+      QuestionsCompanion.of({ parentQuestionId: Value.of<string | null>('p') }),
+      { id: 'q1' },
+    );
+    const next = bank({ contentHash: 'h2' }, [
+      {
+        id: 'q1',
+        domainId: 'd1',
+        type: 'single',
+        difficulty: 2,
+        choices: ['e', 'b', 'c', 'a'].map((k) => choice(k)),
+      },
+    ]);
+    delete (next.exam as Json).scenarios;
+    delete (next.exam as Json).scenarioPick;
+    expect(await imp.importFromJson(next)).toBe(true);
+
+    const q1 = await choiceRows(db, 'q1');
+    expect(q1.map((c) => [c.key, c.position])).toEqual([
+      ['e', 0],
+      ['b', 1],
+      ['c', 2],
+      ['a', 3],
+    ]);
+    expect(await db.questions.count({ id: 'q2' })).toBe(1);
+    expect(await choiceRows(db, 'q2')).toEqual([]);
+    expect((await db.questions.selectOne({ where: { id: 'q1' } }))?.parentQuestionId).toBe('p');
+    expect(await db.scenarios.count()).toBe(1);
+    expect((await db.exams.selectOne({ where: { id: 'ex' } }))?.scenarioPick).toBeNull();
+  });
+
+  it('a duplicate choice key rolls the whole bank back, leaving the old content', async () => {
+    const db = await openTestDatabase();
+    const { importer: imp } = importer(db);
+    await imp.importFromJson(bank());
+    const broken = bank({ contentHash: 'h2' }, [
+      {
+        id: 'q1',
+        domainId: 'd1',
+        type: 'single',
+        difficulty: 2,
+        choices: [choice('a'), choice('a')],
+      },
+      { id: 'q3', domainId: 'd1', type: 'single', difficulty: 2, choices: [choice('a')] },
+    ]);
+    await expect(imp.importFromJson(broken)).rejects.toThrow();
+    expect((await db.exams.selectOne({ where: { id: 'ex' } }))?.contentHash).toBe('h1');
+    expect((await choiceRows(db, 'q1')).map((c) => c.key)).toEqual(['a', 'b', 'c', 'd', 'e']);
+    expect(await db.questions.count({ id: 'q3' })).toBe(0);
+  });
+
+  it.each([
+    ['no exam', (b: Json) => delete b.exam],
+    ['exam id a number', (b: Json) => ((b.exam as Json).id = 7)],
+    ['questions not an array', (b: Json) => (b.questions = {})],
+    ['difficulty a string', (b: Json) => ((b.questions as Json[])[0].difficulty = '3')],
+    ['choice without key', (b: Json) => (((b.questions as Json[])[0].choices as Json[])[4] = {})],
+    ['stem of the wrong type', (b: Json) => ((b.questions as Json[])[0].stemEn = 5)],
+    ['weight missing', (b: Json) => delete ((b.exam as Json).domains as Json[])[0].weight],
+  ])('a malformed bank (%s) fails before anything is written', async (_name, spoil) => {
+    const db = await openTestDatabase();
+    const json = bank();
+    spoil(json);
+    await expect(importer(db).importer.importFromJson(json)).rejects.toThrow();
+    for (const t of [db.exams, db.domains, db.scenarios, db.questions, db.choices]) {
+      expect(await t.count()).toBe(0);
+    }
+  });
+
+  it('leaves learner rows alone', async () => {
+    const db = await openTestDatabase();
+    const { importer: imp } = importer(db);
+    await imp.importFromJson(bank());
+    const at = new Date(1_700_000_000_000);
+    await db.reviews.insert(
+      ReviewsCompanion.insert({ questionId: 'q1', state: 'review', stability: 3, difficulty: 5 }),
+    );
+    await db.attempts.insert(
+      AttemptsCompanion.insert({
+        id: 'a1',
+        questionId: 'q1',
+        at,
+        chosenJson: '["A"]',
+        correct: true,
+        elapsedMs: 10,
+        grade: 3,
+      }),
+    );
+    await db.abilities.insert(AbilitiesCompanion.insert({ examId: 'ex', domainId: 'd1' }));
+    const before = [
+      await db.reviews.select(),
+      await db.attempts.select(),
+      await db.abilities.select(),
+    ];
+    expect(await imp.importFromJson(bank({ contentHash: 'h2' }, []))).toBe(true);
+    expect([
+      await db.reviews.select(),
+      await db.attempts.select(),
+      await db.abilities.select(),
+    ]).toEqual(before);
+  });
+});
+
+describe('BankImporter.importFromAsset', () => {
+  const bankText = JSON.stringify(bank());
+
+  it('skips a bank whose manifest hash is stored, without reading the bank asset', async () => {
+    const db = await openTestDatabase();
+    const files = { 'assets/bank/manifest.json': '{"ex":"h1"}', 'assets/bank/ex.json': bankText };
+    const first = importer(db, files);
+    expect(await first.importer.importFromAsset('ex')).toBe(true);
+    const second = importer(db, files);
+    expect(await second.importer.importFromAsset('ex')).toBe(false);
+    expect(second.reads).toEqual(['assets/bank/manifest.json']);
+  });
+
+  it('reads the manifest once per bundle; an array manifest is logged once', async () => {
+    const db = await openTestDatabase();
+    const log: string[] = [];
+    const { bundle, reads } = memoryBundle({
+      'assets/bank/manifest.json': '["ex"]',
+      'assets/bank/ex.json': bankText,
+    });
+    for (let i = 0; i < 3; i++) {
+      const imp = new BankImporter(db, { assets: bundle, log: (l) => log.push(l) });
+      expect(await imp.importFromAsset('ex')).toBe(i === 0);
+    }
+    expect(log).toHaveLength(1);
+    expect(log[0].startsWith(MANIFEST_UNREADABLE)).toBe(true);
+    expect(reads.filter((p) => p.endsWith('manifest.json'))).toHaveLength(1);
+  });
+
+  it('a manifest value that is not a string fails that bank', async () => {
+    const db = await openTestDatabase();
+    const { importer: imp } = importer(db, {
+      'assets/bank/manifest.json': '{"ex": 5}',
+      'assets/bank/ex.json': bankText,
+    });
+    await expect(imp.importFromAsset('ex')).rejects.toThrow(TypeError);
+  });
+
+  it('a missing or unparsable bank asset fails without writing', async () => {
+    const db = await openTestDatabase();
+    const { importer: imp } = importer(db, {
+      'assets/bank/manifest.json': '{}',
+      'assets/bank/bad.json': '{"exam":',
+      'assets/bank/list.json': '[]',
+    });
+    await expect(imp.importFromAsset('none')).rejects.toThrow();
+    await expect(imp.importFromAsset('bad')).rejects.toThrow(SyntaxError);
+    await expect(imp.importFromAsset('list')).rejects.toThrow();
+    expect(await db.exams.count()).toBe(0);
+  });
+
+  it('imports the shipped banks on a fresh database, then finds them current', async () => {
+    const db = await openTestDatabase();
+    const assets = nodeAssetBundle();
+    const manifest = JSON.parse(await assets.loadString('assets/bank/manifest.json')) as Json;
+    const ids = Object.keys(manifest);
+    expect(ids.length).toBeGreaterThan(0);
+    for (const id of ids) {
+      expect(await new BankImporter(db, { assets }).importFromAsset(id)).toBe(true);
+      expect(await new BankImporter(db, { assets }).importFromAsset(id)).toBe(false);
+      expect(await db.questions.count({ examId: id })).toBeGreaterThan(0);
+    }
+  });
+});

@@ -1,0 +1,125 @@
+// Writes the shipped question banks into the bank tables unless the stored exam shows them
+// current. Learner tables are never read or written here, so history survives every re-import.
+import { isJsonObject } from '../../domain/model/json_read';
+import { fetchAssetBundle, type AssetBundle } from '../../platform/asset_bundle';
+import type { AppDatabase } from '../db/app_database';
+import type { SqlStatement } from '../db/driver';
+import { quote } from '../db/schema/columns';
+import { readHeader, readRows, type BankRows } from './bank_format';
+
+export const MANIFEST_PATH = 'assets/bank/manifest.json';
+export const MANIFEST_UNREADABLE = '[Bank] manifest を読めません: ';
+
+export function bankAssetPath(bankId: string): string {
+  return `assets/bank/${bankId}.json`;
+}
+
+export interface BankImporterOptions {
+  /** Where the assets come from; the app's own bundle when left out. */
+  readonly assets?: AssetBundle;
+  /** The debug log. */
+  readonly log?: (line: string) => void;
+}
+
+type Manifest = ReadonlyMap<string, unknown>;
+
+let defaultBundle: AssetBundle | undefined;
+function appBundle(): AssetBundle {
+  defaultBundle ??= fetchAssetBundle();
+  return defaultBundle;
+}
+
+export class BankImporter {
+  // The manifest is read once per process (per bundle, so tests with their own files stay apart).
+  private static readonly manifests = new WeakMap<AssetBundle, Promise<Manifest>>();
+
+  private readonly assets: AssetBundle;
+  private readonly log: (line: string) => void;
+
+  constructor(
+    readonly db: AppDatabase,
+    options: BankImporterOptions = {},
+  ) {
+    this.assets = options.assets ?? appBundle();
+    this.log = options.log ?? ((line) => console.debug(line));
+  }
+
+  /** True when the bank was written, false when it was found current. */
+  async importFromAsset(bankId: string): Promise<boolean> {
+    if (await this._isUpToDate(bankId)) return false;
+    const text = await this.assets.loadString(bankAssetPath(bankId));
+    const json: unknown = JSON.parse(text);
+    if (!isJsonObject(json)) throw new TypeError(`${bankAssetPath(bankId)} is not a JSON object`);
+    return this.importFromJson(json);
+  }
+
+  /** The same, for an already parsed bank object. */
+  async importFromJson(json: unknown): Promise<boolean> {
+    const header = readHeader(json);
+    const stored = await this.db.exams.selectOne({ where: { id: header.examId } });
+    if (stored) {
+      const current =
+        header.contentHash !== null
+          ? header.contentHash === stored.contentHash
+          : stored.bankVersion >= header.bankVersion;
+      if (current) return false;
+    }
+    const rows = readRows(json, header);
+    await this.db.connection.batch(this.statements(header.examId, rows));
+    return true;
+  }
+
+  async _isUpToDate(bankId: string): Promise<boolean> {
+    const manifest = await this._manifest();
+    if (!manifest.has(bankId)) return false;
+    const hash = manifest.get(bankId);
+    if (typeof hash !== 'string') {
+      throw new TypeError(`manifest entry for ${bankId} is not a string`);
+    }
+    const stored = await this.db.exams.selectOne({ where: { id: bankId } });
+    return stored !== null && stored.contentHash === hash;
+  }
+
+  _manifest(): Promise<Manifest> {
+    let pending = BankImporter.manifests.get(this.assets);
+    if (!pending) {
+      pending = this.loadManifest();
+      BankImporter.manifests.set(this.assets, pending);
+    }
+    return pending;
+  }
+
+  private async loadManifest(): Promise<Manifest> {
+    try {
+      const json: unknown = JSON.parse(await this.assets.loadString(MANIFEST_PATH));
+      if (!isJsonObject(json)) throw new TypeError('the manifest is not a JSON object');
+      return new Map(Object.keys(json).map((k) => [k, json[k]]));
+    } catch (error) {
+      this.log(MANIFEST_UNREADABLE + errorText(error));
+      return new Map();
+    }
+  }
+
+  /** One transaction: upserts, the exam's choices cleared, then the choices inserted. */
+  private statements(examId: string, rows: BankRows): SqlStatement[] {
+    const { db } = this;
+    const out: SqlStatement[] = [db.exams.upsertStatement(rows.exam)];
+    for (const d of rows.domains) out.push(db.domains.upsertStatement(d));
+    for (const s of rows.scenarios) out.push(db.scenarios.upsertStatement(s));
+    for (const q of rows.questions) out.push(db.questions.upsertStatement(q));
+    // After the question upserts, so it covers the exam's stored and newly written questions.
+    out.push({
+      sql:
+        `DELETE FROM ${quote(db.choices.sqlName)} WHERE ${quote(db.choices.questionId.sqlName)} ` +
+        `IN (SELECT ${quote(db.questions.id.sqlName)} FROM ${quote(db.questions.sqlName)} ` +
+        `WHERE ${quote(db.questions.examId.sqlName)} = ?)`,
+      params: [examId],
+    });
+    for (const c of rows.choices) out.push(db.choices.insertStatement(c));
+    return out;
+  }
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.toString() : String(error);
+}
