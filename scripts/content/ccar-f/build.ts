@@ -8,6 +8,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { bankContentHash, withContentHash } from '../../content-hash';
 import { buildBank, EXAM_ID } from './bank';
+import { buildGlossary } from './glossary';
+import { buildTextbook } from './textbook';
 
 const assets = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..', 'public', 'assets');
 
@@ -22,3 +24,5 @@ function write(kind: string, value: unknown): void {
 
 const bank = buildBank();
 write('bank', withContentHash(bank, bankContentHash(bank)));
+write('textbook', buildTextbook());
+write('glossary', buildGlossary());
