@@ -10,8 +10,8 @@ import {
 import type { Token } from 'markdown-it';
 import { splitMarks, stripMarks, type MarkPiece } from './highlight_marks';
 import { HIGHLIGHT_TOKEN, TASK_TOKEN } from './markdown_parser';
-import { markerColor, type Brightness } from './prose_colors';
 import type { TextAnnotation } from './text_annotation';
+import { MarkerPalette, ProseColumnWidth, type Brightness } from '../../../core/theme';
 import { safeExternalUrl } from '../../../platform/url_launcher';
 
 export interface RenderOptions {
@@ -88,7 +88,7 @@ function container(token: Token, children: ReactNode[], key: number, options: Re
     case 'table_open':
       return (
         <div key={key} className="md-table">
-          <table>{children}</table>
+          <table style={ProseColumnWidth.tableStyle}>{children}</table>
         </div>
       );
     case 'th_open':
@@ -213,7 +213,7 @@ function HighlightMark(props: { index: number; options: RenderOptions; children:
       className="md-highlight"
       data-annotation-id={annotation?.id}
       style={{
-        backgroundColor: markerColor(annotation?.colorIndex ?? 0, options.brightness),
+        backgroundColor: MarkerPalette.marker(annotation?.colorIndex ?? 0, options.brightness),
         ...(annotation?.hasNote
           ? {
               textDecorationLine: 'underline',

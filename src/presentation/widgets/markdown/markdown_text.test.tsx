@@ -2,6 +2,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { ThemeProvider } from '@mui/material/styles';
+import { AppAccent, AppTheme, MarkerPalette } from '../../../core/theme';
 import { MarkdownText, type MarkdownTextProps } from './markdown_text';
 import type { TextAnnotation } from './text_annotation';
 
@@ -13,8 +15,21 @@ const ann = (quote: string, extra: Partial<TextAnnotation> = {}): TextAnnotation
   ...extra,
 });
 
-function show(data: string, props: Partial<MarkdownTextProps> = {}) {
-  return render(<MarkdownText data={data} style={{ fontSize: 15 }} {...props} />).container;
+const light = AppTheme.light(AppAccent.orvane);
+const dark = AppTheme.dark(AppAccent.orvane);
+
+function show(data: string, props: Partial<MarkdownTextProps> = {}, theme = light) {
+  return render(
+    <ThemeProvider theme={theme}>
+      <MarkdownText data={data} style={{ fontSize: 15 }} {...props} />
+    </ThemeProvider>,
+  ).container;
+}
+
+/** A #rrggbb colour as the browser reports it. */
+function rgb(hex: string): string {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgb(${n >> 16}, ${(n >> 8) & 0xff}, ${n & 0xff})`;
 }
 
 const NONCHARACTERS = /[\uFDD0-\uFDD2]/;
@@ -93,12 +108,20 @@ describe('MarkdownText', () => {
     expect(container).toHaveTextContent('<img src=x onerror=alert(1)>');
   });
 
-  it('ignores a colour the caller sets', () => {
-    const container = show('text', { style: { fontSize: 15, color: 'rgb(255, 0, 0)' } });
-    // The theme's on-surface colour.
-    expect(getComputedStyle(container.querySelector('.md-body')!).color).toBe(
-      'rgba(0, 0, 0, 0.87)',
+  it.each([
+    ['light', light],
+    ['dark', dark],
+  ])('draws prose in the %s theme colours whatever colour the caller sets', (_m, theme) => {
+    const container = show(
+      'text [link](https://example.org)',
+      { style: { color: '#ff0000' } },
+      theme,
     );
+    const scheme = theme.palette.scheme;
+    expect(getComputedStyle(container.querySelector('.md-body')!).color).toBe(
+      rgb(scheme.onSurface),
+    );
+    expect(getComputedStyle(container.querySelector('a')!).color).toBe(rgb(scheme.primary));
   });
 
   describe('links', () => {
@@ -145,6 +168,7 @@ describe('MarkdownText', () => {
       expect(onTap).toHaveBeenCalledTimes(3);
       expect(onTap.mock.calls.every(([a]) => a === note)).toBe(true);
       expect(marks[0]).toHaveStyle({ textDecorationStyle: 'dotted' });
+      expect(marks[0].style.backgroundColor).toBe(MarkerPalette.marker(2, 'light'));
       // Inside strong emphasis, the mark is drawn bold too.
       expect(marks[2].closest('strong')).not.toBeNull();
     });
@@ -156,6 +180,8 @@ describe('MarkdownText', () => {
       const m = container.querySelector('mark')!;
       expect(m).toHaveTextContent('docs');
       expect(m).not.toHaveStyle({ textDecorationStyle: 'dotted' });
+      // jsdom's computed style lets its own mark rule win, so read the element's style.
+      expect(m.style.backgroundColor).toBe(MarkerPalette.marker(0, 'light'));
       // The tap falls through to the link around it.
       await userEvent.click(m);
       expect(open).toHaveBeenCalledTimes(1);

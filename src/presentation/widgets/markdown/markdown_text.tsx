@@ -8,7 +8,7 @@ import { mark } from './highlight_marks';
 import { parseMarkdown } from './markdown_parser';
 import { renderTokens, type RenderOptions } from './markdown_render';
 import { renderColorsOf, type RenderColors } from '../zoom/render_colors';
-import type { Brightness } from './prose_colors';
+import type { Brightness } from '../../../core/theme';
 import { sortAnnotations, trimBlank, type TextAnnotation } from './text_annotation';
 
 /** The caller's base text style. Its colour is ignored: prose is always on-surface. */
@@ -157,7 +157,6 @@ function styleSheet(
     },
     '& pre code': { backgroundColor: 'transparent', padding: 0, borderRadius: 0 },
     '& .md-table': { maxWidth: '100%', overflowX: 'auto' },
-    '& table': { borderCollapse: 'collapse' },
     '& th, & td': {
       border: `1px solid ${c.outlineVariant}`,
       padding: '6px 8px',
