@@ -6,6 +6,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { syntheticBank } from '../../bench/synthetic_bank';
+import { Glossary } from '../../src/domain/model/glossary';
+import { Textbook } from '../../src/domain/model/textbook';
 import { BANK_IDS, bankContentHash } from '../../scripts/content-hash';
 
 const ASSETS = join(process.cwd(), 'public', 'assets');
@@ -483,10 +485,17 @@ describe('textbooks and glossaries', () => {
   const banks = indexBanks();
   for (const exam of EXAMS) {
     itAsset(`textbook/${exam}.json`, `${exam} textbook is complete and its quizzes exist`, () => {
-      expect(textbookProblems(load(`textbook/${exam}.json`), exam, banks)).toEqual([]);
+      const json = load(`textbook/${exam}.json`);
+      // The app's strict reader serves an empty textbook on any fault, so it must accept the asset.
+      const book = Textbook.fromJson(json);
+      expect(book.chapters.length).toBe((json as { chapters: unknown[] }).chapters.length);
+      expect(textbookProblems(json, exam, banks)).toEqual([]);
     });
     itAsset(`glossary/${exam}.json`, `${exam} glossary is complete`, () => {
-      expect(glossaryProblems(load(`glossary/${exam}.json`), exam, banks)).toEqual([]);
+      const json = load(`glossary/${exam}.json`);
+      const glossary = Glossary.fromJson(json);
+      expect(glossary.terms.length).toBe((json as { terms: unknown[] }).terms.length);
+      expect(glossaryProblems(json, exam, banks)).toEqual([]);
     });
   }
 });

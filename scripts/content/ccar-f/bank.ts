@@ -87,6 +87,11 @@ export function scenarioId(key: string): string {
   return `${EXAM_ID}-sc-${key}`;
 }
 
+function rotate<T>(items: T[], by: number): T[] {
+  const k = by % items.length;
+  return [...items.slice(k), ...items.slice(0, k)];
+}
+
 function questionJson(domain: DomainSpec, q: QuestionSpec): Record<string, unknown> {
   const keys = ['a', 'b', 'c', 'd', 'e'];
   const correct = q.choices.filter((c) => c.correct).length;
@@ -103,7 +108,8 @@ function questionJson(domain: DomainSpec, q: QuestionSpec): Record<string, unkno
     ...(q.keyPoints.ko === undefined ? {} : { keyPointsKo: q.keyPoints.ko }),
     tags: q.tags,
     sources: q.sources ?? [],
-    choices: q.choices.map((c, i) => ({
+    // Authored with the answer often second; rotate so the bank order carries no pattern.
+    choices: rotate(q.choices, q.n + domains.indexOf(domain)).map((c, i) => ({
       key: keys[i],
       ...suffixed('text', c.text),
       correct: c.correct,
