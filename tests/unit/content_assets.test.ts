@@ -8,6 +8,9 @@ import { describe, expect, it } from 'vitest';
 import { syntheticBank } from '../../bench/synthetic_bank';
 import { Glossary } from '../../src/domain/model/glossary';
 import { Textbook } from '../../src/domain/model/textbook';
+import { BankImporter } from '../../src/infrastructure/bank/bank_importer';
+import { nodeAssetBundle } from '../../src/platform/node_asset_bundle';
+import { openTestDatabase } from '../support/test_database';
 import { BANK_IDS, bankContentHash } from '../../scripts/content-hash';
 
 const ASSETS = join(process.cwd(), 'public', 'assets');
@@ -471,6 +474,20 @@ describe('question banks', () => {
         own: hash,
       });
     }
+  });
+
+  it('every shipped bank imports into a fresh database, and the next start skips it', async () => {
+    const db = await openTestDatabase();
+    const assets = nodeAssetBundle(join(process.cwd(), 'public'));
+    const shipped = BANK_IDS.filter((id) => present(`bank/${id}.json`));
+    const first = new BankImporter(db, { assets, log: () => {} });
+    for (const id of shipped) expect(await first.importFromAsset(id)).toBe(true);
+    for (const id of shipped) {
+      const questions = (load(`bank/${id}.json`) as { questions: unknown[] }).questions;
+      expect(await db.questions.select({ where: { examId: id } })).toHaveLength(questions.length);
+    }
+    const next = new BankImporter(db, { assets, log: () => {} });
+    for (const id of shipped) expect(await next.importFromAsset(id)).toBe(false);
   });
 
   it('the synthetic benchmark bank passes the same rules', () => {
