@@ -33,15 +33,21 @@ export class BankImporter {
   // The manifest is read once per process (per bundle, so tests with their own files stay apart).
   private static readonly manifests = new WeakMap<AssetBundle, Promise<Manifest>>();
 
-  private readonly assets: AssetBundle;
+  private readonly givenAssets: AssetBundle | undefined;
   private readonly log: (line: string) => void;
 
   constructor(
     readonly db: AppDatabase,
     options: BankImporterOptions = {},
   ) {
-    this.assets = options.assets ?? appBundle();
+    this.givenAssets = options.assets;
     this.log = options.log ?? ((line) => console.debug(line));
+  }
+
+  // The app's bundle is made on first use, so an importer that is only given parsed banks
+  // needs no browser.
+  private get assets(): AssetBundle {
+    return this.givenAssets ?? appBundle();
   }
 
   /** True when the bank was written, false when it was found current. */

@@ -35,7 +35,7 @@ export class AnswerResult {
   daysUntilNextReview(now: Date): number | null {
     if (this.nextDue === null) return null;
     const days = Math.trunc((this.nextDue.getTime() - now.getTime()) / 86_400_000);
-    return days < 0 ? 0 : days;
+    return days <= 0 ? 0 : days; // never -0
   }
 }
 
