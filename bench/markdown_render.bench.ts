@@ -1,12 +1,8 @@
 // Rendering one long textbook section with highlights, against parsing the same text raw.
-import { createElement } from 'react';
-import { renderToString } from 'react-dom/server';
 import markdownIt from 'markdown-it';
 import { ratio, report, section, time } from './harness';
 import { mark } from '../src/presentation/widgets/markdown/highlight_marks';
 import { parseMarkdown } from '../src/presentation/widgets/markdown/markdown_parser';
-import { renderTokens } from '../src/presentation/widgets/markdown/markdown_render';
-import { MarkdownText } from '../src/presentation/widgets/markdown/markdown_text';
 import {
   sortAnnotations,
   type TextAnnotation,
@@ -65,6 +61,13 @@ const QUOTES = [
 ];
 
 export async function run(): Promise<void> {
+  // The app ships React's production build; its development build is several times slower at
+  // creating elements. React reads this when it is first loaded, hence the imports below.
+  process.env.NODE_ENV ??= 'production';
+  const { createElement } = await import('react');
+  const { renderToString } = await import('react-dom/server');
+  const { renderTokens } = await import('../src/presentation/widgets/markdown/markdown_render');
+  const { MarkdownText } = await import('../src/presentation/widgets/markdown/markdown_text');
   const source = section38k();
   const annotations: TextAnnotation[] = QUOTES.map((quote, i) => ({
     id: String(i),
@@ -76,21 +79,27 @@ export async function run(): Promise<void> {
   const stock = markdownIt('default', { html: false, linkify: true });
   const options = { annotations: sorted, brightness: 'light' as const, onLinkTap: () => {} };
 
-  section(`Markdown view: ${(source.length / 1024).toFixed(1)} KB section, 20 highlights`);
-  const raw = await time(() => stock.parse(source, {}), 15);
+  section(
+    `Markdown view: ${(source.length / 1024).toFixed(1)} KB section, 20 highlights ` +
+      `(React ${process.env.NODE_ENV} build)`,
+  );
+  const raw = await time(() => stock.parse(source, {}), 31);
   report('markdown-it parse (stock, no highlights)', raw);
-  const marks = await time(() => mark(source, sorted), 15);
+  const marks = await time(() => mark(source, sorted), 31);
   report('writing the 20 highlights', marks);
-  const parsed = await time(() => parseMarkdown(mark(source, sorted), true), 15);
+  const parsed = await time(() => parseMarkdown(mark(source, sorted), true), 31);
   report('marks + parse with the highlight syntax', parsed);
+  const tokens = parseMarkdown(mark(source, sorted), true);
+  const treeOnly = await time(() => renderTokens(tokens, options), 31);
+  report('React element tree from parsed tokens', treeOnly);
   const tree = await time(
     () => renderTokens(parseMarkdown(mark(source, sorted), true), options),
-    15,
+    31,
   );
   report('marks + parse + React element tree', tree);
   const html = await time(
     () => renderToString(createElement(MarkdownText, { data: source, style: {}, annotations })),
-    15,
+    31,
   );
   report('MarkdownText through renderToString', html);
   ratio('element tree / raw parse', tree, raw);

@@ -117,7 +117,7 @@ function leaf(token: Token, key: number, options: RenderOptions): ReactNode {
     case 'inline':
       return <Fragment key={key}>{renderTokens(token.children ?? [], options)}</Fragment>;
     case 'text':
-      return <Fragment key={key}>{renderMarked(token.content, options)}</Fragment>;
+      return marked(token.content, key, options);
     case 'softbreak':
       // Soft line breaks do not break the line.
       return '\n';
@@ -176,6 +176,13 @@ function attr(token: Token, name: string): string | undefined {
 function markIndex(raw: string | undefined): number {
   if (raw === undefined || !/^\d+$/.test(raw)) return -1;
   return Number(raw);
+}
+
+/** Text as one node: unmarked text stays a plain string, the common case. */
+function marked(text: string, key: number, options: RenderOptions): ReactNode {
+  const pieces = splitMarks(text);
+  if (pieces.length === 1 && typeof pieces[0] === 'string') return pieces[0];
+  return <Fragment key={key}>{renderPieces(pieces, options)}</Fragment>;
 }
 
 /** Plain text that may hold marks: marks become highlights, stray mark characters vanish. */
