@@ -219,8 +219,8 @@ export const terms: TermSpec[] = [
     'Dockerfile',
     ['コンテナイメージの定義ファイル'],
     t(
-      'コンテナイメージの作り方を記述するファイル。ベースイメージ、依存関係のインストール、起動コマンドなどを書く。',
-      'The file describing how a container image is built: base image, dependency installation, start command and so on.',
+      'コンテナイメージの作り方を記述するファイル。ベースイメージ、依存関係のインストール、起動コマンドなどを書く。\n\n```dockerfile\nFROM node:20-slim\nWORKDIR /app\nCOPY package*.json ./\nRUN npm ci --omit=dev\nCOPY . .\nUSER node\nCMD ["node", "server.js"]\n```',
+      'The file describing how a container image is built: base image, dependency installation, start command and so on.\n\n```dockerfile\nFROM node:20-slim\nWORKDIR /app\nCOPY package*.json ./\nRUN npm ci --omit=dev\nCOPY . .\nUSER node\nCMD ["node", "server.js"]\n```',
     ),
     'file',
     cmp,
