@@ -1,0 +1,275 @@
+// Writes the CCAR-P bank, textbook and glossary and the foundations bank as JSON assets.
+//
+//   npx tsx scripts/content/ccar-p/build.ts
+//
+// Run `npx tsx scripts/content-hash.ts` afterwards so the banks carry their new content hash.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Glossary } from '../../../src/domain/model/glossary';
+import { Textbook } from '../../../src/domain/model/textbook';
+import { chapters } from './chapters';
+import { ccarpDomains, ccarpScenarios } from './exam';
+import { fndDomains } from './fnd';
+import { terms } from './glossary';
+import type { Choice, Domain, Q, Scenario, Tri } from './model';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..', 'public', 'assets');
+const problems: string[] = [];
+
+function suffixed(base: string, text: Tri): Record<string, string> {
+  const out: Record<string, string> = { [`${base}Ja`]: text.ja, [`${base}En`]: text.en };
+  if (text.ko !== undefined) out[`${base}Ko`] = text.ko;
+  return out;
+}
+
+const boxKeys = new Set(['title', 'arrow', 'step', 'branch', 'end', 'layer', 'case', 'fan']);
+boxKeys.add('note').add('loop').add('dash');
+
+// The diagram readers never reject a body, so a typo would only show as a stray note or a
+// dropped arrow; catch those here instead.
+function checkDiagrams(where: string, markdown: string): void {
+  const fence = /^```([A-Za-z0-9_+#-]*)[ \t]*\n([\s\S]*?)^[ \t]*```[ \t]*$/gm;
+  for (const m of markdown.matchAll(fence)) {
+    if (m[1] !== 'diagram') continue;
+    const lines = m[2]
+      .split('\n')
+      .map((l) => l.trim())
+      .filter((l) => l !== '');
+    if (/^\s*seq\s*:/m.test(m[2])) {
+      const names: string[] = [];
+      for (const line of lines) {
+        const colon = line.indexOf(':');
+        const key = line.slice(0, colon).trim();
+        const value = line.slice(colon + 1).trim();
+        if (key === 'seq')
+          names.push(
+            ...value
+              .split('|')
+              .map((s) => s.trim())
+              .filter(Boolean),
+          );
+        if (key === 'msg' || key === 'ret') {
+          const mm = /^(.+?)\s*->\s*([^:]+?)\s*:\s*(.*)$/.exec(value);
+          if (!mm || !names.includes(mm[1].trim()) || !names.includes(mm[2].trim())) {
+            problems.push(`${where}: unresolved sequence line "${line}"`);
+          }
+        }
+      }
+    } else {
+      for (const line of lines) {
+        const colon = line.indexOf(':');
+        if (colon < 0 || !boxKeys.has(line.slice(0, colon).trim())) {
+          problems.push(`${where}: box line read as a note "${line}"`);
+        }
+      }
+    }
+  }
+}
+
+function checkTri(where: string, text: Tri): void {
+  if (text.ja.trim() === '' || text.en.trim() === '') problems.push(`${where}: missing rendering`);
+  for (const s of [text.ja, text.en, text.ko ?? '']) checkDiagrams(where, s);
+}
+
+const seenIds = new Set<string>();
+
+function choiceJson(c: Choice, i: number): Record<string, unknown> {
+  return {
+    key: 'abcde'[i],
+    ...suffixed('text', c.text),
+    correct: c.correct,
+    ...suffixed('why', c.why),
+  };
+}
+
+function scenarioLead(s: Scenario, lang: 'ja' | 'en' | 'ko'): string {
+  const title = s.title[lang] ?? s.title.en;
+  const context = s.context[lang] ?? s.context.en;
+  const quoted = context
+    .split('\n')
+    .map((l) => (l === '' ? '>' : `> ${l}`))
+    .join('\n');
+  return `> **${title}**\n>\n${quoted}\n\n`;
+}
+
+function questionJson(d: Domain, q: Q, scenarios: Map<string, Scenario>): Record<string, unknown> {
+  const id = `${d.prefix}-${String(q.n).padStart(3, '0')}`;
+  if (seenIds.has(id)) problems.push(`${id}: duplicate id`);
+  seenIds.add(id);
+  const correct = q.choices.filter((c) => c.correct).length;
+  if (q.choices.length < 4 || q.choices.length > 5) problems.push(`${id}: needs 4-5 choices`);
+  if (q.multi ? correct < 2 || correct > 3 : correct !== 1) problems.push(`${id}: correct count`);
+  if (q.keyPoints.ja.length === 0 || q.keyPoints.en.length === 0) problems.push(`${id}: points`);
+  checkTri(`${id} stem`, q.stem);
+  checkTri(`${id} explanation`, q.explanation);
+  q.choices.forEach((c, i) => {
+    checkTri(`${id} choice ${i}`, c.text);
+    checkTri(`${id} why ${i}`, c.why);
+  });
+  let stem = q.stem;
+  if (q.scenario !== undefined) {
+    const s = scenarios.get(q.scenario);
+    if (s === undefined) {
+      problems.push(`${id}: unknown scenario ${q.scenario}`);
+    } else {
+      stem = {
+        ja: scenarioLead(s, 'ja') + q.stem.ja,
+        en: scenarioLead(s, 'en') + q.stem.en,
+        ...(q.stem.ko === undefined ? {} : { ko: scenarioLead(s, 'ko') + q.stem.ko }),
+      };
+    }
+  }
+  const keyPoints: Record<string, string[]> = { keyPointsJa: q.keyPoints.ja };
+  keyPoints.keyPointsEn = q.keyPoints.en;
+  if (q.keyPoints.ko !== undefined) keyPoints.keyPointsKo = q.keyPoints.ko;
+  return {
+    id,
+    domainId: d.id,
+    ...(q.scenario === undefined ? {} : { scenarioId: q.scenario }),
+    type: q.multi ? 'multi' : 'single',
+    difficulty: q.difficulty,
+    ...suffixed('stem', stem),
+    ...suffixed('explanation', q.explanation),
+    tags: q.tags,
+    ...keyPoints,
+    sources: q.sources ?? [],
+    choices: q.choices.map(choiceJson),
+  };
+}
+
+interface ExamHead {
+  id: string;
+  code: string;
+  name: Tri;
+  questionCount: number;
+  durationMin: number;
+  passScaled: number;
+  scenarioPick?: number;
+}
+
+function bankJson(head: ExamHead, domains: Domain[], scenarios: Scenario[]): unknown {
+  const byId = new Map(scenarios.map((s) => [s.id, s]));
+  const weights = domains.reduce((sum, d) => sum + d.weight, 0);
+  if (weights !== 100) problems.push(`${head.id}: domain weights sum to ${weights}`);
+  return {
+    bankVersion: 1,
+    exam: {
+      id: head.id,
+      code: head.code,
+      ...suffixed('name', head.name),
+      questionCount: head.questionCount,
+      durationMin: head.durationMin,
+      passScaled: head.passScaled,
+      ...(head.scenarioPick === undefined ? {} : { scenarioPick: head.scenarioPick }),
+      domains: domains.map((d) => ({
+        id: d.id,
+        code: d.code,
+        ...suffixed('name', d.name),
+        weight: d.weight,
+      })),
+      ...(scenarios.length === 0
+        ? {}
+        : { scenarios: scenarios.map((s) => ({ id: s.id, ...suffixed('title', s.title) })) }),
+    },
+    questions: domains.flatMap((d) => d.questions.map((q) => questionJson(d, q, byId))),
+  };
+}
+
+function write(path: string, value: unknown): void {
+  mkdirSync(dirname(join(root, path)), { recursive: true });
+  writeFileSync(join(root, path), `${JSON.stringify(value, null, 2)}\n`, 'utf8');
+}
+
+const ccarp = bankJson(
+  {
+    id: 'ccar-p',
+    code: 'CCAR-P',
+    name: t3(
+      '認定クラウドアーキテクト — プロフェッショナル',
+      'Certified Cloud Architect — Professional',
+      '공인 클라우드 아키텍트 — 프로페셔널',
+    ),
+    questionCount: 15,
+    durationMin: 60,
+    passScaled: 750,
+    scenarioPick: 4,
+  },
+  ccarpDomains,
+  ccarpScenarios,
+);
+const foundations = bankJson(
+  {
+    id: 'foundations',
+    code: 'FND',
+    name: t3('エンジニアリングの基礎', 'Engineering foundations', '엔지니어링 기초'),
+    questionCount: 20,
+    durationMin: 30,
+    passScaled: 700,
+  },
+  fndDomains,
+  [],
+);
+
+function t3(ja: string, en: string, ko: string): Tri {
+  return { ja, en, ko };
+}
+
+const textbook = {
+  chapters: chapters.map((c) => {
+    checkTri(`${c.id} title`, c.title);
+    checkTri(`${c.id} summary`, c.summary);
+    return {
+      id: c.id,
+      ...suffixed('title', c.title),
+      ...(c.track === undefined ? {} : { track: c.track }),
+      ...suffixed('summary', c.summary),
+      quiz: c.quiz,
+      sections: c.sections.map((s) => {
+        checkTri(`${c.id}/${s.id}`, s.body);
+        return {
+          id: s.id,
+          ...suffixed('title', s.title),
+          ...suffixed('body', s.body),
+          sources: s.sources ?? [],
+        };
+      }),
+    };
+  }),
+};
+
+const seenTerms = new Set<string>();
+const glossary = {
+  terms: terms.map((g) => {
+    if (seenTerms.has(g.term.toLowerCase())) problems.push(`term ${g.term}: duplicate`);
+    seenTerms.add(g.term.toLowerCase());
+    checkTri(`term ${g.term}`, g.def);
+    return {
+      term: g.term,
+      aliases: g.aliases,
+      ...suffixed('def', g.def),
+      kind: g.kind,
+      domain: g.domain,
+      ...(g.source === undefined ? {} : { source: g.source }),
+      ...(g.track === undefined ? {} : { track: g.track }),
+    };
+  }),
+};
+
+// The app's own strict readers must accept what we ship.
+Textbook.fromJson(JSON.parse(JSON.stringify(textbook)));
+Glossary.fromJson(JSON.parse(JSON.stringify(glossary)));
+
+if (problems.length > 0) {
+  console.error(problems.join('\n'));
+  process.exit(1);
+}
+write('bank/ccar-p.json', ccarp);
+write('bank/foundations.json', foundations);
+write('textbook/ccar-p.json', textbook);
+write('glossary/ccar-p.json', glossary);
+const count = (b: unknown) => (b as { questions: unknown[] }).questions.length;
+console.log(
+  `ccar-p: ${count(ccarp)} questions, ${textbook.chapters.length} chapters, ` +
+    `${glossary.terms.length} terms; foundations: ${count(foundations)} questions`,
+);

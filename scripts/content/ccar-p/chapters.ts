@@ -1,0 +1,2 @@
+import type { Chapter } from './model';
+export const chapters: Chapter[] = [];

@@ -1,0 +1,2 @@
+import type { Term } from './model';
+export const terms: Term[] = [];

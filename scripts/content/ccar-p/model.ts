@@ -1,0 +1,306 @@
+// Compact builders for the CCAR-P and foundations content; build.ts turns them into the shipped
+// JSON assets. Authoring in TypeScript lets the compiler catch a missing rendering.
+
+/** One text in Japanese and English, Korean where it has been written. */
+export interface Tri {
+  ja: string;
+  en: string;
+  ko?: string;
+}
+
+export function t(ja: string, en: string, ko?: string): Tri {
+  return ko === undefined ? { ja, en } : { ja, en, ko };
+}
+
+export interface Source {
+  title: string;
+  url: string;
+}
+
+export interface Choice {
+  correct: boolean;
+  text: Tri;
+  why: Tri;
+}
+
+/** A right answer. */
+export function ok(text: Tri, why: Tri): Choice {
+  return { correct: true, text, why };
+}
+
+/** A wrong answer. */
+export function no(text: Tri, why: Tri): Choice {
+  return { correct: false, text, why };
+}
+
+export interface KeyPoints {
+  ja: string[];
+  en: string[];
+  ko?: string[];
+}
+
+export interface Q {
+  /** Number inside its domain; the id is built from the domain prefix and this number. */
+  n: number;
+  difficulty: 1 | 2 | 3 | 4 | 5;
+  multi?: boolean;
+  scenario?: string;
+  stem: Tri;
+  choices: Choice[];
+  explanation: Tri;
+  keyPoints: KeyPoints;
+  tags: string[];
+  sources?: Source[];
+}
+
+export interface Scenario {
+  id: string;
+  title: Tri;
+  /** Shown above the stem of every question of the scenario. */
+  context: Tri;
+}
+
+export interface Domain {
+  id: string;
+  code: string;
+  name: Tri;
+  weight: number;
+  /** Question id prefix, e.g. "ccar-p-des". */
+  prefix: string;
+  questions: Q[];
+}
+
+export interface Section {
+  id: string;
+  title: Tri;
+  body: Tri;
+  sources?: Source[];
+}
+
+export interface Chapter {
+  id: string;
+  title: Tri;
+  track?: 'foundations';
+  summary: Tri;
+  quiz: { examId: string; domainId: string };
+  sections: Section[];
+}
+
+export type Kind =
+  | 'concept'
+  | 'param'
+  | 'field'
+  | 'value'
+  | 'endpoint'
+  | 'command'
+  | 'file'
+  | 'feature'
+  | 'pattern'
+  | 'spec';
+
+export interface Term {
+  term: string;
+  aliases: string[];
+  def: Tri;
+  kind: Kind;
+  domain: string;
+  source?: string;
+  track?: 'foundations';
+}
+
+/** Public references, named once so every item cites them alike. */
+export const ref = {
+  wellArchitected: {
+    title: 'AWS Well-Architected Framework',
+    url: 'https://docs.aws.amazon.com/wellarchitected/latest/framework/welcome.html',
+  },
+  azureArch: {
+    title: 'Azure Architecture Center',
+    url: 'https://learn.microsoft.com/en-us/azure/architecture/',
+  },
+  gcpArch: {
+    title: 'Google Cloud Architecture Center',
+    url: 'https://cloud.google.com/architecture',
+  },
+  strangler: {
+    title: 'Martin Fowler: StranglerFigApplication',
+    url: 'https://martinfowler.com/bliki/StranglerFigApplication.html',
+  },
+  cqrs: { title: 'Martin Fowler: CQRS', url: 'https://martinfowler.com/bliki/CQRS.html' },
+  eventSourcing: {
+    title: 'Martin Fowler: Event Sourcing',
+    url: 'https://martinfowler.com/eaaDev/EventSourcing.html',
+  },
+  circuitBreaker: {
+    title: 'Martin Fowler: CircuitBreaker',
+    url: 'https://martinfowler.com/bliki/CircuitBreaker.html',
+  },
+  canary: {
+    title: 'Martin Fowler: CanaryRelease',
+    url: 'https://martinfowler.com/bliki/CanaryRelease.html',
+  },
+  blueGreen: {
+    title: 'Martin Fowler: BlueGreenDeployment',
+    url: 'https://martinfowler.com/bliki/BlueGreenDeployment.html',
+  },
+  featureToggles: {
+    title: 'Martin Fowler: Feature Toggles',
+    url: 'https://martinfowler.com/articles/feature-toggles.html',
+  },
+  saga: {
+    title: 'microservices.io: Pattern: Saga',
+    url: 'https://microservices.io/patterns/data/saga.html',
+  },
+  outbox: {
+    title: 'microservices.io: Pattern: Transactional outbox',
+    url: 'https://microservices.io/patterns/data/transactional-outbox.html',
+  },
+  zeroTrust: {
+    title: 'NIST SP 800-207: Zero Trust Architecture',
+    url: 'https://csrc.nist.gov/pubs/sp/800/207/final',
+  },
+  keyMgmt: {
+    title: 'NIST SP 800-57 Part 1: Recommendation for Key Management',
+    url: 'https://csrc.nist.gov/pubs/sp/800/57/pt1/r5/final',
+  },
+  incident: {
+    title: 'NIST SP 800-61: Computer Security Incident Handling Guide',
+    url: 'https://csrc.nist.gov/pubs/sp/800/61/r2/final',
+  },
+  owasp: { title: 'OWASP Top Ten', url: 'https://owasp.org/www-project-top-ten/' },
+  owaspApi: {
+    title: 'OWASP API Security Top 10',
+    url: 'https://owasp.org/www-project-api-security/',
+  },
+  oauth: {
+    title: 'RFC 6749: The OAuth 2.0 Authorization Framework',
+    url: 'https://www.rfc-editor.org/rfc/rfc6749',
+  },
+  pkce: {
+    title: 'RFC 7636: Proof Key for Code Exchange (PKCE)',
+    url: 'https://www.rfc-editor.org/rfc/rfc7636',
+  },
+  mtls: {
+    title: 'RFC 8705: OAuth 2.0 Mutual-TLS Client Authentication',
+    url: 'https://www.rfc-editor.org/rfc/rfc8705',
+  },
+  slo: {
+    title: 'Site Reliability Engineering: Service Level Objectives',
+    url: 'https://sre.google/sre-book/service-level-objectives/',
+  },
+  errorBudget: {
+    title: 'The Site Reliability Workbook: Implementing SLOs',
+    url: 'https://sre.google/workbook/implementing-slos/',
+  },
+  alerting: {
+    title: 'The Site Reliability Workbook: Alerting on SLOs',
+    url: 'https://sre.google/workbook/alerting-on-slos/',
+  },
+  sreBook: {
+    title: 'Site Reliability Engineering (book)',
+    url: 'https://sre.google/sre-book/table-of-contents/',
+  },
+  postmortem: {
+    title: 'Site Reliability Engineering: Postmortem Culture',
+    url: 'https://sre.google/sre-book/postmortem-culture/',
+  },
+  overload: {
+    title: 'Site Reliability Engineering: Handling Overload',
+    url: 'https://sre.google/sre-book/handling-overload/',
+  },
+  cascading: {
+    title: 'Site Reliability Engineering: Addressing Cascading Failures',
+    url: 'https://sre.google/sre-book/addressing-cascading-failures/',
+  },
+  otel: { title: 'OpenTelemetry Documentation', url: 'https://opentelemetry.io/docs/' },
+  k8s: { title: 'Kubernetes Documentation', url: 'https://kubernetes.io/docs/home/' },
+  hpa: {
+    title: 'Kubernetes: Horizontal Pod Autoscaling',
+    url: 'https://kubernetes.io/docs/tasks/run-application/horizontal-pod-autoscale/',
+  },
+  twelveFactor: { title: 'The Twelve-Factor App', url: 'https://12factor.net/' },
+  cap: { title: 'Wikipedia: CAP theorem', url: 'https://en.wikipedia.org/wiki/CAP_theorem' },
+  pacelc: {
+    title: 'Wikipedia: PACELC theorem',
+    url: 'https://en.wikipedia.org/wiki/PACELC_theorem',
+  },
+  finops: {
+    title: 'FinOps Foundation: FinOps Framework',
+    url: 'https://www.finops.org/framework/',
+  },
+  rfc9110: { title: 'RFC 9110: HTTP Semantics', url: 'https://www.rfc-editor.org/rfc/rfc9110' },
+  rfc9111: { title: 'RFC 9111: HTTP Caching', url: 'https://www.rfc-editor.org/rfc/rfc9111' },
+  rfc9113: { title: 'RFC 9113: HTTP/2', url: 'https://www.rfc-editor.org/rfc/rfc9113' },
+  rfc8446: {
+    title: 'RFC 8446: The Transport Layer Security (TLS) Protocol Version 1.3',
+    url: 'https://www.rfc-editor.org/rfc/rfc8446',
+  },
+  rfc9293: {
+    title: 'RFC 9293: Transmission Control Protocol (TCP)',
+    url: 'https://www.rfc-editor.org/rfc/rfc9293',
+  },
+  rfc1034: {
+    title: 'RFC 1034: Domain Names, Concepts and Facilities',
+    url: 'https://www.rfc-editor.org/rfc/rfc1034',
+  },
+  rfc4632: {
+    title: 'RFC 4632: Classless Inter-domain Routing (CIDR)',
+    url: 'https://www.rfc-editor.org/rfc/rfc4632',
+  },
+  rfc6265: {
+    title: 'RFC 6265: HTTP State Management Mechanism',
+    url: 'https://www.rfc-editor.org/rfc/rfc6265',
+  },
+  rfc7519: {
+    title: 'RFC 7519: JSON Web Token (JWT)',
+    url: 'https://www.rfc-editor.org/rfc/rfc7519',
+  },
+  mdnCors: {
+    title: 'MDN: Cross-Origin Resource Sharing (CORS)',
+    url: 'https://developer.mozilla.org/en-US/docs/Web/HTTP/CORS',
+  },
+  mdnCaching: {
+    title: 'MDN: HTTP caching',
+    url: 'https://developer.mozilla.org/en-US/docs/Web/HTTP/Caching',
+  },
+  pgIsolation: {
+    title: 'PostgreSQL: Transaction Isolation',
+    url: 'https://www.postgresql.org/docs/current/transaction-iso.html',
+  },
+  pgIndexes: {
+    title: 'PostgreSQL: Indexes',
+    url: 'https://www.postgresql.org/docs/current/indexes.html',
+  },
+  sqliteQueryPlan: {
+    title: 'SQLite: Query Planning',
+    url: 'https://www.sqlite.org/queryplanner.html',
+  },
+  owaspSqli: {
+    title: 'OWASP Cheat Sheet: SQL Injection Prevention',
+    url: 'https://cheatsheetseries.owasp.org/cheatsheets/SQL_Injection_Prevention_Cheat_Sheet.html',
+  },
+  owaspPasswords: {
+    title: 'OWASP Cheat Sheet: Password Storage',
+    url: 'https://cheatsheetseries.owasp.org/cheatsheets/Password_Storage_Cheat_Sheet.html',
+  },
+  owaspXss: {
+    title: 'OWASP Cheat Sheet: Cross Site Scripting Prevention',
+    url: 'https://cheatsheetseries.owasp.org/cheatsheets/Cross_Site_Scripting_Prevention_Cheat_Sheet.html',
+  },
+  pythonHeapq: {
+    title: 'Python documentation: heapq',
+    url: 'https://docs.python.org/3/library/heapq.html',
+  },
+} satisfies Record<string, Source>;
+
+/** Scenario ids, shared by the exam and the questions. */
+export const sc = {
+  retail: 'ccar-p-sc-retail',
+  bank: 'ccar-p-sc-bank',
+  health: 'ccar-p-sc-health',
+  media: 'ccar-p-sc-media',
+  saas: 'ccar-p-sc-saas',
+  iot: 'ccar-p-sc-iot',
+  gov: 'ccar-p-sc-gov',
+  game: 'ccar-p-sc-game',
+} as const;

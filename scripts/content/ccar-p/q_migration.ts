@@ -1,0 +1,958 @@
+// Migration and modernisation: choosing a strategy, moving data, cutting over safely.
+import { no, ok, ref, sc, t, type Q } from './model';
+
+export const migration: Q[] = [
+  {
+    n: 1,
+    difficulty: 2,
+    stem: t(
+      'アプリケーションに手を加えず、仮想マシンごとクラウドへ移す移行方式を何と呼びますか。',
+      'What is the migration strategy called that moves virtual machines to the cloud as they are, without changing the application?',
+    ),
+    choices: [
+      ok(
+        t('リホスト(リフト・アンド・シフト)', 'Rehost (lift and shift)'),
+        t(
+          '構成をそのまま移すため最も速く、クラウドの利点はその後の最適化で得ます。',
+          'It is the fastest, moving things as they are; cloud benefits come from later optimisation.',
+        ),
+      ),
+      no(
+        t('リプラットフォーム', 'Replatform'),
+        t(
+          'データベースをマネージドサービスに替えるなど、一部に手を入れる方式です。',
+          'Replatforming changes some parts, such as moving to a managed database.',
+        ),
+      ),
+      no(
+        t('リファクタリング(リアーキテクト)', 'Refactor (re-architect)'),
+        t(
+          'クラウドネイティブな構成へ作り直す方式で、最も手間がかかります。',
+          'It rebuilds the application in a cloud-native shape and takes the most effort.',
+        ),
+      ),
+      no(
+        t('リパーチェス', 'Repurchase'),
+        t(
+          '既製の SaaS に置き換える方式です。',
+          'It means replacing the application with a ready-made SaaS.',
+        ),
+      ),
+    ],
+    explanation: t(
+      '移行方式は「7 つの R」として整理されることが多く、アプリケーションごとに選びます。\n\n| 方式 | 中身 |\n|---|---|\n| リタイア | 廃止する |\n| リテイン | 当面そのまま残す |\n| リホスト | そのまま移す |\n| リロケート | 仮想化基盤ごと移す |\n| リプラットフォーム | 一部をマネージドへ |\n| リパーチェス | SaaS へ置き換える |\n| リファクタリング | 作り直す |',
+      'Migration strategies are often grouped as the “seven Rs”, chosen per application.\n\n| Strategy | Meaning |\n|---|---|\n| Retire | switch it off |\n| Retain | keep it where it is for now |\n| Rehost | move it as it is |\n| Relocate | move the whole virtualisation platform |\n| Replatform | move some parts to managed services |\n| Repurchase | replace it with SaaS |\n| Refactor | rebuild it |',
+    ),
+    keyPoints: {
+      ja: ['リホスト = 手を加えずに移す', '方式はアプリケーションごとに選ぶ'],
+      en: ['Rehost = move without changes', 'Choose the strategy per application'],
+    },
+    tags: ['7r', 'rehost', 'strategy'],
+    sources: [ref.wellArchitected],
+  },
+  {
+    n: 2,
+    difficulty: 3,
+    scenario: sc.bank,
+    stem: t(
+      '勘定系を一度に置き換えるのはリスクが高すぎると判断されました。段階的に新システムへ移す方法として最も適切なのはどれですか。',
+      'Replacing the core system in one go was judged too risky. Which is the best way to move to a new system step by step?',
+    ),
+    choices: [
+      ok(
+        t(
+          '前段にルーティング層を置き、機能単位で新システムへ振り替えていく(ストラングラー・フィグ)',
+          'Put a routing layer in front and switch function after function over to the new system (strangler fig)',
+        ),
+        t(
+          '旧システムを動かしたまま少しずつ置き換えるため、各段階で切り戻しができます。',
+          'The old system keeps running while pieces move over, so every step can be rolled back.',
+        ),
+      ),
+      no(
+        t(
+          '新システムを完成させ、ある週末に全面切り替えする',
+          'Finish the new system and switch everything over one weekend',
+        ),
+        t(
+          'いわゆるビッグバン移行で、まさに避けたいリスクそのものです。',
+          'That is a big-bang migration: exactly the risk to avoid.',
+        ),
+      ),
+      no(
+        t(
+          '旧システムのソースコードを自動変換して新言語へ移す',
+          'Translate the old source code automatically into a new language',
+        ),
+        t(
+          '設計上の問題はそのまま残り、一括切り替えのリスクも変わりません。',
+          'The design problems stay, and the cut-over risk is unchanged.',
+        ),
+      ),
+      no(
+        t(
+          '新旧両システムに利用者が手で入力する',
+          'Have staff enter everything in both systems by hand',
+        ),
+        t(
+          '二重入力は誤りと負担を生み、長く続けられません。',
+          'Double entry breeds errors and effort and cannot last.',
+        ),
+      ),
+    ],
+    explanation: t(
+      'ストラングラー・フィグは、絞め殺しの木が宿主を覆っていく様子にたとえた移行パターンです。\n\n```diagram\ntitle: ストラングラー・フィグ\nstep: 利用者\nbranch: ルーティング層 | 機能ごとに振り分け\ncase: 移行済み -> 新システム | 口座照会・振込\ncase: 未移行 -> 旧システム | 融資・外為\nnote: 移行済みの範囲を少しずつ広げ、最後に旧システムを止める\n```',
+      'The strangler fig pattern is named after a vine that slowly grows over its host tree.\n\n```diagram\ntitle: Strangler fig\nstep: Users\nbranch: Routing layer | route by function\ncase: migrated -> New system | balance enquiry, transfers\ncase: not yet -> Old system | loans, foreign exchange\nnote: Widen the migrated range step by step, then switch the old system off\n```',
+    ),
+    keyPoints: {
+      ja: ['ストラングラー・フィグで段階的に置き換える', '各段階で切り戻しできる'],
+      en: ['Replace step by step with a strangler fig', 'Each step can be rolled back'],
+    },
+    tags: ['strangler-fig', 'incremental'],
+    sources: [ref.strangler],
+  },
+  {
+    n: 3,
+    difficulty: 4,
+    scenario: sc.bank,
+    stem: t(
+      '移行期間中、新旧の両システムが同じ口座データを参照します。データ同期の方針として最も適切なのはどれですか。',
+      'During the migration both systems read the same account data. Which data synchronisation policy is best?',
+    ),
+    choices: [
+      ok(
+        t(
+          'データごとに正本をどちらか一方に決め、もう一方へは変更データキャプチャで一方向に同期する',
+          'Decide for each data set which system holds the master copy, and sync one way to the other with change data capture',
+        ),
+        t(
+          '書き込み元を 1 つに保てば競合が起きず、同期の向きも明確です。',
+          'With a single writer there are no conflicts and the direction of sync is clear.',
+        ),
+      ),
+      no(
+        t(
+          '両システムで自由に更新させ、夜間に差分を突き合わせる',
+          'Let both systems update freely and reconcile the differences at night',
+        ),
+        t(
+          '日中に矛盾した更新が起き、夜間の突き合わせでは解決できない場合があります。',
+          'Contradictory updates happen during the day, and a nightly reconciliation cannot always resolve them.',
+        ),
+      ),
+      no(
+        t(
+          '新システムは旧システムのデータベースを直接読み書きする',
+          'Let the new system read and write the old database directly',
+        ),
+        t(
+          '旧スキーマに縛られ、移行後の設計の自由を失います。',
+          'The new system is then tied to the old schema and loses its design freedom.',
+        ),
+      ),
+      no(
+        t(
+          '移行期間中は新システムで口座を扱わない',
+          'Keep accounts out of the new system during the migration',
+        ),
+        t(
+          '段階的な移行自体が進められなくなります。',
+          'Then the step-by-step migration cannot proceed at all.',
+        ),
+      ),
+    ],
+    explanation: t(
+      '段階移行の要点は「同じデータの書き込み元を同時に 2 つにしない」ことです。機能の移行に合わせて正本を旧から新へ移し、同期の向きを反転させます。',
+      'The crux of a gradual migration is never to have two writers for the same data at once. As a function moves, its master copy moves from old to new and the sync direction flips.',
+    ),
+    keyPoints: {
+      ja: ['データごとに正本を 1 つに決める', '移行に合わせて同期の向きを反転'],
+      en: ['One master per data set', 'Flip the sync direction as functions move'],
+    },
+    tags: ['cdc', 'data-sync', 'migration'],
+  },
+  {
+    n: 4,
+    difficulty: 3,
+    scenario: sc.bank,
+    stem: t(
+      '顧客データを国内に保管する規制があります。クラウド移行の設計で守るべきこととして最も重要なのはどれですか。',
+      'Regulation requires customer data to stay in the country. What matters most in the cloud design?',
+    ),
+    choices: [
+      ok(
+        t(
+          'データの保存先とバックアップ・複製先をすべて国内の地域に限定し、組織のポリシーで国外の地域の利用を禁止する',
+          'Keep storage, backups and replicas in domestic regions only, and forbid other regions with an organisation-wide policy',
+        ),
+        t(
+          'バックアップや災害対策用の複製も「保管」に含まれます。ポリシーで禁止すれば、設定ミスでも国外に出ません。',
+          'Backups and disaster-recovery copies count as storage too; a policy stops a misconfiguration from sending data abroad.',
+        ),
+      ),
+      no(
+        t(
+          '本番データだけ国内に置き、バックアップは安い国外の地域に置く',
+          'Keep production data in the country but put backups in a cheaper foreign region',
+        ),
+        t(
+          'バックアップも顧客データであり、規制違反になります。',
+          'Backups are customer data too; this breaks the rule.',
+        ),
+      ),
+      no(
+        t('データを暗号化すれば国外に置いてもよい', 'Encrypted data may be stored abroad'),
+        t(
+          '暗号化は保護策ですが、所在地の規制を免除するものではありません。',
+          'Encryption protects data but does not lift a residency requirement.',
+        ),
+      ),
+      no(
+        t(
+          '利用者の多くが国内にいれば問題ない',
+          'It is fine as long as most users are in the country',
+        ),
+        t(
+          '規制が求めるのはデータの所在で、利用者の所在ではありません。',
+          'The rule is about where the data is, not where the users are.',
+        ),
+      ),
+    ],
+    explanation: t(
+      'データ所在地の要件は、本番・バックアップ・ログ・分析用コピーのすべてに及びます。組織単位のガードレールで地域を制限すると、個々の設定に頼らずに守れます。\n\n```json\n{\n  "Effect": "Deny",\n  "Action": "*",\n  "Resource": "*",\n  "Condition": {\n    "StringNotEquals": { "cloud:RequestedRegion": ["jp-east", "jp-west"] }\n  }\n}\n```',
+      'Residency requirements cover production data, backups, logs and analytics copies alike. A guardrail at the organisation level restricts regions without relying on every single setting.\n\n```json\n{\n  "Effect": "Deny",\n  "Action": "*",\n  "Resource": "*",\n  "Condition": {\n    "StringNotEquals": { "cloud:RequestedRegion": ["jp-east", "jp-west"] }\n  }\n}\n```',
+    ),
+    keyPoints: {
+      ja: ['所在地要件はバックアップや複製にも及ぶ', '組織のガードレールで地域を制限'],
+      en: [
+        'Residency covers backups and replicas',
+        'Restrict regions with organisation guardrails',
+      ],
+    },
+    tags: ['data-residency', 'guardrail', 'compliance'],
+  },
+  {
+    n: 5,
+    difficulty: 4,
+    scenario: sc.bank,
+    stem: t(
+      '夜間バッチが移行後に 4 時間の枠を超えるようになりました。調べると、バッチは 1 件ずつデータベースへ問い合わせており、データベースとの往復遅延が自社データセンター時代の 0.2 ms から 1.5 ms に増えていました。最も効果の大きい対策はどれですか。',
+      'After the migration the nightly batch overruns its four-hour window. It queries the database row by row, and the round trip has grown from 0.2 ms in the old data centre to 1.5 ms. Which measure helps most?',
+    ),
+    choices: [
+      ok(
+        t(
+          '問い合わせをまとめて集合単位で処理するよう改め、往復回数そのものを減らす',
+          'Rework the queries to process sets of rows at once and cut the number of round trips',
+        ),
+        t(
+          '1 件ごとの往復が支配的なので、回数を減らすのが根本策です。1,000 万件なら往復だけで約 4 時間かかります。',
+          'Per-row round trips dominate, so cutting their number is the real fix: ten million rows at 1.5 ms is about four hours of waiting alone.',
+        ),
+      ),
+      no(
+        t('データベースの CPU を 2 倍にする', 'Double the database’s CPU'),
+        t(
+          '待ち時間の大半はネットワークの往復で、CPU を増やしても縮みません。',
+          'Most of the time is network round trips; more CPU does not shorten them.',
+        ),
+      ),
+      no(
+        t('バッチの開始を 1 時間早める', 'Start the batch an hour earlier'),
+        t(
+          '枠の制約自体を無視しており、根本解決になりません。',
+          'It ignores the window constraint instead of fixing anything.',
+        ),
+      ),
+      no(
+        t('データベースのストレージを高速な種類に替える', 'Move the database to faster storage'),
+        t(
+          'ボトルネックはストレージではなく往復回数です。',
+          'The bottleneck is the number of round trips, not storage.',
+        ),
+      ),
+    ],
+    explanation: t(
+      '移行で見落とされやすいのが「同じデータセンター内にあった前提」の崩れです。往復遅延が 7 倍になれば、1 件ずつのアクセスは 7 倍遅くなります。\n\n```sql\n-- 1 件ずつ SELECT するかわりに、集合で更新する\nUPDATE accounts a\n   SET balance = a.balance + t.amount\n  FROM daily_totals t\n WHERE t.account_id = a.id;\n```',
+      'A commonly missed effect of migration is the loss of “everything sat in one data centre”. If the round trip is seven times longer, row-by-row access is seven times slower.\n\n```sql\n-- Update as a set instead of one SELECT per row\nUPDATE accounts a\n   SET balance = a.balance + t.amount\n  FROM daily_totals t\n WHERE t.account_id = a.id;\n```',
+    ),
+    keyPoints: {
+      ja: ['移行で往復遅延が増えると 1 件ずつの処理が遅くなる', '集合処理で往復回数を減らす'],
+      en: ['Longer round trips slow row-by-row work', 'Cut round trips with set-based processing'],
+    },
+    tags: ['latency', 'batch', 'chatty'],
+  },
+  {
+    n: 6,
+    difficulty: 3,
+    scenario: sc.gov,
+    stem: t(
+      'RTO 4 時間・RPO 15 分という要件に対し、費用を抑えつつ満たせる災害対策の方式はどれですか。',
+      'With an RTO of four hours and an RPO of fifteen minutes, which disaster-recovery approach meets the targets at moderate cost?',
+    ),
+    choices: [
+      ok(
+        t(
+          '別地域へデータベースを継続的に非同期複製し、アプリケーションは最小構成(パイロットライト)で待機させる',
+          'Replicate the database continuously and asynchronously to another region and keep the application at a minimal footprint there (pilot light)',
+        ),
+        t(
+          '継続複製で RPO は数分以内に収まり、4 時間あれば待機側を本番規模へ拡張できます。',
+          'Continuous replication keeps the RPO within minutes, and four hours is enough to scale the standby to full size.',
+        ),
+      ),
+      no(
+        t('毎晩のバックアップを別地域へ送る', 'Ship a nightly backup to another region'),
+        t(
+          '最大で 1 日分のデータを失うため、RPO 15 分を満たせません。',
+          'Up to a day of data could be lost, far beyond a 15-minute RPO.',
+        ),
+      ),
+      no(
+        t(
+          '2 地域で完全なアクティブ・アクティブを組む',
+          'Run a full active-active set-up in two regions',
+        ),
+        t(
+          '要件は満たしますが、RTO 4 時間に対しては過剰で費用が大きくなります。',
+          'It meets the targets but is overkill and costly for a four-hour RTO.',
+        ),
+      ),
+      no(
+        t('同じ地域の別のサーバーに複製する', 'Replicate to another server in the same region'),
+        t(
+          '地域全体の障害には対応できません。',
+          'It does not survive the loss of the whole region.',
+        ),
+      ),
+    ],
+    explanation: t(
+      '災害対策の方式は RTO・RPO と費用の釣り合いで選びます。\n\n| 方式 | RPO | RTO | 費用 |\n|---|---|---|---|\n| バックアップと復元 | 時間〜日 | 時間〜日 | 低 |\n| パイロットライト | 分 | 数十分〜時間 | 中 |\n| ウォームスタンバイ | 秒〜分 | 分 | 中〜高 |\n| アクティブ・アクティブ | ほぼ 0 | ほぼ 0 | 高 |',
+      'Disaster-recovery approaches are chosen by weighing RTO and RPO against cost.\n\n| Approach | RPO | RTO | Cost |\n|---|---|---|---|\n| Backup and restore | hours to days | hours to days | low |\n| Pilot light | minutes | tens of minutes to hours | medium |\n| Warm standby | seconds to minutes | minutes | medium to high |\n| Active-active | near zero | near zero | high |',
+    ),
+    keyPoints: {
+      ja: ['RTO・RPO と費用で方式を選ぶ', 'RPO 15 分には継続的な複製が要る'],
+      en: ['Choose by RTO, RPO and cost', 'A 15-minute RPO needs continuous replication'],
+    },
+    tags: ['disaster-recovery', 'rto', 'rpo', 'pilot-light'],
+    sources: [ref.wellArchitected],
+  },
+  {
+    n: 7,
+    difficulty: 2,
+    scenario: sc.gov,
+    stem: t(
+      '新ポータルへの切り替え当日、問題が起きたらすぐ旧ポータルへ戻せるようにしたいと考えています。最も簡単に切り戻せる切り替え方式はどれですか。',
+      'On cut-over day the municipality wants to be able to return to the old portal at once if anything goes wrong. Which cut-over method is easiest to roll back?',
+    ),
+    choices: [
+      ok(
+        t(
+          '新旧の環境を並べて用意し、ロードバランサーの向き先を切り替える(ブルーグリーン)',
+          'Run old and new side by side and switch the load balancer’s target (blue-green)',
+        ),
+        t(
+          '旧環境が残っているため、向き先を戻すだけで切り戻せます。',
+          'The old environment is still there, so rolling back is just pointing the balancer back.',
+        ),
+      ),
+      no(
+        t(
+          '旧環境を上書きして新バージョンを入れる',
+          'Install the new version over the old environment',
+        ),
+        t(
+          '戻すには旧バージョンを入れ直す必要があり、時間がかかります。',
+          'Going back means reinstalling the old version, which takes time.',
+        ),
+      ),
+      no(
+        t('DNS の TTL を 1 日にしてから切り替える', 'Set the DNS TTL to a day, then switch'),
+        t(
+          'TTL が長いと、切り替えも切り戻しも利用者に反映されるまで時間がかかります。',
+          'A long TTL delays both the switch and the rollback for users.',
+        ),
+      ),
+      no(
+        t('切り替えの前日に旧環境を停止する', 'Shut the old environment down the day before'),
+        t('戻る先がなくなります。', 'Then there is nothing to go back to.'),
+      ),
+    ],
+    explanation: t(
+      'ブルーグリーンデプロイでは、待機側の環境で新バージョンを確認してから、トラフィックを一度に切り替えます。データベースのスキーマ変更は新旧の両方で動く形にしておくことが前提です。',
+      'In a blue-green deployment the new version is checked in the idle environment before traffic switches over at once. It assumes database schema changes work with both versions.',
+    ),
+    keyPoints: {
+      ja: ['ブルーグリーンは向き先を戻すだけで切り戻せる', 'スキーマは新旧両対応にしておく'],
+      en: [
+        'Blue-green rolls back by switching back',
+        'Keep the schema compatible with both versions',
+      ],
+    },
+    tags: ['blue-green', 'cutover', 'rollback'],
+    sources: [ref.blueGreen],
+  },
+  {
+    n: 8,
+    difficulty: 4,
+    scenario: sc.gov,
+    stem: t(
+      '旧ポータルの利用者データベース(2 TB)を、停止時間 30 分以内で新環境へ移したいと考えています。最も適した手順はどれですか。',
+      'The old portal’s user database (2 TB) must move to the new environment with at most thirty minutes of downtime. Which procedure fits best?',
+    ),
+    choices: [
+      ok(
+        t(
+          '事前に全量をコピーし、その後は変更を継続的に複製して追いつかせ、切り替え時に書き込みを止めて差分がゼロになった時点で切り替える',
+          'Copy everything in advance, keep replicating changes until caught up, then stop writes, wait for the lag to reach zero and switch',
+        ),
+        t(
+          '停止が必要なのは最後の差分の反映と切り替えだけなので、数分で済みます。',
+          'Only the final catch-up and the switch need downtime, which takes minutes.',
+        ),
+      ),
+      no(
+        t(
+          '停止してからダンプを取り、新環境で復元する',
+          'Stop the service, dump the database and restore it in the new environment',
+        ),
+        t(
+          '2 TB のダンプと復元は 30 分に収まりません。',
+          'Dumping and restoring 2 TB does not fit in thirty minutes.',
+        ),
+      ),
+      no(
+        t('利用者に新環境で再登録してもらう', 'Ask users to register again in the new environment'),
+        t(
+          'データ移行の放棄であり、利用者の負担も大きすぎます。',
+          'That abandons the migration and places a heavy burden on residents.',
+        ),
+      ),
+      no(
+        t(
+          '新環境から旧データベースを参照し続ける',
+          'Let the new environment keep reading the old database',
+        ),
+        t(
+          '移行が終わらず、ネットワーク越しの遅延も増えます。',
+          'The migration never finishes, and every query crosses the network.',
+        ),
+      ),
+    ],
+    explanation: t(
+      '大きなデータベースの移行は「全量コピー + 継続複製 + 短い切り替え」が定番です。\n\n```diagram\nseq: 旧 DB | 複製ツール | 新 DB | 運用担当\nmsg: 複製ツール -> 旧 DB: 全量を読む\nmsg: 複製ツール -> 新 DB: 全量を書き込む\nnote: 数日かけてもよい\nmsg: 旧 DB -> 複製ツール: 変更ログを送り続ける\nmsg: 複製ツール -> 新 DB: 変更を反映\nalt: 切り替え当日\nmsg: 運用担当 -> 旧 DB: 書き込みを停止\nret: 複製ツール -> 運用担当: 遅延 0\nmsg: 運用担当 -> 新 DB: 接続先を切り替え\n```',
+      'Large databases move by “full copy, continuous replication, short switch”.\n\n```diagram\nseq: Old DB | Replicator | New DB | Operator\nmsg: Replicator -> Old DB: read everything\nmsg: Replicator -> New DB: write everything\nnote: may take days\nmsg: Old DB -> Replicator: keep streaming the change log\nmsg: Replicator -> New DB: apply the changes\nalt: cut-over day\nmsg: Operator -> Old DB: stop writes\nret: Replicator -> Operator: lag 0\nmsg: Operator -> New DB: switch connections\n```',
+    ),
+    keyPoints: {
+      ja: ['全量コピー + 継続複製 + 短い切り替え', '停止時間は最後の差分だけ'],
+      en: [
+        'Full copy, continuous replication, short switch',
+        'Downtime covers only the final catch-up',
+      ],
+    },
+    tags: ['database-migration', 'replication', 'downtime'],
+  },
+  {
+    n: 9,
+    difficulty: 1,
+    stem: t(
+      '移行対象を洗い出す「ディスカバリー」の段階で、まず集めるべき情報はどれですか。',
+      'In the discovery phase of a migration, what information should be gathered first?',
+    ),
+    choices: [
+      ok(
+        t(
+          'サーバー・アプリケーションの一覧と、それらの間の依存関係',
+          'An inventory of servers and applications and the dependencies between them',
+        ),
+        t(
+          '依存関係がわからないと、一緒に移すべきもの(移行の単位)を決められません。',
+          'Without dependencies you cannot decide what has to move together.',
+        ),
+      ),
+      no(
+        t('新環境で使う監視ツールの画面設計', 'The screen layout of the new monitoring tool'),
+        t('移行対象の把握より後の話です。', 'That comes well after knowing what to move.'),
+      ),
+      no(
+        t('クラウド事業者の株価', 'The cloud provider’s share price'),
+        t('移行計画とは無関係です。', 'It has nothing to do with the plan.'),
+      ),
+      no(
+        t('新システムのロゴ', 'The new system’s logo'),
+        t('移行の計画には影響しません。', 'It does not affect the plan.'),
+      ),
+    ],
+    explanation: t(
+      '依存関係の地図があれば、密に通信するものを同じ移行波(ウェーブ)にまとめられます。波を分けると、移行途中に新旧の環境をまたぐ通信が増えるためです。',
+      'With a dependency map, systems that talk a lot can move in the same wave; splitting them leaves heavy traffic crossing old and new during the migration.',
+    ),
+    keyPoints: {
+      ja: ['まず資産一覧と依存関係', '密に通信するものは同じ移行波に'],
+      en: ['Start with the inventory and dependencies', 'Move chatty systems in the same wave'],
+    },
+    tags: ['discovery', 'dependencies', 'waves'],
+  },
+  {
+    n: 10,
+    difficulty: 3,
+    multi: true,
+    stem: t(
+      'オンプレミスの Oracle データベースをマネージドの PostgreSQL へ移すとき(異種間移行)、特に計画が必要な作業を 2 つ選んでください。',
+      'Moving an on-premises Oracle database to managed PostgreSQL (a heterogeneous migration), which two tasks need particular planning?',
+    ),
+    choices: [
+      ok(
+        t(
+          'ストアドプロシージャや独自 SQL 構文の書き換え',
+          'Rewriting stored procedures and vendor-specific SQL',
+        ),
+        t(
+          '手続き言語や関数は製品ごとに異なり、自動変換できない部分が残ります。',
+          'Procedural languages and functions differ between products, and some parts resist automatic conversion.',
+        ),
+      ),
+      ok(
+        t(
+          'データ型の対応付けと、変換後のデータの検証',
+          'Mapping data types and validating the converted data',
+        ),
+        t(
+          '数値の精度、日付、文字コードなどで意味が変わることがあるため、件数と値の突き合わせが必要です。',
+          'Numeric precision, dates and character sets can change meaning, so counts and values must be checked.',
+        ),
+      ),
+      no(
+        t('サーバーのラックの配置', 'Rack layout of the servers'),
+        t(
+          'マネージドサービスでは利用者が扱いません。',
+          'With a managed service there are no racks to plan.',
+        ),
+      ),
+      no(
+        t('OS のパッチ適用手順', 'The operating system patching procedure'),
+        t(
+          'マネージドデータベースでは事業者が担います。',
+          'The provider handles that for a managed database.',
+        ),
+      ),
+    ],
+    explanation: t(
+      '同種間移行(PostgreSQL → PostgreSQL)では複製ツールだけで済むことが多い一方、異種間移行ではスキーマ変換とアプリケーション側の修正が作業の大半を占めます。',
+      'A homogeneous migration (PostgreSQL to PostgreSQL) often needs only a replication tool; in a heterogeneous one, schema conversion and application changes make up most of the work.',
+    ),
+    keyPoints: {
+      ja: ['異種間移行はスキーマとコードの変換が中心', '変換後のデータを検証する'],
+      en: [
+        'Heterogeneous moves centre on schema and code conversion',
+        'Validate the converted data',
+      ],
+    },
+    tags: ['heterogeneous', 'database-migration', 'schema-conversion'],
+  },
+  {
+    n: 11,
+    difficulty: 4,
+    stem: t(
+      'モノリスから最初に切り出すサービスを選びます。最も適した候補はどれですか。',
+      'Which part of a monolith is the best first candidate to carve out as a service?',
+    ),
+    choices: [
+      ok(
+        t(
+          '境界がはっきりしていて他への依存が少なく、変更頻度が高い機能(例: 通知)',
+          'A function with a clear boundary, few dependencies and frequent changes, such as notifications',
+        ),
+        t(
+          '切り出しやすく、独立デプロイの効果もすぐ得られるため、最初の一歩として学びが大きいです。',
+          'It is easy to cut out and benefits from independent deployment at once: a first step that teaches a lot.',
+        ),
+      ),
+      no(
+        t('全機能が参照する中核のデータモデル', 'The core data model that every function uses'),
+        t(
+          '依存が最も多く、最初に切り出すには難しすぎます。',
+          'It has the most dependencies; far too hard to start with.',
+        ),
+      ),
+      no(
+        t('ほとんど変更されない安定した機能', 'A stable function that almost never changes'),
+        t(
+          '切り出しても独立デプロイの利点が小さいです。',
+          'Independent deployment gains little there.',
+        ),
+      ),
+      no(
+        t('最も行数の多いモジュール', 'The module with the most lines of code'),
+        t(
+          '大きさは切り出しやすさの指標になりません。',
+          'Size says nothing about how easy it is to carve out.',
+        ),
+      ),
+    ],
+    explanation: t(
+      '切り出しは「結合度が低く、変更の価値が高い」ところから始めます。データの所有権も一緒に移すことを忘れないようにします。',
+      'Start carving where coupling is low and change is valuable, and remember to move ownership of the data along with the code.',
+    ),
+    keyPoints: {
+      ja: ['依存が少なく変更頻度の高い機能から切り出す', 'データの所有権も移す'],
+      en: ['Carve out low-coupling, high-change functions first', 'Move data ownership too'],
+    },
+    tags: ['monolith', 'microservices', 'decomposition'],
+    sources: [ref.strangler],
+  },
+  {
+    n: 12,
+    difficulty: 2,
+    stem: t(
+      '数百 TB のアーカイブデータを、帯域 1 Gbps の回線でクラウドへ送ると数週間かかることがわかりました。一般的な代替手段はどれですか。',
+      'Sending several hundred terabytes of archive data over a 1 Gbps link would take weeks. What is the usual alternative?',
+    ),
+    choices: [
+      ok(
+        t(
+          '事業者が提供する物理的なデータ転送装置に書き込んで輸送する',
+          'Load the data onto the provider’s physical transfer appliance and ship it',
+        ),
+        t(
+          '大量データでは、輸送の方がネットワーク転送より速く安いことがよくあります。',
+          'For bulk data, shipping a device is often faster and cheaper than the network.',
+        ),
+      ),
+      no(
+        t('データを ZIP で 1 ファイルにまとめる', 'Pack the data into a single ZIP file'),
+        t(
+          '既に圧縮済みのデータが多く、転送量はほとんど減りません。',
+          'Much archive data is already compressed; the volume barely shrinks.',
+        ),
+      ),
+      no(
+        t('転送を夜間だけに限る', 'Transfer only at night'),
+        t('かえって日数が延びます。', 'That makes it take even longer.'),
+      ),
+      no(
+        t('アーカイブは移行せずに破棄する', 'Discard the archive instead of migrating it'),
+        t(
+          '保管義務があるデータを破棄することはできません。',
+          'Data under retention obligations cannot be thrown away.',
+        ),
+      ),
+    ],
+    explanation: t(
+      '目安: 1 Gbps を 8 割使えても 1 日に約 8.6 TB です。\n\n```python\ndef transfer_days(terabytes: float, gbps: float, utilisation: float = 0.8) -> float:\n    bits = terabytes * 8e12\n    return bits / (gbps * 1e9 * utilisation) / 86_400\n\nprint(round(transfer_days(300, 1), 1))  # 約 34.7 日\n```',
+      'Rule of thumb: even at 80 % use, 1 Gbps moves about 8.6 TB a day.\n\n```python\ndef transfer_days(terabytes: float, gbps: float, utilisation: float = 0.8) -> float:\n    bits = terabytes * 8e12\n    return bits / (gbps * 1e9 * utilisation) / 86_400\n\nprint(round(transfer_days(300, 1), 1))  # about 34.7 days\n```',
+    ),
+    keyPoints: {
+      ja: ['1 Gbps は 1 日約 8.6 TB(8 割利用時)', '大量データは物理輸送が速いことがある'],
+      en: [
+        '1 Gbps moves about 8.6 TB a day at 80 %',
+        'Shipping can beat the network for bulk data',
+      ],
+    },
+    tags: ['data-transfer', 'bandwidth', 'offline-transfer'],
+  },
+  {
+    n: 13,
+    difficulty: 3,
+    stem: t(
+      'リフト・アンド・シフトで移した仮想マシン群の費用が、移行前の見積もりより大幅に高くなりました。まず行うべき最適化はどれですか。',
+      'Virtual machines moved by lift and shift cost far more than estimated. What optimisation should come first?',
+    ),
+    choices: [
+      ok(
+        t(
+          '実際の利用率を計測して適正なサイズへ変更し、常時稼働分には予約割引を適用する',
+          'Measure real utilisation, right-size the machines and apply commitment discounts to the steady base',
+        ),
+        t(
+          'オンプレミスのピーク前提のサイズをそのまま持ち込むことが、費用超過の典型的な原因です。',
+          'Carrying over sizes chosen for on-premises peaks is the classic cause of overspend.',
+        ),
+      ),
+      no(
+        t('すべてをサーバーレスに書き直す', 'Rewrite everything as serverless'),
+        t(
+          '効果はあり得ても、最初に打つ手としては重すぎます。',
+          'It might help eventually, but it is far too heavy as a first move.',
+        ),
+      ),
+      no(
+        t('オンプレミスへ戻す', 'Move back on premises'),
+        t(
+          '最適化を試す前に撤退する理由はありません。',
+          'There is no reason to retreat before optimising.',
+        ),
+      ),
+      no(
+        t('監視を止めて費用を下げる', 'Switch off monitoring to save money'),
+        t('わずかな節約で、運用の目を失います。', 'It saves little and blinds operations.'),
+      ),
+    ],
+    explanation: t(
+      '費用最適化は、可視化 → 適正化 → 料金モデルの選択の順に進めるのが FinOps の基本的な流れです。',
+      'FinOps proceeds in order: make costs visible, right-size, then pick the pricing model.',
+    ),
+    keyPoints: {
+      ja: ['ピーク前提のサイズを持ち込まない', '計測してから適正化と予約割引'],
+      en: ['Do not carry over peak-sized machines', 'Measure, right-size, then commit'],
+    },
+    tags: ['rightsizing', 'cost', 'finops'],
+    sources: [ref.finops],
+  },
+  {
+    n: 14,
+    difficulty: 5,
+    stem: t(
+      'データベースの列名を `fullname` から `display_name` に変えたいが、アプリケーションは複数台で順次更新されるため、停止なしで行う必要があります。正しい手順はどれですか。',
+      'A column must be renamed from `fullname` to `display_name`, and because the application is updated machine by machine, it must happen without downtime. Which procedure is right?',
+    ),
+    choices: [
+      ok(
+        t(
+          '新列を追加 → 両方に書くアプリを配布 → 既存データを移す → 新列を読むアプリを配布 → 旧列を削除',
+          'Add the new column, deploy an app that writes both, backfill, deploy an app that reads the new column, then drop the old one',
+        ),
+        t(
+          '拡張と縮小(expand/contract)の手順で、各段階で新旧のアプリが同時に動いても壊れません。',
+          'The expand-and-contract sequence: at every step, old and new app versions can run side by side.',
+        ),
+      ),
+      no(
+        t(
+          'ALTER TABLE で列名を変えてからアプリを配布する',
+          'Rename with ALTER TABLE, then deploy the app',
+        ),
+        t(
+          '配布が終わるまで旧アプリが存在しない列を参照して失敗します。',
+          'Until the rollout ends, old app instances query a column that no longer exists.',
+        ),
+      ),
+      no(
+        t('アプリを先に配布してから列名を変える', 'Deploy the app first, then rename the column'),
+        t(
+          '列名変更までの間、新アプリが存在しない列を参照して失敗します。',
+          'Until the rename, new instances query a column that does not exist yet.',
+        ),
+      ),
+      no(
+        t('テーブルを丸ごと作り直す', 'Recreate the whole table'),
+        t(
+          '大きなテーブルでは長時間のロックや停止を伴います。',
+          'On a large table this means long locks or downtime.',
+        ),
+      ),
+    ],
+    explanation: t(
+      '停止なしのスキーマ変更は、常に「新旧どちらのアプリでも動く状態」を保ちながら小さく進めます。\n\n```sql\nALTER TABLE users ADD COLUMN display_name text;\n-- アプリ v2: fullname と display_name の両方に書く\nUPDATE users SET display_name = fullname WHERE display_name IS NULL;\n-- アプリ v3: display_name だけを読む\nALTER TABLE users DROP COLUMN fullname;\n```',
+      'A schema change without downtime moves in small steps, always keeping a state that works with both app versions.\n\n```sql\nALTER TABLE users ADD COLUMN display_name text;\n-- app v2: write both fullname and display_name\nUPDATE users SET display_name = fullname WHERE display_name IS NULL;\n-- app v3: read display_name only\nALTER TABLE users DROP COLUMN fullname;\n```',
+    ),
+    keyPoints: {
+      ja: ['拡張 → 移行 → 縮小の順に進める', '各段階で新旧アプリが共存できること'],
+      en: ['Expand, migrate, contract', 'Old and new versions must coexist at every step'],
+    },
+    tags: ['schema-migration', 'zero-downtime', 'expand-contract'],
+  },
+  {
+    n: 15,
+    difficulty: 3,
+    stem: t(
+      '移行後の性能を確かめるため、本番と同じ要求を新環境に流したいが、利用者への応答は旧環境から返したいと考えています。この方式を何と呼びますか。',
+      'To verify performance after the move, the team wants to send production requests to the new environment too, while users still get their answers from the old one. What is this called?',
+    ),
+    choices: [
+      ok(
+        t('シャドートラフィック(トラフィックのミラーリング)', 'Shadow traffic (traffic mirroring)'),
+        t(
+          '要求を複製して新環境にも送り、応答は捨てて比較や計測にだけ使います。',
+          'Requests are copied to the new environment; its answers are discarded and used only for comparison and measurement.',
+        ),
+      ),
+      no(
+        t('カナリアリリース', 'Canary release'),
+        t(
+          'カナリアは一部の利用者に実際に新環境の応答を返します。',
+          'A canary really serves some users from the new environment.',
+        ),
+      ),
+      no(
+        t('ブルーグリーン', 'Blue-green'),
+        t('全トラフィックを一度に切り替える方式です。', 'Blue-green switches all traffic at once.'),
+      ),
+      no(
+        t('ロールバック', 'Rollback'),
+        t(
+          '元に戻す操作のことで、検証方式ではありません。',
+          'It means going back, not a verification method.',
+        ),
+      ),
+    ],
+    explanation: t(
+      'シャドートラフィックでは、書き込みを伴う要求が新環境で二重に副作用を起こさないよう注意が必要です(外部決済の呼び出しを止める、書き込み先を分けるなど)。',
+      'With shadow traffic, take care that write requests do not cause side effects twice in the new environment: disable calls to external payment, separate the write targets, and so on.',
+    ),
+    keyPoints: {
+      ja: ['シャドートラフィックは応答を捨てて比較に使う', '書き込みの副作用に注意'],
+      en: ['Shadow traffic discards answers and compares', 'Beware of side effects of writes'],
+    },
+    tags: ['shadow-traffic', 'verification'],
+  },
+  {
+    n: 16,
+    difficulty: 2,
+    stem: t(
+      '移行計画で「リタイア」に分類するのが最も適切なアプリケーションはどれですか。',
+      'Which application is best classified as “retire” in the migration plan?',
+    ),
+    choices: [
+      ok(
+        t(
+          '過去 1 年間アクセスがなく、機能が他のシステムに吸収済みの社内ツール',
+          'An internal tool with no use in the past year whose function another system already covers',
+        ),
+        t(
+          '使われていないものを移すのは費用の無駄です。止めることが最も安い移行です。',
+          'Moving something unused wastes money; switching it off is the cheapest migration.',
+        ),
+      ),
+      no(
+        t('毎日使われる基幹システム', 'A core system used every day'),
+        t('廃止はできません。', 'It cannot be switched off.'),
+      ),
+      no(
+        t(
+          '規制で 3 年間はオンプレミスに置く必要があるシステム',
+          'A system that regulation keeps on premises for three years',
+        ),
+        t('それは「リテイン(当面残す)」に当たります。', 'That is “retain”.'),
+      ),
+      no(
+        t('SaaS に置き換え予定の経費精算', 'Expense claims due to be replaced by SaaS'),
+        t('それは「リパーチェス」に当たります。', 'That is “repurchase”.'),
+      ),
+    ],
+    explanation: t(
+      'ディスカバリーの結果、移行対象のかなりの割合が使われていないことは珍しくありません。移行の前に棚卸しで減らすのが最も確実な費用削減です。',
+      'Discovery often shows that a good share of the estate is unused. Trimming it before the move is the surest saving.',
+    ),
+    keyPoints: {
+      ja: ['使われていないものは移さず止める', '棚卸しで移行対象を減らす'],
+      en: ['Switch unused systems off instead of moving them', 'Trim the estate before moving'],
+    },
+    tags: ['7r', 'retire'],
+  },
+  {
+    n: 17,
+    difficulty: 4,
+    multi: true,
+    stem: t(
+      '勘定系の移行で、切り替え判断(Go/No-Go)の基準として事前に合意しておくべきものを 3 つ選んでください。',
+      'For the core banking cut-over, which three go/no-go criteria should be agreed in advance?',
+    ),
+    choices: [
+      ok(
+        t(
+          '新旧システムの残高・件数の突き合わせ結果が一致していること',
+          'Balances and record counts match between old and new systems',
+        ),
+        t('データの正しさは切り替えの絶対条件です。', 'Correct data is a hard precondition.'),
+      ),
+      ok(
+        t(
+          '切り戻し手順をリハーサル済みで、所要時間が分かっていること',
+          'The rollback has been rehearsed and its duration is known',
+        ),
+        t(
+          '戻れることが確認できていなければ、切り替えの危険は大きすぎます。',
+          'Without a proven way back, switching is too dangerous.',
+        ),
+      ),
+      ok(
+        t(
+          '主要な取引の応答時間が目標値以内であること',
+          'Response times of key transactions are within target',
+        ),
+        t(
+          '性能は事前に数値で合意しておかないと、当日に判断がぶれます。',
+          'Agree on figures beforehand, or judgement will waver on the day.',
+        ),
+      ),
+      no(
+        t('プロジェクトの予算が残っていること', 'Budget is left in the project'),
+        t('技術的な切り替え判断の基準ではありません。', 'Not a technical go/no-go criterion.'),
+      ),
+      no(
+        t('担当者全員が出社していること', 'Every team member is in the office'),
+        t(
+          '体制は重要ですが、出社の有無は基準になりません。',
+          'Staffing matters, but who is in the office is not a criterion.',
+        ),
+      ),
+    ],
+    explanation: t(
+      'Go/No-Go の基準は当日の雰囲気で決めず、測定できる形で事前に合意しておきます。満たさない場合は迷わず延期する、という判断も含めて合意します。',
+      'Go/no-go criteria are agreed beforehand in measurable form, not decided by the mood on the day, including the agreement to postpone without hesitation if they are not met.',
+    ),
+    keyPoints: {
+      ja: ['データ一致・切り戻しリハーサル・性能目標', '基準は事前に測定可能な形で合意'],
+      en: [
+        'Data match, rehearsed rollback, performance targets',
+        'Agree measurable criteria in advance',
+      ],
+    },
+    tags: ['cutover', 'go-no-go', 'rollback'],
+  },
+  {
+    n: 18,
+    difficulty: 3,
+    stem: t(
+      'コンテナ化した既存アプリケーションをマネージドの Kubernetes へ移しました。Pod が再起動するたびにアップロード済みのファイルが消えるという報告があります。原因と対策として正しいものはどれですか。',
+      'An existing application, now containerised, has moved to managed Kubernetes. Uploaded files vanish every time a pod restarts. What is the cause and the fix?',
+    ),
+    choices: [
+      ok(
+        t(
+          'コンテナ内のファイルシステムに保存しているため。オブジェクトストレージなど外部の永続ストアへ保存するよう改める',
+          'Files are saved in the container’s own file system; save them to an external persistent store such as object storage',
+        ),
+        t(
+          'コンテナのファイルシステムは使い捨てです。状態を外へ出すのがクラウドネイティブの原則です。',
+          'A container’s file system is disposable; keeping state outside is the cloud-native rule.',
+        ),
+      ),
+      no(
+        t(
+          'Pod の再起動回数が多すぎるため。再起動を禁止する',
+          'Pods restart too often; forbid restarts',
+        ),
+        t(
+          '再起動は前提であり、禁止はできません。',
+          'Restarts are a given and cannot be forbidden.',
+        ),
+      ),
+      no(
+        t(
+          'ノードのディスクが小さいため。ディスクを大きくする',
+          'The node disks are too small; enlarge them',
+        ),
+        t(
+          '容量ではなく、保存先の寿命の問題です。',
+          'The issue is the lifetime of the storage, not its size.',
+        ),
+      ),
+      no(
+        t('Kubernetes のバグのため。旧環境へ戻す', 'It is a Kubernetes bug; move back'),
+        t('仕様どおりの動作です。', 'It is behaving as designed.'),
+      ),
+    ],
+    explanation: t(
+      '移行時にはアプリケーションが暗黙に頼っていた「ローカルディスクが残る」前提を洗い出します。\n\n```yaml\napiVersion: apps/v1\nkind: Deployment\nmetadata:\n  name: portal\nspec:\n  replicas: 3\n  template:\n    spec:\n      containers:\n        - name: web\n          image: registry.example.com/portal:2.4.0\n          env:\n            - name: UPLOAD_BUCKET   # ファイルはバケットへ\n              value: portal-uploads\n```',
+      'A migration must surface the hidden assumption that “the local disk persists”.\n\n```yaml\napiVersion: apps/v1\nkind: Deployment\nmetadata:\n  name: portal\nspec:\n  replicas: 3\n  template:\n    spec:\n      containers:\n        - name: web\n          image: registry.example.com/portal:2.4.0\n          env:\n            - name: UPLOAD_BUCKET   # files go to a bucket\n              value: portal-uploads\n```',
+    ),
+    keyPoints: {
+      ja: ['コンテナのファイルシステムは使い捨て', '状態は外部の永続ストアへ'],
+      en: ['A container file system is disposable', 'Keep state in an external persistent store'],
+    },
+    tags: ['kubernetes', 'stateless', 'containers'],
+    sources: [ref.k8s, ref.twelveFactor],
+  },
+];

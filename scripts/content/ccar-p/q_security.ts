@@ -1,0 +1,1132 @@
+// Security architecture: identity, keys, network boundaries, detection and response.
+import { no, ok, ref, sc, t, type Q } from './model';
+
+export const security: Q[] = [
+  {
+    n: 1,
+    difficulty: 3,
+    scenario: sc.health,
+    stem: t(
+      '医師が院内端末とタブレットの両方から診療記録を参照します。ゼロトラストの考え方に沿ったアクセス制御はどれですか。',
+      'Doctors read records from ward terminals and tablets alike. Which access control follows zero-trust thinking?',
+    ),
+    choices: [
+      ok(
+        t(
+          '要求ごとに利用者の認証、端末の状態、アクセス先の機微度を評価して許可を判断する',
+          'Decide each request on the user’s authentication, the device’s posture and the sensitivity of the resource',
+        ),
+        t(
+          'ゼロトラストでは場所ではなく、要求ごとの文脈で判断します。',
+          'Zero trust decides per request from context, not from location.',
+        ),
+      ),
+      no(
+        t(
+          '院内ネットワークからのアクセスはすべて信頼する',
+          'Trust every request from the hospital network',
+        ),
+        t(
+          'ネットワークの内側を信頼するのは境界型の考え方で、侵入後の横移動を許します。',
+          'Trusting the inside is the perimeter model, and it lets an intruder move sideways.',
+        ),
+      ),
+      no(
+        t(
+          'タブレットからは VPN 接続すれば以後は無条件に許可する',
+          'Once a tablet is on the VPN, allow everything',
+        ),
+        t(
+          'VPN に入った時点で全面的に信頼するのは境界型と同じです。',
+          'Trusting everything once inside the VPN is the perimeter model again.',
+        ),
+      ),
+      no(
+        t('パスワードを 30 日ごとに変更させる', 'Force password changes every 30 days'),
+        t(
+          '定期変更はかえって弱いパスワードを招くとされ、ゼロトラストの要件でもありません。',
+          'Forced rotation tends to produce weaker passwords and is no zero-trust requirement.',
+        ),
+      ),
+    ],
+    explanation: t(
+      'ゼロトラストの中心は「暗黙の信頼をなくす」ことです。\n\n```diagram\ntitle: 要求ごとの判断\nstep: 利用者と端末 | 多要素認証 | 端末の健全性\narrow: 要求\nbranch: ポリシー判断点 | 利用者・端末・資源・時刻\ncase: 許可 -> 診療記録 API | 最小限の範囲\ncase: 追加確認 -> 再認証 | ステップアップ\ncase: 拒否 -> 監査ログ\n```',
+      'The heart of zero trust is removing implicit trust.\n\n```diagram\ntitle: A decision per request\nstep: User and device | multi-factor authentication | device health\narrow: request\nbranch: Policy decision point | user, device, resource, time\ncase: allow -> Records API | least scope\ncase: step up -> Re-authenticate | step-up\ncase: deny -> Audit log\n```',
+    ),
+    keyPoints: {
+      ja: ['ゼロトラストは暗黙の信頼をなくす', '要求ごとに利用者・端末・資源で判断'],
+      en: ['Zero trust removes implicit trust', 'Decide per request on user, device and resource'],
+    },
+    tags: ['zero-trust', 'access-control'],
+    sources: [ref.zeroTrust],
+  },
+  {
+    n: 2,
+    difficulty: 4,
+    scenario: sc.health,
+    stem: t(
+      '診療記録の暗号化で、事業者の運用担当者でも平文を読めないようにし、かつ鍵の利用をすべて記録したいと考えています。最も適した方式はどれですか。',
+      'Records must be encrypted so that even the provider’s operators cannot read them, and every use of a key must be logged. Which approach fits best?',
+    ),
+    choices: [
+      ok(
+        t(
+          '鍵管理サービスの顧客管理鍵でデータ鍵を包むエンベロープ暗号化を使い、鍵の利用権限を限られたサービスに絞って利用ログを残す',
+          'Envelope encryption with data keys wrapped by a customer-managed key in a key management service, key use limited to specific services and logged',
+        ),
+        t(
+          '鍵の利用が鍵管理サービスを通るため、権限で制御でき、すべての利用が記録されます。',
+          'Every key use goes through the key management service, so it can be controlled by permission and is always logged.',
+        ),
+      ),
+      no(
+        t(
+          'アプリケーションの設定ファイルに暗号鍵を書いておく',
+          'Store the encryption key in the application’s config file',
+        ),
+        t(
+          '設定を読める人は誰でも鍵を手にし、利用の記録も残りません。',
+          'Anyone who can read the config holds the key, and nothing records its use.',
+        ),
+      ),
+      no(
+        t(
+          'ストレージ既定の暗号化を有効にするだけ',
+          'Just switch on the storage’s default encryption',
+        ),
+        t(
+          '盗難や廃棄には有効ですが、権限のある運用者や利用ログの要件には応えません。',
+          'It protects against stolen disks, but not against privileged operators, and it does not meet the logging need.',
+        ),
+      ),
+      no(
+        t('データを Base64 で符号化する', 'Encode the data in Base64'),
+        t('符号化は暗号化ではありません。', 'Encoding is not encryption.'),
+      ),
+    ],
+    explanation: t(
+      'エンベロープ暗号化では、データはデータ鍵で暗号化し、データ鍵は鍵管理サービスのマスター鍵で包んで保存します。マスター鍵は鍵管理サービスの外へ出ません。\n\n```diagram\nseq: アプリ | 鍵管理サービス | ストレージ\nmsg: アプリ -> 鍵管理サービス: データ鍵を要求\nret: 鍵管理サービス -> アプリ: 平文の鍵と包んだ鍵\nnote: 平文の鍵で暗号化し、直ちに破棄\nmsg: アプリ -> ストレージ: 暗号文と包んだ鍵を保存\n```',
+      'With envelope encryption, data is encrypted with a data key, and the data key is stored wrapped by a master key in the key management service; the master key never leaves the service.\n\n```diagram\nseq: App | Key service | Storage\nmsg: App -> Key service: request a data key\nret: Key service -> App: plaintext key and wrapped key\nnote: encrypt with the plaintext key, then discard it\nmsg: App -> Storage: store ciphertext and wrapped key\n```',
+    ),
+    keyPoints: {
+      ja: ['エンベロープ暗号化: データ鍵をマスター鍵で包む', '鍵の利用権限と利用ログで統制'],
+      en: [
+        'Envelope encryption wraps data keys with a master key',
+        'Control key use by permission and logs',
+      ],
+    },
+    tags: ['encryption', 'kms', 'envelope-encryption'],
+    sources: [ref.keyMgmt],
+  },
+  {
+    n: 3,
+    difficulty: 3,
+    scenario: sc.health,
+    stem: t(
+      '研究部門に診療データを提供します。個人の再識別のリスクを下げる方法として最も適切なのはどれですか。',
+      'Clinical data is to be given to the research department. Which method best lowers the risk of re-identifying individuals?',
+    ),
+    choices: [
+      ok(
+        t(
+          '氏名などの直接識別子を除き、生年月日や郵便番号などの準識別子は粒度を粗くしたうえで、分析用の別環境に提供する',
+          'Remove direct identifiers, coarsen quasi-identifiers such as birth date and postcode, and provide the data in a separate analysis environment',
+        ),
+        t(
+          '準識別子の組み合わせでも個人は特定され得るため、一般化が必要です。環境を分けることで本番の権限とも切り離せます。',
+          'Combinations of quasi-identifiers can single people out, so they must be generalised; a separate environment also keeps production permissions apart.',
+        ),
+      ),
+      no(
+        t(
+          '氏名だけを削除して本番データベースの読み取り権限を与える',
+          'Delete only the names and grant read access to the production database',
+        ),
+        t(
+          '生年月日・性別・郵便番号の組み合わせで多くの人が特定できます。本番への権限付与も過剰です。',
+          'Birth date, sex and postcode together identify many people, and production access is excessive.',
+        ),
+      ),
+      no(
+        t(
+          'データを暗号化して研究部門に鍵も渡す',
+          'Encrypt the data and hand the key to the researchers',
+        ),
+        t(
+          '鍵を渡せば平文と同じで、再識別リスクは変わりません。',
+          'With the key it is plaintext again; the risk is unchanged.',
+        ),
+      ),
+      no(
+        t(
+          '研究部門と守秘契約を結べば加工は不要である',
+          'A confidentiality agreement makes processing unnecessary',
+        ),
+        t(
+          '契約は補助的な統制で、技術的な対策の代わりにはなりません。',
+          'Contracts complement technical measures; they do not replace them.',
+        ),
+      ),
+    ],
+    explanation: t(
+      '匿名化は「直接識別子の削除」だけでは不十分です。k-匿名性のように、同じ準識別子の組を持つ人が少なくとも k 人いるよう一般化する考え方があります。',
+      'De-identification is more than deleting direct identifiers. Approaches such as k-anonymity generalise the data so that every combination of quasi-identifiers is shared by at least k people.',
+    ),
+    keyPoints: {
+      ja: ['準識別子の組み合わせでも再識別される', '一般化と環境の分離で守る'],
+      en: ['Quasi-identifier combinations can re-identify', 'Generalise and separate environments'],
+    },
+    tags: ['privacy', 'de-identification', 'k-anonymity'],
+  },
+  {
+    n: 4,
+    difficulty: 2,
+    scenario: sc.health,
+    stem: t(
+      '「すべてのアクセスを監査ログに残す」要件に対し、ログの保管で最も重要なことはどれですか。',
+      'For the requirement that every access leaves an audit record, what matters most about storing the logs?',
+    ),
+    choices: [
+      ok(
+        t(
+          '業務システムの管理者でも改ざん・削除できない別アカウントの保管先に、変更不可の設定で保存する',
+          'Store them immutably in a separate account that even the business system’s administrators cannot alter or delete',
+        ),
+        t(
+          '監査ログの価値は改ざんされていないことにあります。権限を分け、書き込み後の変更を禁じます。',
+          'An audit log is worth something only if untampered; separate the permissions and forbid changes after writing.',
+        ),
+      ),
+      no(
+        t(
+          'アプリケーションサーバーのローカルディスクに保存する',
+          'Keep them on the application servers’ local disks',
+        ),
+        t(
+          'サーバーの管理者が消せるうえ、サーバーと一緒に失われます。',
+          'Server admins can delete them, and they vanish with the server.',
+        ),
+      ),
+      no(
+        t('容量節約のため 7 日で削除する', 'Delete them after seven days to save space'),
+        t('監査に必要な期間を満たしません。', 'It does not cover the period audits need.'),
+      ),
+      no(
+        t('ログは圧縮せずに保存する', 'Store them uncompressed'),
+        t('圧縮の有無は本質ではありません。', 'Compression is beside the point.'),
+      ),
+    ],
+    explanation: t(
+      '監査ログは「職務の分離」と「不変性」で守ります。書き込みはできても上書き・削除はできない(WORM)保存設定が一般的です。',
+      'Audit logs are protected by separation of duties and immutability; write-once-read-many (WORM) storage settings are the usual tool.',
+    ),
+    keyPoints: {
+      ja: ['監査ログは別アカウントに不変で保存', '職務の分離で管理者も消せないようにする'],
+      en: [
+        'Keep audit logs immutable in a separate account',
+        'Separate duties so admins cannot erase them',
+      ],
+    },
+    tags: ['audit-log', 'immutability', 'worm'],
+    sources: [ref.incident],
+  },
+  {
+    n: 5,
+    difficulty: 4,
+    scenario: sc.saas,
+    stem: t(
+      'プール型のマルチテナント SaaS で、あるテナントの利用者が他テナントのデータを見られないことを確実にしたいと考えています。最も堅牢な方法はどれですか。',
+      'In the pooled multi-tenant SaaS, users of one tenant must never see another tenant’s data. What is the most robust way?',
+    ),
+    choices: [
+      ok(
+        t(
+          '認証トークンのテナント ID をデータ層で強制する(行レベルセキュリティなど)ことで、アプリのクエリに条件を書き忘れても他テナントの行が返らないようにする',
+          'Enforce the tenant id from the authentication token in the data layer, e.g. with row-level security, so that even a query missing its condition returns no other tenant’s rows',
+        ),
+        t(
+          'アプリの全クエリに頼る方式は 1 か所の漏れで破綻します。データ層の強制は多層防御になります。',
+          'Relying on every query in the app fails with a single omission; enforcing it in the data layer adds a layer of defence.',
+        ),
+      ),
+      no(
+        t(
+          '画面でテナント ID を選ばせ、その値で絞り込む',
+          'Let users pick their tenant id on screen and filter by it',
+        ),
+        t(
+          '利用者が値を書き換えれば他テナントのデータが見えてしまいます。',
+          'A user who edits the value sees another tenant’s data.',
+        ),
+      ),
+      no(
+        t('テナント ID を推測しにくい乱数にする', 'Make tenant ids hard-to-guess random values'),
+        t(
+          '推測困難さは認可の代わりになりません。',
+          'Being hard to guess is no substitute for authorisation.',
+        ),
+      ),
+      no(
+        t('開発者にクエリの書き方を周知する', 'Remind developers how to write queries'),
+        t('周知だけでは漏れを防げません。', 'Reminders alone do not prevent mistakes.'),
+      ),
+    ],
+    explanation: t(
+      "テナント分離はアプリケーションの善意ではなく仕組みで守ります。\n\n```sql\nALTER TABLE invoices ENABLE ROW LEVEL SECURITY;\nCREATE POLICY tenant_isolation ON invoices\n  USING (tenant_id = current_setting('app.tenant_id')::uuid);\n```\n\n接続ごとに、検証済みトークンから取り出したテナント ID を `app.tenant_id` に設定します。",
+      "Tenant isolation is enforced by mechanism, not by the goodwill of application code.\n\n```sql\nALTER TABLE invoices ENABLE ROW LEVEL SECURITY;\nCREATE POLICY tenant_isolation ON invoices\n  USING (tenant_id = current_setting('app.tenant_id')::uuid);\n```\n\nEach connection sets `app.tenant_id` from the tenant id in the verified token.",
+      '테넌트 분리는 애플리케이션의 선의가 아니라 장치로 지킵니다. 검증된 토큰에서 꺼낸 테넌트 ID를 데이터 계층에서 강제하면 쿼리에 조건을 빠뜨려도 다른 테넌트의 행은 반환되지 않습니다.',
+    ),
+    keyPoints: {
+      ja: ['テナント分離はデータ層で強制する', 'テナント ID は検証済みトークンから取る'],
+      en: [
+        'Enforce tenant isolation in the data layer',
+        'Take the tenant id from the verified token',
+      ],
+    },
+    tags: ['multi-tenancy', 'row-level-security', 'authorization'],
+    sources: [ref.owaspApi],
+  },
+  {
+    n: 6,
+    difficulty: 3,
+    scenario: sc.gov,
+    stem: t(
+      '住民がスマートフォンのアプリからポータルの API を使います。アプリ(公開クライアント)での認可方式として推奨されるのはどれですか。',
+      'Residents use the portal’s API from a smartphone app. Which authorisation flow is recommended for the app, a public client?',
+    ),
+    choices: [
+      ok(
+        t('PKCE 付きの認可コードフロー', 'Authorisation code flow with PKCE'),
+        t(
+          '公開クライアントはシークレットを安全に保持できないため、PKCE で認可コードの横取りを防ぎます。',
+          'A public client cannot keep a secret, so PKCE protects the authorisation code from interception.',
+        ),
+      ),
+      no(
+        t('インプリシットフロー', 'Implicit flow'),
+        t(
+          'アクセストークンが URL で返されて漏れやすく、現在は推奨されていません。',
+          'It returns tokens in the URL where they leak easily; it is no longer recommended.',
+        ),
+      ),
+      no(
+        t(
+          'アプリにクライアントシークレットを埋め込んだクライアントクレデンシャルフロー',
+          'Client credentials flow with a secret embedded in the app',
+        ),
+        t(
+          'アプリを解析すればシークレットを取り出せます。そもそも利用者の認可ではありません。',
+          'The secret can be extracted from the app, and this flow does not represent the user at all.',
+        ),
+      ),
+      no(
+        t(
+          '利用者の ID とパスワードをアプリが保存して API に送る',
+          'Have the app store the user’s id and password and send them to the API',
+        ),
+        t(
+          'パスワードを第三者に預ける形になり、多要素認証とも両立しません。',
+          'It hands the password to the app and does not work with multi-factor authentication.',
+        ),
+      ),
+    ],
+    explanation: t(
+      'PKCE では、アプリが毎回ランダムな `code_verifier` を作り、そのハッシュ(`code_challenge`)を認可要求に付けます。トークン要求では元の値を示すため、コードを横取りした第三者はトークンを得られません。',
+      'With PKCE the app creates a random `code_verifier` each time and adds its hash (`code_challenge`) to the authorisation request. The token request must present the original value, so whoever intercepts the code cannot obtain a token.',
+    ),
+    keyPoints: {
+      ja: ['公開クライアントは PKCE 付き認可コード', 'インプリシットフローは非推奨'],
+      en: ['Public clients use the code flow with PKCE', 'The implicit flow is deprecated'],
+    },
+    tags: ['oauth', 'pkce', 'mobile'],
+    sources: [ref.pkce, ref.oauth],
+  },
+  {
+    n: 7,
+    difficulty: 2,
+    stem: t(
+      'クラウド上のワークロードが別のサービスの API を呼ぶとき、認証情報の扱いとして最も望ましいのはどれですか。',
+      'A cloud workload calls another service’s API. What is the best way to handle its credentials?',
+    ),
+    choices: [
+      ok(
+        t(
+          'ワークロードに割り当てたロール(ID)から、短命の認証情報を自動で取得させる',
+          'Let the workload obtain short-lived credentials automatically from the role (identity) assigned to it',
+        ),
+        t(
+          '長期のキーが存在しないため、漏えいしても被害が短時間に限られ、ローテーションも不要です。',
+          'With no long-lived key, a leak is short-lived and rotation takes care of itself.',
+        ),
+      ),
+      no(
+        t('アクセスキーをソースコードに書く', 'Write an access key into the source code'),
+        t('リポジトリから漏えいする典型例です。', 'The classic way keys leak from repositories.'),
+      ),
+      no(
+        t(
+          'アクセスキーを環境変数に入れ、何年も使い続ける',
+          'Put an access key in an environment variable and use it for years',
+        ),
+        t(
+          '長期のキーは漏えい時の被害が大きく、所在も追いにくくなります。',
+          'A long-lived key does great harm when leaked and is hard to track down.',
+        ),
+      ),
+      no(
+        t('管理者の個人アカウントのキーを共有する', 'Share an administrator’s personal key'),
+        t(
+          '権限が過大なうえ、誰の操作か区別できません。',
+          'It carries far too much power, and no one can tell who did what.',
+        ),
+      ),
+    ],
+    explanation: t(
+      '「シークレットを安全に保管する」より「シークレットを持たない」ほうが強い対策です。\n\n```sh\n# 長期キーを使わず、割り当てられたロールの一時的な認証情報を確認する\ncloud auth print-identity --format json\n```',
+      'Having no secret at all is stronger than keeping one safe.\n\n```sh\n# No long-lived key: check the temporary identity of the assigned role\ncloud auth print-identity --format json\n```',
+    ),
+    keyPoints: {
+      ja: ['ワークロードにはロールと短命の認証情報', '長期キーを持たないのが最善'],
+      en: ['Workloads get roles and short-lived credentials', 'Best is to hold no long-lived key'],
+    },
+    tags: ['iam', 'workload-identity', 'secrets'],
+    sources: [ref.wellArchitected],
+  },
+  {
+    n: 8,
+    difficulty: 3,
+    multi: true,
+    stem: t(
+      '多数のアカウント(またはプロジェクト)を持つ組織で、セキュリティの土台として効果が大きい施策を 2 つ選んでください。',
+      'In an organisation with many accounts (or projects), which two measures form the most effective security foundation?',
+    ),
+    choices: [
+      ok(
+        t(
+          '組織全体のガードレール(監査ログの無効化禁止、許可地域の制限など)を上位から強制する',
+          'Enforce organisation-wide guardrails from the top, such as forbidding audit logs to be switched off and limiting regions',
+        ),
+        t(
+          '個々のアカウントの管理者でも外せない統制を置けます。',
+          'They set controls that even each account’s administrators cannot remove.',
+        ),
+      ),
+      ok(
+        t(
+          '全アカウントの監査ログとセキュリティ検知結果を専用のログアカウントに集約する',
+          'Collect audit logs and security findings from every account into a dedicated log account',
+        ),
+        t(
+          '一元的に監視でき、侵害されたアカウントからログを消されることも防げます。',
+          'Monitoring is central, and a compromised account cannot erase the evidence.',
+        ),
+      ),
+      no(
+        t(
+          'すべての開発者に組織の管理者権限を与える',
+          'Give every developer organisation admin rights',
+        ),
+        t('最小権限の原則に反します。', 'It violates least privilege.'),
+      ),
+      no(
+        t('全ワークロードを 1 つのアカウントに集める', 'Put every workload in a single account'),
+        t(
+          '影響範囲の分離ができず、権限も複雑になります。',
+          'Blast radius cannot be separated and permissions grow tangled.',
+        ),
+      ),
+    ],
+    explanation: t(
+      'マルチアカウント構成の「ランディングゾーン」では、アカウントを影響範囲と権限の境界として使い、共通の統制を組織の上位から配ります。\n\n```diagram\ntitle: ランディングゾーンの例\nlayer: 組織のルート | @ガードレール\nfan: @組織単位 | セキュリティ; ログ・監査 | 共有基盤; ネットワーク | 本番; ワークロード | 開発; サンドボックス\n```',
+      'In a multi-account “landing zone”, accounts serve as boundaries of blast radius and permission, and common controls flow down from the top of the organisation.\n\n```diagram\ntitle: A landing zone\nlayer: Organisation root | @guardrails\nfan: @Organisational units | Security; logs and audit | Shared; network | Production; workloads | Development; sandboxes\n```',
+    ),
+    keyPoints: {
+      ja: ['ガードレールは組織の上位から強制', 'ログは専用アカウントに集約'],
+      en: ['Enforce guardrails from the top', 'Centralise logs in a dedicated account'],
+    },
+    tags: ['landing-zone', 'guardrail', 'multi-account'],
+    sources: [ref.wellArchitected],
+  },
+  {
+    n: 9,
+    difficulty: 4,
+    stem: t(
+      '社内のマイクロサービス間通信について「通信相手が本当にそのサービスか」を双方向に確かめ、かつ通信を暗号化したいと考えています。最も適した方式はどれですか。',
+      'For internal microservice traffic, each side must verify that the other really is the service it claims to be, and the traffic must be encrypted. Which approach fits best?',
+    ),
+    choices: [
+      ok(
+        t(
+          'サービスメッシュなどで、サービスごとの短命な証明書による相互 TLS(mTLS)を自動化する',
+          'Automate mutual TLS (mTLS) with short-lived per-service certificates, e.g. through a service mesh',
+        ),
+        t(
+          '双方が証明書を示すため相互に認証でき、証明書の発行と更新も自動で回せます。',
+          'Both sides present certificates, so they authenticate each other, and issuing and renewing certificates is automated.',
+        ),
+      ),
+      no(
+        t('同じ VPC 内なので平文の HTTP で十分である', 'Plain HTTP is enough inside the same VPC'),
+        t(
+          '内部を信頼する前提は、侵入後の盗聴やなりすましを許します。',
+          'Trusting the inside allows eavesdropping and impersonation after a breach.',
+        ),
+      ),
+      no(
+        t('送信元 IP アドレスの許可リストだけで判断する', 'Decide by a source IP allow-list alone'),
+        t(
+          'IP は動的に変わり、同じアドレス帯の別のワークロードを区別できません。',
+          'Addresses change dynamically and cannot tell apart workloads in the same range.',
+        ),
+      ),
+      no(
+        t('全サービスで同じ API キーを共有する', 'Share one API key across all services'),
+        t(
+          'どのサービスからの呼び出しかを区別できず、漏えい時の影響も全体に及びます。',
+          'Callers cannot be told apart, and one leak exposes everything.',
+        ),
+      ),
+    ],
+    explanation: t(
+      'mTLS ではクライアントも証明書を提示します。証明書の主体名(例: SPIFFE ID)をもとに、「注文サービスだけが決済サービスを呼べる」といった認可ポリシーを書けます。',
+      'In mTLS the client presents a certificate too. Its subject (for example a SPIFFE id) lets you write authorisation policies such as “only the order service may call the payment service”.',
+    ),
+    keyPoints: {
+      ja: ['mTLS で双方向の認証と暗号化', '証明書は短命にして自動更新'],
+      en: [
+        'mTLS gives mutual authentication and encryption',
+        'Short-lived certificates, renewed automatically',
+      ],
+    },
+    tags: ['mtls', 'service-mesh', 'zero-trust'],
+    sources: [ref.mtls, ref.rfc8446],
+  },
+  {
+    n: 10,
+    difficulty: 2,
+    stem: t(
+      'Web アプリケーションファイアウォール(WAF)で主に防ぐことを狙う攻撃はどれですか。',
+      'Which attacks is a web application firewall (WAF) mainly meant to stop?',
+    ),
+    choices: [
+      ok(
+        t(
+          'SQL インジェクションやクロスサイトスクリプティングなど、HTTP 要求の中身を使った攻撃',
+          'Attacks carried in the content of HTTP requests, such as SQL injection and cross-site scripting',
+        ),
+        t(
+          'WAF は L7 で要求の中身を検査します。ただしアプリ側の対策の代わりにはなりません。',
+          'A WAF inspects requests at layer 7; it complements, not replaces, fixes in the application.',
+        ),
+      ),
+      no(
+        t('物理的なサーバーの盗難', 'Physical theft of servers'),
+        t('WAF の守備範囲外です。', 'Outside a WAF’s scope.'),
+      ),
+      no(
+        t('内部関係者による正規権限の濫用', 'Abuse of legitimate rights by insiders'),
+        t(
+          '正規の要求と区別できず、権限管理と監査で扱います。',
+          'Such requests look legitimate; that is for access control and audit.',
+        ),
+      ),
+      no(
+        t('電子メールのフィッシング', 'E-mail phishing'),
+        t('メールは WAF を通りません。', 'E-mail does not pass through a WAF.'),
+      ),
+    ],
+    explanation: t(
+      'WAF は既知の攻撃パターンの遮断やレート制限に役立ちます。一方で根本対策はアプリケーション側(パラメーター化クエリ、出力時のエスケープ)にあります。',
+      'A WAF helps block known attack patterns and apply rate limits, but the root fixes live in the application: parameterised queries and escaping on output.',
+    ),
+    keyPoints: {
+      ja: ['WAF は L7 で要求の中身を検査', '根本対策はアプリケーション側'],
+      en: ['A WAF inspects requests at layer 7', 'Root fixes belong in the application'],
+    },
+    tags: ['waf', 'owasp', 'layer-7'],
+    sources: [ref.owasp],
+  },
+  {
+    n: 11,
+    difficulty: 3,
+    scenario: sc.retail,
+    stem: t(
+      'セール開始直後、ボットによる大量のログイン試行(クレデンシャルスタッフィング)が観測されました。正規の利用者への影響を抑えつつ防ぐ施策として最も適切なのはどれですか。',
+      'Right after a sale starts, a flood of bot log-in attempts (credential stuffing) appears. Which measure stops it with the least harm to real customers?',
+    ),
+    choices: [
+      ok(
+        t(
+          'IP・端末・アカウント単位のレート制限とボット検知を組み合わせ、疑わしい試行にだけ追加の確認を求める',
+          'Combine rate limits per IP, device and account with bot detection, and challenge only suspicious attempts',
+        ),
+        t(
+          'リスクに応じて確認を強めるため、正規の利用者はほとんど手間を感じません。',
+          'Checks scale with risk, so real customers barely notice.',
+        ),
+      ),
+      no(
+        t('ログイン画面を停止する', 'Take the log-in page down'),
+        t(
+          '攻撃者の目的(サービス妨害)を自ら達成してしまいます。',
+          'It achieves the attacker’s disruption for them.',
+        ),
+      ),
+      no(
+        t(
+          '5 回失敗したアカウントを恒久的にロックする',
+          'Lock accounts permanently after five failures',
+        ),
+        t(
+          '攻撃者が他人のアカウントを次々にロックでき、サービス妨害になります。',
+          'Attackers could lock out other people’s accounts at will.',
+        ),
+      ),
+      no(
+        t('全利用者にパスワードを毎日変更させる', 'Make everyone change passwords daily'),
+        t(
+          '利用者の負担が大きく、流出した認証情報の使い回しという根本原因にも効きません。',
+          'A heavy burden that does nothing about the real cause: reused leaked passwords.',
+        ),
+      ),
+    ],
+    explanation: t(
+      'クレデンシャルスタッフィングは、他所で漏れた ID とパスワードの使い回しを狙います。多要素認証の推奨、漏えい済みパスワードの拒否、リスクベースの追加認証が有効です。',
+      'Credential stuffing exploits passwords reused from other breaches. Encourage multi-factor authentication, refuse known-breached passwords and add risk-based step-up checks.',
+      '크리덴셜 스터핑은 다른 곳에서 유출된 ID와 비밀번호의 재사용을 노립니다. 다중 인증 권장, 유출된 비밀번호 거부, 위험 기반 추가 인증이 효과적입니다.',
+    ),
+    keyPoints: {
+      ja: ['リスクに応じて確認を強める', '恒久ロックはサービス妨害に悪用される'],
+      en: ['Scale checks to the risk', 'Permanent lock-outs can be abused for denial of service'],
+    },
+    tags: ['credential-stuffing', 'rate-limit', 'bot'],
+    sources: [ref.owaspApi],
+  },
+  {
+    n: 12,
+    difficulty: 5,
+    stem: t(
+      '開発者のノート PC から、本番環境の読み取り権限を持つ長期アクセスキーが漏えいしたことが判明しました。最初に行うべき対応はどれですか。',
+      'A long-lived access key with read rights to production has leaked from a developer’s laptop. What should be done first?',
+    ),
+    choices: [
+      ok(
+        t(
+          'キーを直ちに無効化し、監査ログでそのキーによる操作を洗い出して影響範囲を特定する',
+          'Revoke the key at once, then trace its actions in the audit logs to establish the impact',
+        ),
+        t(
+          '封じ込め(無効化)が最優先で、続けて調査により被害の範囲を確定します。',
+          'Containment by revoking comes first, then investigation establishes the scope.',
+        ),
+      ),
+      no(
+        t(
+          '開発者に事情を聞き、報告書をまとめてからキーを無効化する',
+          'Interview the developer and write a report before revoking the key',
+        ),
+        t('その間もキーは悪用され続けます。', 'The key stays usable all that time.'),
+      ),
+      no(
+        t('ノート PC を初期化すれば十分である', 'Wiping the laptop is enough'),
+        t(
+          'キーはすでに外部にあり、PC の初期化では無効になりません。',
+          'The key is already out; wiping the laptop does not revoke it.',
+        ),
+      ),
+      no(
+        t('読み取り権限だけなので様子を見る', 'Wait and see, since it is only read access'),
+        t(
+          '読み取りだけでも情報漏えいという重大な被害になります。',
+          'Read access alone means a serious data breach.',
+        ),
+      ),
+    ],
+    explanation: t(
+      'インシデント対応は「準備 → 検知と分析 → 封じ込め・根絶・復旧 → 事後対応」の流れで進めます。認証情報の漏えいでは、封じ込め(無効化)を最も早く行います。再発防止には、長期キーそのものをなくす方向で見直します。',
+      'Incident handling runs through preparation, detection and analysis, containment, eradication and recovery, then post-incident activity. With leaked credentials, containment by revocation comes first; prevention means getting rid of long-lived keys altogether.',
+    ),
+    keyPoints: {
+      ja: ['漏えいした認証情報は直ちに無効化', '監査ログで影響範囲を特定'],
+      en: ['Revoke leaked credentials immediately', 'Use audit logs to find the impact'],
+    },
+    tags: ['incident-response', 'credentials', 'containment'],
+    sources: [ref.incident],
+  },
+  {
+    n: 13,
+    difficulty: 3,
+    stem: t(
+      'プライベートサブネットのワークロードから、クラウド事業者のオブジェクトストレージへインターネットを経由せずにアクセスしたいと考えています。適した構成はどれですか。',
+      'Workloads in private subnets need to reach the provider’s object storage without going over the internet. Which set-up fits?',
+    ),
+    choices: [
+      ok(
+        t(
+          'ストレージ用のプライベートエンドポイントを VPC 内に作り、エンドポイントポリシーで許可するバケットを限定する',
+          'Create a private endpoint for storage inside the VPC and limit the allowed buckets with an endpoint policy',
+        ),
+        t(
+          '通信が事業者の内部網に閉じ、さらに特定のバケット以外へのデータ持ち出しも防げます。',
+          'Traffic stays inside the provider’s network, and the policy blocks exfiltration to other buckets.',
+        ),
+      ),
+      no(
+        t('各インスタンスにパブリック IP を付ける', 'Give every instance a public IP'),
+        t(
+          'インターネットに露出し、要件に反します。',
+          'It exposes the instances to the internet, against the requirement.',
+        ),
+      ),
+      no(
+        t('NAT ゲートウェイ経由でアクセスする', 'Go through a NAT gateway'),
+        t(
+          'インターネット向けの経路を通り、データ処理料金もかかります。',
+          'That is the internet-bound path, with data processing charges too.',
+        ),
+      ),
+      no(
+        t(
+          'ストレージのデータを毎日ローカルディスクにコピーする',
+          'Copy the storage data to local disks every day',
+        ),
+        t('アクセス経路の問題を解決していません。', 'It does not address the network path.'),
+      ),
+    ],
+    explanation: t(
+      'プライベートエンドポイントは、マネージドサービスを VPC 内のアドレスで使えるようにします。エンドポイントポリシーと、バケット側の「このエンドポイント経由のみ許可」の条件を組み合わせると、両方向から絞り込めます。',
+      'A private endpoint makes a managed service reachable at an address inside the VPC. Combining the endpoint policy with a bucket condition “only through this endpoint” narrows access from both ends.',
+    ),
+    keyPoints: {
+      ja: ['プライベートエンドポイントで内部網に閉じる', 'エンドポイントポリシーで持ち出しを防ぐ'],
+      en: ['Private endpoints keep traffic internal', 'Endpoint policies block exfiltration'],
+    },
+    tags: ['private-endpoint', 'network', 'exfiltration'],
+  },
+  {
+    n: 14,
+    difficulty: 4,
+    multi: true,
+    stem: t(
+      'CI/CD パイプラインのサプライチェーンを守る施策として適切なものを 3 つ選んでください。',
+      'Choose the three measures that protect the software supply chain of a CI/CD pipeline.',
+    ),
+    choices: [
+      ok(
+        t(
+          '依存パッケージをロックファイルで固定し、既知の脆弱性を自動で検査する',
+          'Pin dependencies with a lock file and scan them automatically for known vulnerabilities',
+        ),
+        t(
+          '意図しない版の混入を防ぎ、脆弱性を早く見つけます。',
+          'It stops unexpected versions slipping in and finds vulnerabilities early.',
+        ),
+      ),
+      ok(
+        t(
+          'ビルド成果物(コンテナイメージ)に署名し、デプロイ時に署名を検証する',
+          'Sign build artefacts (container images) and verify the signatures at deploy time',
+        ),
+        t(
+          'パイプラインの外で作られた、あるいは改ざんされたイメージを拒否できます。',
+          'Images built outside the pipeline, or tampered with, are rejected.',
+        ),
+      ),
+      ok(
+        t(
+          'パイプラインには長期キーではなく、実行ごとに発行される短命の認証情報を使わせる',
+          'Give the pipeline short-lived credentials issued per run instead of long-lived keys',
+        ),
+        t(
+          'CI の設定やログから鍵が漏れても、すぐに失効します。',
+          'If a key leaks from CI settings or logs, it expires quickly.',
+        ),
+      ),
+      no(
+        t('ビルドを速くするため、テストと検査を省く', 'Skip tests and scans to make builds faster'),
+        t(
+          '検査を省けば、問題がそのまま本番に届きます。',
+          'Without checks, problems go straight to production.',
+        ),
+      ),
+      no(
+        t('誰でも本番に直接デプロイできるようにする', 'Let anyone deploy directly to production'),
+        t('レビューと承認の統制がなくなります。', 'It removes review and approval controls.'),
+      ),
+    ],
+    explanation: t(
+      'サプライチェーン攻撃は、依存パッケージやビルド環境の乗っ取りから始まります。「何が入っているか(SBOM)」「誰が作ったか(署名)」「どの権限で動くか(短命の認証情報)」を確かめられるようにします。',
+      'Supply-chain attacks start by hijacking dependencies or the build environment. Make it possible to know what is inside (an SBOM), who built it (signatures) and with which rights it runs (short-lived credentials).',
+    ),
+    keyPoints: {
+      ja: ['依存の固定と脆弱性検査', '成果物の署名と検証、CI は短命の認証情報'],
+      en: ['Pin and scan dependencies', 'Sign and verify artefacts; short-lived CI credentials'],
+    },
+    tags: ['supply-chain', 'ci-cd', 'signing'],
+  },
+  {
+    n: 15,
+    difficulty: 1,
+    stem: t(
+      '最小権限の原則の説明として正しいものはどれですか。',
+      'Which statement describes the principle of least privilege?',
+    ),
+    choices: [
+      ok(
+        t(
+          '利用者やサービスには、作業に必要な最小限の権限だけを与える',
+          'Users and services get only the permissions their work requires',
+        ),
+        t(
+          '侵害や誤操作の影響を小さくするための基本原則です。',
+          'The basic rule for limiting the damage of a breach or a mistake.',
+        ),
+      ),
+      no(
+        t(
+          '権限の数をできるだけ少ない種類にまとめる',
+          'Keep as few kinds of permission as possible',
+        ),
+        t(
+          '種類の数ではなく、与える範囲の問題です。',
+          'It is about the scope granted, not the number of kinds.',
+        ),
+      ),
+      no(
+        t('管理者は 1 人だけにする', 'Have only one administrator'),
+        t(
+          '1 人に権限が集中すると、職務の分離ができません。',
+          'Concentrating power in one person defeats separation of duties.',
+        ),
+      ),
+      no(
+        t('権限は一度与えたら見直さない', 'Never review permissions once granted'),
+        t(
+          '不要になった権限は定期的に取り除く必要があります。',
+          'Unused permissions must be removed regularly.',
+        ),
+      ),
+    ],
+    explanation: t(
+      '最小権限は一度設定して終わりではなく、実際に使われた権限を分析して余分を削る継続的な作業です。',
+      'Least privilege is not set once and forgotten: it is ongoing work, analysing which permissions are actually used and trimming the rest.',
+    ),
+    keyPoints: {
+      ja: ['必要最小限の権限だけを与える', '使われていない権限は定期的に削る'],
+      en: ['Grant only what the work needs', 'Remove unused permissions regularly'],
+    },
+    tags: ['least-privilege', 'iam'],
+  },
+  {
+    n: 16,
+    difficulty: 3,
+    stem: t(
+      'データベースのパスワードなどのシークレットをアプリケーションに渡す方法として、最も適切なのはどれですか。',
+      'What is the best way to give secrets such as a database password to an application?',
+    ),
+    choices: [
+      ok(
+        t(
+          'シークレット管理サービスに保管し、アプリは自分のロールで実行時に取得する。ローテーションも同サービスで自動化する',
+          'Keep them in a secrets manager; the app fetches them at run time with its own role, and the service automates rotation',
+        ),
+        t(
+          '保管・権限・監査・ローテーションを一か所で扱えます。',
+          'Storage, access, audit and rotation are all handled in one place.',
+        ),
+      ),
+      no(
+        t('コンテナイメージに焼き込む', 'Bake them into the container image'),
+        t(
+          'イメージを取得できる人すべてに漏れ、変更のたびに再ビルドが必要です。',
+          'Anyone who can pull the image gets them, and every change needs a rebuild.',
+        ),
+      ),
+      no(
+        t(
+          'Git リポジトリの設定ファイルに平文で置く',
+          'Keep them in plain text in a config file in Git',
+        ),
+        t(
+          '履歴に永久に残り、削除しても復元できます。',
+          'They stay in the history for good and can be recovered even after deletion.',
+        ),
+      ),
+      no(
+        t('チャットで担当者に送る', 'Send them to the person in charge by chat'),
+        t('管理外の場所に複製が散らばります。', 'Copies spread into places no one controls.'),
+      ),
+    ],
+    explanation: t(
+      "取得の例:\n\n```python\nimport json\n\ndef database_url(secrets) -> str:\n    # ロールの権限で取得するので、コードにも設定にも値は残らない\n    secret = json.loads(secrets.get(\"portal/db\"))\n    return f\"postgresql://{secret['user']}:{secret['password']}@{secret['host']}/portal\"\n```",
+      "Fetching one:\n\n```python\nimport json\n\ndef database_url(secrets) -> str:\n    # fetched with the role's rights: the value is in neither code nor config\n    secret = json.loads(secrets.get(\"portal/db\"))\n    return f\"postgresql://{secret['user']}:{secret['password']}@{secret['host']}/portal\"\n```",
+    ),
+    keyPoints: {
+      ja: ['シークレットは専用サービスで保管・配布', 'イメージや Git に置かない'],
+      en: ['Store and hand out secrets through a secrets manager', 'Never in images or Git'],
+    },
+    tags: ['secrets', 'rotation'],
+    sources: [ref.twelveFactor],
+  },
+  {
+    n: 17,
+    difficulty: 4,
+    stem: t(
+      '大規模な DDoS 攻撃への備えとして、アーキテクチャ上最も効果が大きいのはどれですか。',
+      'Which architectural measure does most to prepare for a large DDoS attack?',
+    ),
+    choices: [
+      ok(
+        t(
+          'CDN やエッジの DDoS 防御サービスを前段に置き、オリジンへは前段からの通信だけを許可する',
+          'Put a CDN or edge DDoS protection in front and allow only traffic from it to reach the origin',
+        ),
+        t(
+          '巨大なエッジ網で攻撃を吸収し、オリジンの直接攻撃も防げます。',
+          'The huge edge network absorbs the attack, and the origin cannot be hit directly.',
+        ),
+      ),
+      no(
+        t(
+          'オリジンのサーバー台数を 2 倍にしておく',
+          'Double the number of origin servers in advance',
+        ),
+        t(
+          '攻撃の規模はしばしば桁違いで、台数の増加では追いつきません。',
+          'Attacks are often orders of magnitude larger; more servers cannot keep up.',
+        ),
+      ),
+      no(
+        t('攻撃元 IP を手作業でブロックする', 'Block attacking IPs by hand'),
+        t(
+          '分散した大量の送信元に手作業は追いつきません。',
+          'Manual blocking cannot keep up with vast numbers of distributed sources.',
+        ),
+      ),
+      no(
+        t('オリジンの IP アドレスを公開しておく', 'Publish the origin’s IP address'),
+        t('前段を迂回した直接攻撃を招きます。', 'It invites attacks that bypass the front line.'),
+      ),
+    ],
+    explanation: t(
+      'DDoS 対策の基本は「吸収できる場所で受ける」ことです。オリジンは前段のアドレス帯か専用の経路からの通信だけを受け付け、アプリケーション層の攻撃にはレート制限と WAF で備えます。',
+      'The basic DDoS defence is to take the hit where it can be absorbed. The origin accepts only traffic from the front line’s ranges or a private path, and rate limits plus a WAF handle application-layer floods.',
+    ),
+    keyPoints: {
+      ja: ['エッジで吸収する', 'オリジンへは前段経由だけ許可'],
+      en: ['Absorb at the edge', 'Let only the front line reach the origin'],
+    },
+    tags: ['ddos', 'cdn', 'edge'],
+    sources: [ref.overload],
+  },
+  {
+    n: 18,
+    difficulty: 2,
+    stem: t(
+      '保存データの暗号化(at rest)が主に防ぐ脅威はどれですか。',
+      'Which threat does encryption at rest mainly protect against?',
+    ),
+    choices: [
+      ok(
+        t(
+          '記録媒体やスナップショットが盗まれたり、誤って公開されたりしたときの読み取り',
+          'Reading of stolen or accidentally exposed media or snapshots',
+        ),
+        t(
+          '媒体そのものが手に渡っても、鍵がなければ読めません。',
+          'Even with the medium in hand, the data cannot be read without the key.',
+        ),
+      ),
+      no(
+        t(
+          '正規の権限を持つアプリケーションの脆弱性を突いた読み取り',
+          'Reads through a vulnerability in an application with legitimate rights',
+        ),
+        t(
+          'アプリは復号された状態でデータを扱うため、保存時の暗号化では防げません。',
+          'The application handles decrypted data, so encryption at rest does not help.',
+        ),
+      ),
+      no(
+        t('通信経路での盗聴', 'Eavesdropping on the network'),
+        t(
+          'それは通信の暗号化(in transit、TLS)の役割です。',
+          'That is the job of encryption in transit, TLS.',
+        ),
+      ),
+      no(
+        t('データの誤削除', 'Accidental deletion'),
+        t(
+          '暗号化は削除を防ぎません。バックアップや削除保護で備えます。',
+          'Encryption does not prevent deletion; backups and deletion protection do.',
+        ),
+      ),
+    ],
+    explanation: t(
+      '暗号化は「どこで」「誰から」守るかで種類を選びます。保存時・通信時・利用時(アプリ層での暗号化)を組み合わせ、鍵の管理を分けることで効果が出ます。',
+      'Pick the kind of encryption by where and from whom it protects: at rest, in transit and in use (application-level encryption), combined, with keys managed separately.',
+    ),
+    keyPoints: {
+      ja: ['保存時の暗号化は媒体の盗難に効く', '通信は TLS、アプリ経由の漏えいは別対策'],
+      en: [
+        'Encryption at rest protects stolen media',
+        'TLS for transit; app-level leaks need other measures',
+      ],
+    },
+    tags: ['encryption', 'at-rest'],
+    sources: [ref.keyMgmt],
+  },
+  {
+    n: 19,
+    difficulty: 3,
+    scenario: sc.gov,
+    stem: t(
+      '本人確認の画面に締切日前のアクセスが集中しても、認証基盤の障害がポータル全体の停止につながらないようにしたいと考えています。適した設計はどれですか。',
+      'When identity checks surge before a deadline, a failure of the identity platform must not take the whole portal down. Which design fits?',
+    ),
+    choices: [
+      ok(
+        t(
+          '認証済みセッションは署名付きトークンで各サービスがローカルに検証し、認証基盤への呼び出しはログイン時だけにする',
+          'Let each service verify signed session tokens locally and call the identity platform only at log-in',
+        ),
+        t(
+          '毎回の問い合わせをなくせば、認証基盤の負荷と障害の波及が大きく減ります。',
+          'Removing the per-request lookup cuts both the load on the identity platform and the spread of its failures.',
+        ),
+      ),
+      no(
+        t(
+          'すべての要求で認証基盤にセッションの有効性を問い合わせる',
+          'Ask the identity platform about the session on every request',
+        ),
+        t(
+          '認証基盤が単一障害点になり、負荷も要求数に比例します。',
+          'The platform becomes a single point of failure with load proportional to traffic.',
+        ),
+      ),
+      no(
+        t('認証をやめて誰でも申請できるようにする', 'Drop authentication and let anyone apply'),
+        t('本人確認の要件を満たしません。', 'It fails the identity requirement.'),
+      ),
+      no(
+        t('セッションの有効期限を 1 年にする', 'Make sessions last a year'),
+        t('乗っ取り時の被害が長期化します。', 'A hijacked session would stay useful for a year.'),
+      ),
+    ],
+    explanation: t(
+      "署名付きトークン(JWT など)は公開鍵で検証できるため、各サービスが独立して判断できます。有効期限を短くし、更新トークンで延長するのが一般的です。\n\n```typescript\nimport { verify } from './jwt';\n\nexport function requireResident(token: string, publicKey: CryptoKey): Promise<Claims> {\n  // 署名・発行者・有効期限をローカルで検証する\n  return verify(token, publicKey, { issuer: 'https://id.example.jp', maxAgeSeconds: 900 });\n}\n```",
+      "Signed tokens such as JWTs can be verified with a public key, so each service decides on its own. Lifetimes are kept short and extended with refresh tokens.\n\n```typescript\nimport { verify } from './jwt';\n\nexport function requireResident(token: string, publicKey: CryptoKey): Promise<Claims> {\n  // signature, issuer and expiry are checked locally\n  return verify(token, publicKey, { issuer: 'https://id.example.jp', maxAgeSeconds: 900 });\n}\n```",
+    ),
+    keyPoints: {
+      ja: ['署名付きトークンはローカルで検証できる', '有効期限は短く、更新トークンで延長'],
+      en: ['Signed tokens can be verified locally', 'Short lifetimes, extended by refresh tokens'],
+    },
+    tags: ['jwt', 'authentication', 'resilience'],
+    sources: [ref.rfc7519],
+  },
+  {
+    n: 20,
+    difficulty: 5,
+    stem: t(
+      '復号権限を持つ鍵管理サービスの鍵を誤って削除してしまうと、その鍵で暗号化したデータは永久に読めなくなります。これに備える設計として最も適切なのはどれですか。',
+      'If a key in the key management service is deleted by mistake, all data encrypted under it becomes unreadable for ever. Which design best guards against this?',
+    ),
+    choices: [
+      ok(
+        t(
+          '鍵の削除に待機期間を設け、削除操作自体を限られた管理者だけに許し、削除予約を検知して通知する',
+          'Require a waiting period before key deletion, restrict deletion to a few administrators, and detect and alert on scheduled deletions',
+        ),
+        t(
+          '待機期間中は取り消しができ、権限の限定と検知で誤操作や悪意の削除に気づけます。',
+          'Deletion can be cancelled during the waiting period, and restricted rights plus alerts catch mistakes and malice.',
+        ),
+      ),
+      no(
+        t('鍵の平文を紙に印刷して金庫に保管する', 'Print the key material and keep it in a safe'),
+        t(
+          '鍵管理サービスの鍵は取り出せないのが前提で、取り出せる運用にすれば漏えいリスクが高まります。',
+          'Managed keys are meant never to leave the service; making them exportable raises the risk of leaks.',
+        ),
+      ),
+      no(
+        t('暗号化をやめる', 'Stop encrypting'),
+        t(
+          '機微データの保護要件を満たせなくなります。',
+          'Sensitive data would no longer meet its protection requirement.',
+        ),
+      ),
+      no(
+        t(
+          '全員に鍵の削除権限を与え、問題が起きたらすぐ作り直せるようにする',
+          'Give everyone the right to delete keys so they can be recreated quickly',
+        ),
+        t(
+          '作り直した鍵では古い暗号文は復号できません。',
+          'A recreated key cannot decrypt the old ciphertext.',
+        ),
+      ),
+    ],
+    explanation: t(
+      '鍵は「データそのもの」と同じ重みで扱います。鍵の無効化(一時停止)と削除を区別し、削除は不可逆な操作として多段の防御を置きます。',
+      'Treat keys with the same weight as the data itself. Tell disabling (reversible) apart from deletion, and put several layers of defence around deletion, which cannot be undone.',
+    ),
+    keyPoints: {
+      ja: ['鍵の削除は不可逆: 待機期間・権限限定・検知', '無効化と削除を区別する'],
+      en: [
+        'Key deletion is irreversible: waiting period, restricted rights, alerts',
+        'Disable before delete',
+      ],
+    },
+    tags: ['kms', 'key-deletion', 'crypto-shredding'],
+    sources: [ref.keyMgmt],
+  },
+  {
+    n: 21,
+    difficulty: 3,
+    stem: t(
+      'オブジェクトストレージのバケットが誤って公開される事故を、組織として防ぐ最も確実な方法はどれですか。',
+      'What is the surest way for an organisation to prevent storage buckets from being made public by mistake?',
+    ),
+    choices: [
+      ok(
+        t(
+          'アカウントまたは組織の単位で「公開アクセスのブロック」を強制し、例外は審査を経た配信用の仕組み(CDN 経由など)に限る',
+          'Enforce “block public access” at account or organisation level and allow exceptions only through reviewed delivery paths such as a CDN',
+        ),
+        t(
+          '個々のバケット設定を誤っても公開されない、上位の安全装置になります。',
+          'A safety net above individual buckets: a wrong bucket setting no longer makes anything public.',
+        ),
+      ),
+      no(
+        t('バケット名を推測されにくいものにする', 'Give buckets names that are hard to guess'),
+        t('名前の秘匿はアクセス制御ではありません。', 'Obscure names are not access control.'),
+      ),
+      no(
+        t('公開してはいけないと研修で伝える', 'Tell staff in training not to make buckets public'),
+        t(
+          '教育は大切ですが、仕組みの代わりにはなりません。',
+          'Training matters but cannot replace a mechanism.',
+        ),
+      ),
+      no(
+        t('月に一度、手作業で全バケットを確認する', 'Check every bucket by hand once a month'),
+        t('最大 1 か月も公開状態が続き得ます。', 'A bucket could stay public for a month.'),
+      ),
+    ],
+    explanation: t(
+      '「正しく設定してもらう」より「誤った設定ができない」仕組みを上位に置くのが、大規模な組織でのセキュリティの考え方です。継続的な設定監査(構成ルール)で逸脱を検知することも組み合わせます。',
+      'At scale, security puts “a wrong setting is impossible” above “please configure it correctly”, and adds continuous configuration audits to catch drift.',
+    ),
+    keyPoints: {
+      ja: ['公開アクセスのブロックを上位で強制', '継続的な設定監査で逸脱を検知'],
+      en: [
+        'Enforce public-access blocks from above',
+        'Detect drift with continuous configuration audits',
+      ],
+    },
+    tags: ['storage', 'public-access', 'guardrail'],
+  },
+];
