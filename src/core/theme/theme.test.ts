@@ -104,6 +104,21 @@ describe('AppTheme', () => {
     );
   });
 
+  it('sizes every text variant in rem, so the root size scales it', () => {
+    const t = AppTheme.dark(AppAccent.claudeCode).typography;
+    const variants = [
+      'h1',
+      'h4',
+      'h6',
+      'subtitle1',
+      'body1',
+      'body2',
+      'button',
+      'caption',
+    ] as const;
+    for (const v of variants) expect(String(t[v].fontSize), v).toMatch(/rem$/);
+  });
+
   it('fails clearly for a theme that is not the app’s', async () => {
     const { createTheme } = await import('@mui/material/styles');
     expect(() => SemanticColorsX.semantic(createTheme())).toThrow(/SemanticColors/);
