@@ -66,7 +66,8 @@ function build(brightness: Brightness, accent: AppAccent): Theme {
             color: s.onSurface,
             backgroundImage: 'none',
             boxShadow: 'none',
-            '& .MuiToolbar-root .MuiTypography-root:not(.MuiMenuItem-root *)': {
+            // The title: a Typography placed directly in the toolbar.
+            '& .MuiToolbar-root > .MuiTypography-root': {
               fontSize: rem(18),
               fontWeight: 700,
               color: s.onSurface,

@@ -26,12 +26,13 @@ export class ProseColumnWidth {
   }
 
   /**
-   * The table styles that make the browser's automatic table layout follow this rule: the table
-   * takes its content's width (not the container's), so no column gets left-over space.
+   * The table styles that make the browser's automatic table layout follow this rule: an
+   * auto-width table shrinks to fit, so each column lies between its widest minimum and its
+   * widest single line and none is stretched to fill the container.
    */
   static readonly tableStyle: CSSProperties = {
     tableLayout: 'auto',
-    width: 'max-content',
+    width: 'auto',
     maxWidth: 'none',
     borderCollapse: 'collapse',
   };
