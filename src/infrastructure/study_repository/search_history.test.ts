@@ -1,0 +1,70 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { StepClock } from '../../../tests/support/step_clock';
+import { openTestDatabase } from '../../../tests/support/test_database';
+import type { AppDatabase } from '../db/app_database';
+import { repositoryContext, type RepositoryContext } from './repository_context';
+import { clearSearchHistory, recentSearches, rememberSearch } from './search_history';
+
+let db: AppDatabase;
+let clock: StepClock;
+let ctx: RepositoryContext;
+
+beforeEach(async () => {
+  db = await openTestDatabase();
+  clock = new StepClock();
+  let n = 0;
+  ctx = repositoryContext(db, {
+    clock,
+    uuid: () => `00000000-0000-4000-8000-${String(++n).padStart(12, '0')}`,
+  });
+});
+
+describe('look-up history', () => {
+  it('ignores queries shorter than two characters once trimmed', async () => {
+    await rememberSearch(ctx, 'ex', '  a  ');
+    await rememberSearch(ctx, 'ex', '');
+    expect(await db.searchHistories.count()).toBe(0);
+    await rememberSearch(ctx, 'ex', ' ab ');
+    expect(await recentSearches(ctx, 'ex')).toEqual(['ab']);
+  });
+
+  it('moves a repeated query to the top and returns at most eight, newest first', async () => {
+    for (let i = 1; i <= 10; i++) {
+      await rememberSearch(ctx, 'ex', `query ${i}`);
+      clock.tick();
+    }
+    await rememberSearch(ctx, 'ex', 'query 2');
+    expect(await recentSearches(ctx, 'ex')).toEqual([
+      'query 2',
+      'query 10',
+      'query 9',
+      'query 8',
+      'query 7',
+      'query 6',
+      'query 5',
+      'query 4',
+    ]);
+    expect(await db.searchHistories.count({ examId: 'ex' })).toBe(10);
+  });
+
+  it('keeps twenty queries per exam, pruning the oldest, and leaves other exams alone', async () => {
+    for (let i = 1; i <= 25; i++) {
+      await rememberSearch(ctx, 'other', `other ${i}`);
+      clock.tick();
+    }
+    for (let i = 1; i <= 20; i++) {
+      await rememberSearch(ctx, 'ex', `q${i}`);
+      clock.tick();
+    }
+    await rememberSearch(ctx, 'ex', 'q21');
+    const kept = (await db.searchHistories.select({ where: { examId: 'ex' } })).map((r) => r.query);
+    expect(kept).toHaveLength(20);
+    expect(kept).not.toContain('q1');
+    expect(kept).toContain('q21');
+    expect(await db.searchHistories.count({ examId: 'other' })).toBe(20);
+
+    await clearSearchHistory(ctx, 'ex');
+    expect(await recentSearches(ctx, 'ex')).toEqual([]);
+    expect(await recentSearches(ctx, 'other')).toHaveLength(8);
+  });
+});
