@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppLang } from './app_lang';
-import { AppText } from './app_text';
+import { AppText, pickByLang } from './app_text';
 import type { AppTextShape } from './app_text_shape';
 
 type Member = Exclude<keyof AppTextShape, 'lang'>;
@@ -30,6 +30,7 @@ describe('AppText catalogues', () => {
     expect(AppText.of(AppLang.ko)).toBe(AppText.ko);
     expect(AppText.of(AppLang.en)).toBe(AppText.en);
     expect(AppText.of(AppLang.ja)).toBe(AppText.ja);
+    expect(AppLang.values.map((l) => pickByLang(l, 'ja', 'en', 'ko'))).toEqual(['ja', 'en', 'ko']);
   });
 
   it.each(AppText.values.map((t) => [t.lang.code, t] as const))(

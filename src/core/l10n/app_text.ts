@@ -8,11 +8,19 @@ import type { AppTextShape } from './app_text_shape';
 
 export type AppText = AppTextShape;
 
-/** The catalogue of a language: Korean above index 1, English above 0, else Japanese. */
+/**
+ * One of three renderings by a language's index: Korean above 1, English above 0, else
+ * Japanese. Screens that carry a few texts of their own pick them with this too.
+ */
+export function pickByLang<T>(lang: AppLang, ja: T, en: T, ko: T): T {
+  if (lang.index > 1) return ko;
+  if (lang.index > 0) return en;
+  return ja;
+}
+
+/** The catalogue of a language. */
 function of(lang: AppLang): AppText {
-  if (lang.index > 1) return appTextKo;
-  if (lang.index > 0) return appTextEn;
-  return appTextJa;
+  return pickByLang(lang, appTextJa, appTextEn, appTextKo);
 }
 
 export const AppText = Object.freeze({

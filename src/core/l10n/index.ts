@@ -6,7 +6,7 @@ export {
   primaryLocale,
   resolveLanguage,
 } from './app_language';
-export { AppText } from './app_text';
+export { AppText, pickByLang } from './app_text';
 export type { AppTextShape, ReasonIndex } from './app_text_shape';
 export { AppTextScope, useAppText } from './app_text_scope';
 export {
