@@ -22,6 +22,8 @@ interface TermSpec {
   kind?: Kind;
   domain?: DomainKey;
   track?: 'foundations';
+  /** A domain of the foundations bank, for background terms. */
+  foundationsDomain?: string;
   source?: string;
 }
 
@@ -917,7 +919,7 @@ export const terms: TermSpec[] = [
     ),
     'spec',
     undefined,
-    { track: 'foundations' },
+    { track: 'foundations', foundationsDomain: 'fnd-network' },
   ),
   g(
     'HTTP status code',
@@ -928,7 +930,7 @@ export const terms: TermSpec[] = [
     ),
     'value',
     undefined,
-    { track: 'foundations' },
+    { track: 'foundations', foundationsDomain: 'fnd-http' },
   ),
   g(
     'TLS',
@@ -939,7 +941,7 @@ export const terms: TermSpec[] = [
     ),
     'spec',
     undefined,
-    { track: 'foundations' },
+    { track: 'foundations', foundationsDomain: 'fnd-security' },
   ),
 ];
 
@@ -950,7 +952,11 @@ export function buildGlossary(): Record<string, unknown> {
       aliases: x.aliases,
       ...suffixed('def', x.def),
       ...(x.kind === undefined || x.kind === 'concept' ? {} : { kind: x.kind }),
-      ...(x.domain === undefined ? {} : { domain: domainId(x.domain) }),
+      ...(x.foundationsDomain !== undefined
+        ? { domain: x.foundationsDomain }
+        : x.domain === undefined
+          ? {}
+          : { domain: domainId(x.domain) }),
       ...(x.track === undefined ? {} : { track: x.track }),
       ...(x.source === undefined ? {} : { source: x.source }),
     })),

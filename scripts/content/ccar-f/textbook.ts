@@ -26,7 +26,7 @@ interface ChapterSpec {
 const examQuiz = (key: DomainKey) => ({ examId: EXAM_ID, domainId: domainId(key) });
 
 /** Domain of the foundations bank that the background chapter's test draws from. */
-export const FOUNDATIONS_QUIZ_DOMAIN = 'foundations-networking';
+export const FOUNDATIONS_QUIZ_DOMAIN = 'fnd-http';
 
 export const chapters: ChapterSpec[] = [
   {
