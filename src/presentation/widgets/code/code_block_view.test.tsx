@@ -1,6 +1,9 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { AppText } from '../../../core/l10n/app_text';
+import { AppTextScope } from '../../../core/l10n/app_text_scope';
 import { CodeBlockView } from './code_block_view';
 
 describe('CodeBlockView.labelOf', () => {
@@ -21,9 +24,15 @@ describe('CodeBlockView.labelOf', () => {
   });
 });
 
+function English({ children }: { children: ReactNode }) {
+  return <AppTextScope text={AppText.en}>{children}</AppTextScope>;
+}
+
 describe('CodeBlockView', () => {
   it('labels the block and highlights the code without wrapping it', () => {
-    const { container } = render(<CodeBlockView code={'const x = 1; // one'} tag="JS" />);
+    const { container } = render(<CodeBlockView code={'const x = 1; // one'} tag="JS" />, {
+      wrapper: English,
+    });
     expect(screen.getByText('JavaScript')).toBeInTheDocument();
     const kinds = [...container.querySelectorAll('[data-kind]')].map((e) =>
       e.getAttribute('data-kind'),
@@ -34,13 +43,15 @@ describe('CodeBlockView', () => {
   });
 
   it('highlights "zsh" with the shell rules but labels it as written', () => {
-    const { container } = render(<CodeBlockView code={'echo $A'} tag="Zsh" />);
+    const { container } = render(<CodeBlockView code={'echo $A'} tag="Zsh" />, {
+      wrapper: English,
+    });
     expect(screen.getByText('Zsh')).toBeInTheDocument();
     expect(container.querySelector('[data-kind="keyword"]')).toHaveTextContent('echo');
   });
 
   it('opens the code in the zoom view from its header, titled "Code" without a tag', () => {
-    render(<CodeBlockView code={'  indented\nline'} tag="" />);
+    render(<CodeBlockView code={'  indented\nline'} tag="" />, { wrapper: English });
     fireEvent.click(screen.getAllByRole('button')[0]);
     const dialog = screen.getByRole('dialog');
     expect(within(dialog).getByRole('heading', { name: 'Code' })).toBeInTheDocument();
@@ -52,7 +63,7 @@ describe('CodeBlockView', () => {
   });
 
   it('takes the label as the zoom title for a tagged block', () => {
-    render(<CodeBlockView code={'x = 1'} tag="py" />);
+    render(<CodeBlockView code={'x = 1'} tag="py" />, { wrapper: English });
     fireEvent.click(screen.getByRole('button', { name: /Python/ }));
     expect(
       within(screen.getByRole('dialog')).getByRole('heading', { name: 'Python' }),

@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useCallback, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
-import { useContentTexts } from '../zoom/content_texts';
+import { useAppText } from '../../../core/l10n/app_text_scope';
 import { useFullScreenPages } from '../zoom/full_screen_pages';
 import { useRenderColors, type RenderColors } from '../zoom/render_colors';
 import { showZoomView } from '../zoom/zoom_view';
@@ -51,7 +51,7 @@ function CodeText(props: {
 export function CodeBlockView({ code, tag }: CodeBlockViewProps) {
   const theme = useTheme();
   const colors = useRenderColors();
-  const texts = useContentTexts();
+  const texts = useAppText();
   const { pages, outlet } = useFullScreenPages();
   const label = codeLabelOf(tag);
   const rem = (px: number) => theme.typography.pxToRem(px);

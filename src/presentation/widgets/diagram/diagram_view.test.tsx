@@ -1,8 +1,17 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render as rtlRender, screen, within } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { AppText } from '../../../core/l10n/app_text';
+import { AppTextScope } from '../../../core/l10n/app_text_scope';
 import { boxTextPieces } from './box_nodes';
 import { DiagramView } from './diagram_view';
+
+function English({ children }: { children: ReactNode }) {
+  return <AppTextScope text={AppText.en}>{children}</AppTextScope>;
+}
+
+const render = (ui: ReactElement) => rtlRender(ui, { wrapper: English });
 
 const kinds = (container: HTMLElement) =>
   [...container.querySelectorAll('[data-node]')].map((e) => e.getAttribute('data-node'));

@@ -5,7 +5,7 @@ import SwapHorizIcon from '@mui/icons-material/SwapHoriz';
 import ZoomInIcon from '@mui/icons-material/ZoomIn';
 import Box from '@mui/material/Box';
 import type { KeyboardEvent, ReactNode } from 'react';
-import { useContentTexts } from '../zoom/content_texts';
+import { useAppText } from '../../../core/l10n/app_text_scope';
 import { useFullScreenPages, type FullScreenPages } from '../zoom/full_screen_pages';
 import { useRenderColors } from '../zoom/render_colors';
 import { showZoomView } from '../zoom/zoom_view';
@@ -116,7 +116,7 @@ function BoxDiagramCard({
   zoomable,
   pages,
 }: DiagramViewProps & { pages: FullScreenPages }) {
-  const texts = useContentTexts();
+  const texts = useAppText();
   const colors = useRenderColors();
   const spec = parseDiagramSpec(source);
   const showHeader = spec.title !== undefined || zoomable;
@@ -142,7 +142,7 @@ function BoxDiagramCard({
 }
 
 function SequenceCard({ source, zoomable, pages }: DiagramViewProps & { pages: FullScreenPages }) {
-  const texts = useContentTexts();
+  const texts = useAppText();
   const colors = useRenderColors();
   const spec = parseSequenceSpec(source);
   const title = sequenceTitle(source);

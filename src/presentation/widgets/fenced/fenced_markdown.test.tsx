@@ -1,6 +1,9 @@
 // @vitest-environment jsdom
-import { render, screen } from '@testing-library/react';
+import { render as rtlRender, screen } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { AppText } from '../../../core/l10n/app_text';
+import { AppTextScope } from '../../../core/l10n/app_text_scope';
 import { FencedMarkdown } from './fenced_markdown';
 
 const prose = (text: string, key?: string | number) => (
@@ -8,6 +11,12 @@ const prose = (text: string, key?: string | number) => (
     {text}
   </p>
 );
+
+function English({ children }: { children: ReactNode }) {
+  return <AppTextScope text={AppText.en}>{children}</AppTextScope>;
+}
+
+const render = (ui: ReactElement) => rtlRender(ui, { wrapper: English });
 
 describe('FencedMarkdown', () => {
   it('gives one prose body, outside any column, when there is no fence', () => {

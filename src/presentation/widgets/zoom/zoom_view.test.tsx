@@ -1,6 +1,9 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { AppText } from '../../../core/l10n/app_text';
+import { AppTextScope } from '../../../core/l10n/app_text_scope';
 import { useFullScreenPages } from './full_screen_pages';
 import { showZoomView } from './zoom_view';
 
@@ -20,6 +23,10 @@ function Opener(props: { title?: string; onClosed?: () => void }) {
   );
 }
 
+function English({ children }: { children: ReactNode }) {
+  return <AppTextScope text={AppText.en}>{children}</AppTextScope>;
+}
+
 const viewport = () => screen.getByTestId('zoom-viewport');
 const scale = () => Number(screen.getByTestId('zoom-content').dataset.scale);
 
@@ -30,7 +37,7 @@ function tap(x: number, y: number, id: number, at: number) {
 
 describe('showZoomView', () => {
   it('shows the title or the default one, the hint and a disabled reset', () => {
-    render(<Opener />);
+    render(<Opener />, { wrapper: English });
     fireEvent.click(screen.getByText('open'));
     expect(screen.getByRole('heading', { name: 'Diagram' })).toBeInTheDocument();
     expect(screen.getByText('zoomed content')).toBeInTheDocument();
@@ -39,7 +46,7 @@ describe('showZoomView', () => {
   });
 
   it('zooms in on a double tap, out on the next, and resets', () => {
-    render(<Opener title="Python" />);
+    render(<Opener title="Python" />, { wrapper: English });
     fireEvent.click(screen.getByText('open'));
     expect(screen.getByRole('heading', { name: 'Python' })).toBeInTheDocument();
     tap(50, 60, 1, 1000);
@@ -59,7 +66,7 @@ describe('showZoomView', () => {
 
   it('closes with its close button and with the browser back, taking its history entry', async () => {
     const closed = vi.fn();
-    render(<Opener onClosed={closed} />);
+    render(<Opener onClosed={closed} />, { wrapper: English });
     const before = window.history.length;
     fireEvent.click(screen.getByText('open'));
     expect(window.history.length).toBe(before + 1);
@@ -75,5 +82,20 @@ describe('showZoomView', () => {
     });
     await waitFor(() => expect(screen.queryByText('zoomed content')).not.toBeInTheDocument());
     expect(closed).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [AppText.ja, '図', '閉じる'],
+    [AppText.ko, '그림', '닫기'],
+  ])('titles and labels itself in the interface language', (text, title, close) => {
+    render(
+      <AppTextScope text={text}>
+        <Opener />
+      </AppTextScope>,
+    );
+    fireEvent.click(screen.getByText('open'));
+    expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: close })).toBeInTheDocument();
+    expect(screen.getByText(text.zoomHint)).toBeInTheDocument();
   });
 });

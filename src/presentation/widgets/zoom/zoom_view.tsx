@@ -16,7 +16,8 @@ import {
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
 } from 'react';
-import { useContentTexts, zoomInlineTexts } from './content_texts';
+import { useAppText } from '../../../core/l10n/app_text_scope';
+import { inlineIndex, zoomInlineTexts } from './zoom_texts';
 import type { FullScreenPages } from './full_screen_pages';
 import { useRenderColors } from './render_colors';
 import {
@@ -63,7 +64,7 @@ type Gesture =
   | { kind: 'pinch'; from: ZoomTransform; anchor: Point; distance: number };
 
 export function ZoomPage({ title, fitWidth, onClose, children }: ZoomPageProps) {
-  const texts = useContentTexts();
+  const texts = useAppText();
   const colors = useRenderColors();
   const [transform, setTransform] = useState<ZoomTransform>(IDENTITY);
   const [viewportWidth, setViewportWidth] = useState(0);
@@ -164,7 +165,8 @@ export function ZoomPage({ title, fitWidth, onClose, children }: ZoomPageProps) 
   }, [apply]);
 
   const zoomed = isZoomed(transform);
-  const closeLabel = zoomInlineTexts.close[texts.langIndex];
+  const lang = inlineIndex(texts);
+  const closeLabel = zoomInlineTexts.close[lang];
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -176,7 +178,7 @@ export function ZoomPage({ title, fitWidth, onClose, children }: ZoomPageProps) 
             </IconButton>
           </Tooltip>
           <Typography variant="h6" component="h2" noWrap sx={{ flex: 1, minWidth: 0, ml: 1 }}>
-            {title ?? zoomInlineTexts.defaultTitle[texts.langIndex]}
+            {title ?? zoomInlineTexts.defaultTitle[lang]}
           </Typography>
           <Tooltip title={texts.resetZoom}>
             <span>
