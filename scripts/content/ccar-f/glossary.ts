@@ -241,7 +241,7 @@ export const terms: TermSpec[] = [
   ),
   g(
     'block storage',
-    ['ブロックストレージ', 'volume', 'ボリューム'],
+    ['ブロックストレージ', 'block volume', 'ボリューム'],
     t(
       'インスタンスにディスクとして接続するストレージ。低遅延のランダム I/O が必要なデータベースや OS のディスクに使う。',
       'Storage attached to an instance as a disk, for databases and OS disks that need low-latency random I/O.',
