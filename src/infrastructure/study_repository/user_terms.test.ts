@@ -41,9 +41,9 @@ describe('user terms', () => {
 
     clock.tick(5);
     // Without a section the stored one stays.
-    expect(await saveUserTerm(ctx, { examId: 'ex', term: 'Latency', definition: 'Delay.' })).toBe(
-      id,
-    );
+    expect(
+      await saveUserTerm(ctx, { aliases: '', examId: 'ex', term: 'Latency', definition: 'Delay.' }),
+    ).toBe(id);
     const [row] = await userTerms(ctx, 'ex');
     expect(row).toMatchObject({ id, definition: 'Delay.', aliases: '', sectionId: 'c1/s2' });
     expect(row.createdAt).toEqual(created.createdAt);
@@ -52,35 +52,79 @@ describe('user terms', () => {
   });
 
   it('keeps terms that differ in letter case, and other exams, apart', async () => {
-    const a = await saveUserTerm(ctx, { examId: 'ex', term: 'Cache', definition: 'x' });
-    const b = await saveUserTerm(ctx, { examId: 'ex', term: 'cache', definition: 'y' });
-    const c = await saveUserTerm(ctx, { examId: 'other', term: 'Cache', definition: 'z' });
+    const a = await saveUserTerm(ctx, {
+      aliases: '',
+      examId: 'ex',
+      term: 'Cache',
+      definition: 'x',
+    });
+    const b = await saveUserTerm(ctx, {
+      aliases: '',
+      examId: 'ex',
+      term: 'cache',
+      definition: 'y',
+    });
+    const c = await saveUserTerm(ctx, {
+      aliases: '',
+      examId: 'other',
+      term: 'Cache',
+      definition: 'z',
+    });
     expect(new Set([a, b, c]).size).toBe(3);
     expect((await userTerms(ctx, 'ex')).map((t) => t.term).sort()).toEqual(['Cache', 'cache']);
   });
 
   it('updates by id even when the text changes; an unknown id adds a new term', async () => {
-    const id = (await saveUserTerm(ctx, { examId: 'ex', term: 'Old', definition: 'd' }))!;
-    expect(await saveUserTerm(ctx, { examId: 'ex', term: 'New', definition: 'd2', id })).toBe(id);
+    const id = (await saveUserTerm(ctx, {
+      aliases: '',
+      examId: 'ex',
+      term: 'Old',
+      definition: 'd',
+    }))!;
+    expect(
+      await saveUserTerm(ctx, { aliases: '', examId: 'ex', term: 'New', definition: 'd2', id }),
+    ).toBe(id);
     expect((await userTerms(ctx, 'ex')).map((t) => [t.id, t.term])).toEqual([[id, 'New']]);
 
-    const fresh = await saveUserTerm(ctx, { examId: 'ex', term: 'X', definition: 'd', id: 'gone' });
+    const fresh = await saveUserTerm(ctx, {
+      aliases: '',
+      examId: 'ex',
+      term: 'X',
+      definition: 'd',
+      id: 'gone',
+    });
     expect(fresh).not.toBe('gone');
     expect(await db.userTerms.count()).toBe(2);
   });
 
   it('updates the most recently updated of two rows with the same text', async () => {
-    const first = (await saveUserTerm(ctx, { examId: 'ex', term: 'Alpha', definition: '1' }))!;
+    const first = (await saveUserTerm(ctx, {
+      aliases: '',
+      examId: 'ex',
+      term: 'Alpha',
+      definition: '1',
+    }))!;
     clock.tick();
-    const second = (await saveUserTerm(ctx, { examId: 'ex', term: 'Beta', definition: '2' }))!;
+    const second = (await saveUserTerm(ctx, {
+      aliases: '',
+      examId: 'ex',
+      term: 'Beta',
+      definition: '2',
+    }))!;
     clock.tick();
     // Renaming by id leaves two rows called Alpha; the renamed one is the newer.
-    await saveUserTerm(ctx, { examId: 'ex', term: 'Alpha', definition: '2b', id: second });
+    await saveUserTerm(ctx, {
+      aliases: '',
+      examId: 'ex',
+      term: 'Alpha',
+      definition: '2b',
+      id: second,
+    });
     clock.tick();
 
-    expect(await saveUserTerm(ctx, { examId: 'ex', term: 'Alpha', definition: 'again' })).toBe(
-      second,
-    );
+    expect(
+      await saveUserTerm(ctx, { aliases: '', examId: 'ex', term: 'Alpha', definition: 'again' }),
+    ).toBe(second);
     const byId = new Map((await userTerms(ctx, 'ex')).map((t) => [t.id, t.definition]));
     expect(byId).toEqual(
       new Map([
@@ -94,21 +138,26 @@ describe('user terms', () => {
     ['   ', 'definition'],
     ['term', ' \n '],
   ])('saves nothing for term %j and definition %j', async (term, definition) => {
-    const id = (await saveUserTerm(ctx, { examId: 'ex', term: 'Kept', definition: 'd' }))!;
-    expect(await saveUserTerm(ctx, { examId: 'ex', term, definition })).toBeNull();
-    expect(await saveUserTerm(ctx, { examId: 'ex', term, definition, id })).toBeNull();
+    const id = (await saveUserTerm(ctx, {
+      aliases: '',
+      examId: 'ex',
+      term: 'Kept',
+      definition: 'd',
+    }))!;
+    expect(await saveUserTerm(ctx, { aliases: '', examId: 'ex', term, definition })).toBeNull();
+    expect(await saveUserTerm(ctx, { aliases: '', examId: 'ex', term, definition, id })).toBeNull();
     expect((await userTerms(ctx, 'ex')).map((t) => [t.term, t.definition])).toEqual([
       ['Kept', 'd'],
     ]);
   });
 
   it('lists latest update first and removes by id', async () => {
-    const a = (await saveUserTerm(ctx, { examId: 'ex', term: 'A', definition: 'd' }))!;
+    const a = (await saveUserTerm(ctx, { aliases: '', examId: 'ex', term: 'A', definition: 'd' }))!;
     clock.tick();
-    const b = (await saveUserTerm(ctx, { examId: 'ex', term: 'B', definition: 'd' }))!;
-    const c = (await saveUserTerm(ctx, { examId: 'ex', term: 'C', definition: 'd' }))!;
+    const b = (await saveUserTerm(ctx, { aliases: '', examId: 'ex', term: 'B', definition: 'd' }))!;
+    const c = (await saveUserTerm(ctx, { aliases: '', examId: 'ex', term: 'C', definition: 'd' }))!;
     clock.tick();
-    await saveUserTerm(ctx, { examId: 'ex', term: 'A', definition: 'edited' });
+    await saveUserTerm(ctx, { aliases: '', examId: 'ex', term: 'A', definition: 'edited' });
     expect((await userTerms(ctx, 'ex')).map((t) => t.id)).toEqual([a, c, b]);
 
     await removeUserTerm(ctx, c);

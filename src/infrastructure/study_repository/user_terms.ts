@@ -9,7 +9,7 @@ export interface UserTermInput {
   readonly term: string;
   readonly definition: string;
   /** One text, in the form the term editor builds. */
-  readonly aliases?: string;
+  readonly aliases: string;
   /** The section the term was saved from; null or absent keeps an edited term's section. */
   readonly sectionId?: string | null;
   /** The edited term's id; absent when adding one. */
@@ -38,7 +38,7 @@ export async function saveUserTerm(
           where: { examId: input.examId, term },
           orderBy: [t.updatedAt.desc(), t.createdAt.desc(), rowidOrder(t, 'DESC')],
         });
-  const aliases = (input.aliases ?? '').trim();
+  const aliases = input.aliases.trim();
   const sectionId = input.sectionId ?? null;
 
   if (existing) {
