@@ -1,12 +1,19 @@
-import { CssBaseline, Paper, ThemeProvider, Typography, createTheme } from '@mui/material';
-import { StrictMode } from 'react';
+import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
+import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AppScope } from './core/providers/app_scope';
+import { createAppStore } from './core/providers/app_store';
+import { BankImporter } from './infrastructure/bank/bank_importer';
 import { AppDatabase } from './infrastructure/db/app_database';
 import { browserConnection } from './infrastructure/db/browser_connection';
 import type { SqlDriver } from './infrastructure/db/driver';
 import { DatabaseError } from './infrastructure/db/errors';
-import { DatabaseUnavailable } from './presentation/boot/database_unavailable';
+import { LocalStoragePreferenceStore } from './platform/preferences';
 import { requestPersistentStorage } from './platform/storage';
+import { DatabaseUnavailable } from './presentation/boot/database_unavailable';
+import { OrvaneApp } from './presentation/boot/orvane_app';
+import { OrvaneBoot, type BootTasks } from './presentation/boot/orvane_boot';
+import { bootstrap, preferencesOrMemory, type Startup } from './presentation/boot/startup';
 
 declare global {
   interface Window {
@@ -15,43 +22,73 @@ declare global {
   }
 }
 
-const theme = createTheme({ palette: { primary: { main: '#3f51b5' } } });
-
-function Ready() {
-  return (
-    <Paper square elevation={0} sx={{ minHeight: '100dvh', display: 'grid', placeItems: 'center' }}>
-      <Typography variant="h3" component="h1" data-testid="product-name">
-        Orvane
-      </Typography>
-    </Paper>
-  );
-}
-
-// Opened once here, outside React: StrictMode runs effects twice.
-async function boot(): Promise<void> {
-  const root = createRoot(document.getElementById('root')!);
-  const render = (node: React.ReactNode) =>
-    root.render(
-      <StrictMode>
-        <ThemeProvider theme={theme}>
-          <CssBaseline />
-          {node}
-        </ThemeProvider>
-      </StrictMode>,
-    );
-
-  void requestPersistentStorage();
-  const connection = browserConnection();
-  const db = new AppDatabase(connection);
-  if (import.meta.env.MODE === 'e2e') window.__orvaneDb = connection;
+/** Whether the database answers; a tab that lost the race for it gets a notice instead. */
+async function databaseProblem(db: AppDatabase): Promise<DatabaseError | undefined> {
   try {
-    // The first statement opens the file and brings its schema up to date.
     await db.exams.count();
-    render(<Ready />);
+    return undefined;
   } catch (error) {
-    const kind = error instanceof DatabaseError ? error.kind : 'sqlite';
-    render(<DatabaseUnavailable kind={kind} detail={String(error)} />);
+    return error instanceof DatabaseError ? error : new DatabaseError(String(error));
   }
 }
 
-void boot();
+// Start-up runs once per process, here, outside React: StrictMode runs effects twice.
+function startTasks(): BootTasks {
+  void requestPersistentStorage();
+  const prefs = preferencesOrMemory(LocalStoragePreferenceStore.open());
+  const startup = bootstrap(prefs, {
+    createDatabase: () => {
+      const connection = browserConnection();
+      if (import.meta.env.MODE === 'e2e') window.__orvaneDb = connection;
+      return new AppDatabase(connection);
+    },
+    importBank: (db, id) => new BankImporter(db).importFromAsset(id),
+    log: (line) => console.debug(line),
+  });
+  return { prefs, startup };
+}
+
+function App({ startup, problem }: { startup: Startup; problem?: DatabaseError }) {
+  if (problem && problem.kind !== 'sqlite') {
+    return (
+      <ThemeProvider theme={createTheme()}>
+        <CssBaseline />
+        <DatabaseUnavailable kind={problem.kind} />
+      </ThemeProvider>
+    );
+  }
+  const store = createAppStore({ database: startup.database, preferences: startup.preferences });
+  return (
+    <AppScope store={store}>
+      <OrvaneApp />
+    </AppScope>
+  );
+}
+
+async function main(): Promise<void> {
+  const tasks = startTasks();
+  // The database's state decides between the app and a full-screen notice.
+  const ready = tasks.startup.then(async (s) => ({
+    s,
+    problem: await databaseProblem(s.database),
+  }));
+  const byStartup = new Map<Startup, DatabaseError | undefined>();
+  const gated: BootTasks = {
+    prefs: tasks.prefs,
+    startup: ready.then(({ s, problem }) => {
+      byStartup.set(s, problem);
+      return s;
+    }),
+  };
+  const render = (node: ReactNode) => <StrictMode>{node}</StrictMode>;
+  createRoot(document.getElementById('root')!).render(
+    render(
+      <OrvaneBoot
+        tasks={gated}
+        renderApp={(s) => <App startup={s} problem={byStartup.get(s)} />}
+      />,
+    ),
+  );
+}
+
+void main();

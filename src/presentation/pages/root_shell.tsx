@@ -1,0 +1,130 @@
+import Home from '@mui/icons-material/Home';
+import HomeOutlined from '@mui/icons-material/HomeOutlined';
+import Insights from '@mui/icons-material/Insights';
+import InsightsOutlined from '@mui/icons-material/InsightsOutlined';
+import ListAlt from '@mui/icons-material/ListAlt';
+import ListAltOutlined from '@mui/icons-material/ListAltOutlined';
+import LocalLibrary from '@mui/icons-material/LocalLibrary';
+import LocalLibraryOutlined from '@mui/icons-material/LocalLibraryOutlined';
+import MenuBook from '@mui/icons-material/MenuBook';
+import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined';
+import { BottomNavigation, BottomNavigationAction, Box, Paper } from '@mui/material';
+import { useStore } from 'jotai';
+import { useEffect, useState, type ReactElement } from 'react';
+import { useAppText } from '../../core/l10n';
+import {
+  apkUpdateEnabledProvider,
+  optionalPreferencesProvider,
+} from '../../core/providers/infrastructure_providers';
+import { inactiveKivAppUpdater, type KivAppUpdater } from '../../updater/kiv_app_updater';
+import { useStillShown } from '../navigation/navigator';
+import { AnalyticsPage } from './analytics_page';
+import { GlossaryPage } from './glossary_page';
+import { HomePage } from './home_page';
+import { QuestionBrowserPage } from './question_browser_page';
+import { TextbookPage } from './textbook_page';
+
+const UPDATE_SEEN_KEY = 'update_seen_version';
+
+interface Tab {
+  page: ReactElement;
+  label: (t: ReturnType<typeof useAppText>) => string;
+  icon: ReactElement;
+  selectedIcon: ReactElement;
+}
+
+const TABS: readonly Tab[] = [
+  { page: <HomePage />, label: (t) => t.home, icon: <HomeOutlined />, selectedIcon: <Home /> },
+  {
+    page: <TextbookPage />,
+    label: (t) => t.textbook,
+    icon: <MenuBookOutlined />,
+    selectedIcon: <MenuBook />,
+  },
+  {
+    page: <GlossaryPage initialQuery="" />,
+    label: (t) => t.glossary,
+    icon: <LocalLibraryOutlined />,
+    selectedIcon: <LocalLibrary />,
+  },
+  {
+    page: <QuestionBrowserPage query="" />,
+    label: (t) => t.questionsTab,
+    icon: <ListAltOutlined />,
+    selectedIcon: <ListAlt />,
+  },
+  {
+    page: <AnalyticsPage />,
+    label: (t) => t.analytics,
+    icon: <InsightsOutlined />,
+    selectedIcon: <Insights />,
+  },
+];
+
+/** Runs the self-updater's check once per shell, handing it the seen-version key. */
+function useUpdateCheckOnce(updater: KivAppUpdater) {
+  const store = useStore();
+  const stillShown = useStillShown();
+  useEffect(() => {
+    let started = false;
+    // StrictMode mounts twice; one timer means one check.
+    const timer = setTimeout(() => {
+      started = true;
+      void (async () => {
+        try {
+          if (!store.get(apkUpdateEnabledProvider)) return;
+          const prefs = store.get(optionalPreferencesProvider);
+          if (!stillShown()) return;
+          await updater.maybePrompt(
+            { isShown: stillShown },
+            async () => prefs?.getString(UPDATE_SEEN_KEY),
+            async (v) => prefs?.setString(UPDATE_SEEN_KEY, v),
+          );
+        } catch {
+          // The check shows nothing of its own on failure.
+        }
+      })();
+    }, 0);
+    return () => {
+      if (!started) clearTimeout(timer);
+    };
+  }, [store, stillShown, updater]);
+}
+
+/** The five tabs, all kept mounted so each keeps its scroll, filters and data. */
+export function RootShell({
+  initialTab = 0,
+  updater = inactiveKivAppUpdater,
+}: {
+  initialTab?: number;
+  updater?: KivAppUpdater;
+}) {
+  const text = useAppText();
+  const [index, setIndex] = useState(initialTab);
+  useUpdateCheckOnce(updater);
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      {TABS.map((tab, i) => (
+        <Box
+          key={i}
+          role="tabpanel"
+          hidden={i !== index}
+          sx={{ flex: 1, minHeight: 0, overflow: 'auto', display: i === index ? 'block' : 'none' }}
+        >
+          {tab.page}
+        </Box>
+      ))}
+      <Paper square elevation={3} sx={{ pb: 'env(safe-area-inset-bottom)' }}>
+        <BottomNavigation value={index} onChange={(_, v: number) => setIndex(v)} showLabels>
+          {TABS.map((tab, i) => (
+            <BottomNavigationAction
+              key={i}
+              label={tab.label(text)}
+              icon={i === index ? tab.selectedIcon : tab.icon}
+            />
+          ))}
+        </BottomNavigation>
+      </Paper>
+    </Box>
+  );
+}

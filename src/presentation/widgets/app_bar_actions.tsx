@@ -1,0 +1,93 @@
+import MoreVert from '@mui/icons-material/MoreVert';
+import SearchOutlined from '@mui/icons-material/SearchOutlined';
+import { Box, Divider, IconButton, Menu, MenuItem, Tooltip } from '@mui/material';
+import { useState, type ReactNode } from 'react';
+import { useAppText } from '../../core/l10n';
+import { useNavigator } from '../navigation/navigator';
+import { LookupSheet } from '../pages/lookup_sheet';
+import { SettingsPage } from '../pages/settings_page';
+
+/** An overflow-menu entry. */
+export interface AppMenuItem {
+  readonly label: string;
+  readonly onTap: () => void;
+  readonly enabled: boolean;
+}
+
+export function appMenuItem(label: string, onTap: () => void, enabled = true): AppMenuItem {
+  return { label, onTap, enabled };
+}
+
+/** The page's own entries, a divider when there are any, and always Settings last. */
+export function AppOverflowMenu({ menu }: { menu: readonly AppMenuItem[] }) {
+  const text = useAppText();
+  const nav = useNavigator();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const close = () => setAnchor(null);
+  const choose = (value: number) => {
+    close();
+    if (value < menu.length) menu[value].onTap();
+    else void nav.push(<SettingsPage />);
+  };
+  return (
+    <>
+      <Tooltip title={text.more}>
+        <IconButton
+          aria-label={text.more}
+          onClick={(e) => setAnchor(e.currentTarget)}
+          sx={{ p: 1 }}
+          color="inherit"
+        >
+          <MoreVert />
+        </IconButton>
+      </Tooltip>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={close}>
+        {menu.map((item, i) => (
+          <MenuItem
+            key={i}
+            disabled={!item.enabled}
+            onClick={() => choose(i)}
+            sx={{ minHeight: 48 }}
+          >
+            {item.label}
+          </MenuItem>
+        ))}
+        {menu.length > 0 ? <Divider sx={{ my: 1 }} /> : null}
+        <MenuItem onClick={() => choose(menu.length)} sx={{ minHeight: 48 }}>
+          {text.settings}
+        </MenuItem>
+      </Menu>
+    </>
+  );
+}
+
+/** Opens the look-up sheet over the current screen with an empty query. */
+export function LookupAction() {
+  const text = useAppText();
+  const nav = useNavigator();
+  return (
+    <Tooltip title={text.lookUp}>
+      <IconButton
+        aria-label={text.lookUp}
+        color="inherit"
+        onClick={() => void nav.showSheet(<LookupSheet initialQuery="" />)}
+      >
+        <SearchOutlined />
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+/** The actions of every tab page's app bar: its own action, look-up, then the overflow menu. */
+export function tabAppBarActions({
+  menu = [],
+  pageAction,
+}: { menu?: readonly AppMenuItem[]; pageAction?: ReactNode } = {}): ReactNode {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center' }}>
+      {pageAction}
+      <LookupAction />
+      <AppOverflowMenu menu={menu} />
+    </Box>
+  );
+}
