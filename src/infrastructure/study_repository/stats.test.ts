@@ -95,8 +95,9 @@ async function question(id: string, seed: QuestionSeed = {}): Promise<void> {
   );
   for (const [i, key] of ['a', 'b'].entries()) {
     await db.choices.insert(
+      // Named as the importer names choices.
       ChoicesCompanion.insert({
-        id: `${id}-${key}`,
+        id: `${id}#${key}`,
         questionId: id,
         key,
         position: i,
