@@ -1,4 +1,6 @@
-// The installed version. The settings screen's "Currently v…" text reads this same constant.
+// The installed version: the same constant that the settings screen's "Currently v…" shows.
+import { INSTALLED_VERSION } from '../core/l10n/text_helpers';
+
 export const KivAppUpdaterConfig = {
-  installedVersion: '1.0.1',
+  installedVersion: INSTALLED_VERSION,
 } as const;
