@@ -71,7 +71,7 @@ export class BankImporter {
       if (current) return false;
     }
     const rows = readRows(json, header);
-    await this.db.connection.batch(this.statements(header.examId, rows));
+    await this.db.connection.batch(bankStatements(this.db, header.examId, rows));
     return true;
   }
 
@@ -105,25 +105,24 @@ export class BankImporter {
       return new Map();
     }
   }
+}
 
-  /** One transaction: upserts, the exam's choices cleared, then the choices inserted. */
-  private statements(examId: string, rows: BankRows): SqlStatement[] {
-    const { db } = this;
-    const out: SqlStatement[] = [db.exams.upsertStatement(rows.exam)];
-    for (const d of rows.domains) out.push(db.domains.upsertStatement(d));
-    for (const s of rows.scenarios) out.push(db.scenarios.upsertStatement(s));
-    for (const q of rows.questions) out.push(db.questions.upsertStatement(q));
-    // After the question upserts, so it covers the exam's stored and newly written questions.
-    out.push({
-      sql:
-        `DELETE FROM ${quote(db.choices.sqlName)} WHERE ${quote(db.choices.questionId.sqlName)} ` +
-        `IN (SELECT ${quote(db.questions.id.sqlName)} FROM ${quote(db.questions.sqlName)} ` +
-        `WHERE ${quote(db.questions.examId.sqlName)} = ?)`,
-      params: [examId],
-    });
-    for (const c of rows.choices) out.push(db.choices.insertStatement(c));
-    return out;
-  }
+/** The import as one batch: upserts, the exam's choices cleared, then the choices inserted. */
+export function bankStatements(db: AppDatabase, examId: string, rows: BankRows): SqlStatement[] {
+  const out: SqlStatement[] = [db.exams.upsertStatement(rows.exam)];
+  for (const d of rows.domains) out.push(db.domains.upsertStatement(d));
+  for (const s of rows.scenarios) out.push(db.scenarios.upsertStatement(s));
+  for (const q of rows.questions) out.push(db.questions.upsertStatement(q));
+  // After the question upserts, so it covers the exam's stored and newly written questions.
+  out.push({
+    sql:
+      `DELETE FROM ${quote(db.choices.sqlName)} WHERE ${quote(db.choices.questionId.sqlName)} ` +
+      `IN (SELECT ${quote(db.questions.id.sqlName)} FROM ${quote(db.questions.sqlName)} ` +
+      `WHERE ${quote(db.questions.examId.sqlName)} = ?)`,
+    params: [examId],
+  });
+  for (const c of rows.choices) out.push(db.choices.insertStatement(c));
+  return out;
 }
 
 function errorText(error: unknown): string {

@@ -12,11 +12,14 @@ import {
   SelectionReason,
   selectForDrill,
 } from '../../domain/srs/question_selector';
-import type { Domain, Exam, Question, Scenario } from '../db/schema/bank_tables';
+import type { Domain, Exam, Scenario } from '../db/schema/bank_tables';
 import { AbilitiesCompanion, AttemptsCompanion, ReviewsCompanion } from '../db/schema/study_tables';
 import type { Review } from '../db/schema/study_tables';
 import { Value } from '../db/schema/value';
-import { innerJoin, leftJoin } from '../db/schema/table';
+import { innerJoin } from '../db/schema/table';
+import { quote, type Column } from '../db/schema/columns';
+import { and } from '../db/schema/expressions';
+import type { SqlValue } from '../db/driver';
 import { shuffledChoices } from './choice_shuffle';
 import type { RepositoryContext } from './repository_context';
 
@@ -130,9 +133,12 @@ export async function loadQuestion(
   const { db } = ctx;
   const q = await db.questions.selectOne({ where: { id: questionId } });
   if (!q) return null;
-  const choiceRows = await db.choices.select({
-    where: { questionId },
-    orderBy: db.choices.position.asc(),
+  const c = db.choices;
+  // The importer names every choice "<question id>#<key>": bounding the primary key as well
+  // lets the engine read the few rows through its key instead of scanning every choice.
+  const choiceRows = await c.select({
+    where: and(c.questionId.eq(questionId), c.id.gte(`${questionId}#`), c.id.lt(`${questionId}$`)),
+    orderBy: c.position.asc(),
   });
   const domain = await db.domains.selectOne({ where: { id: q.domainId } });
   const review = await db.reviews.selectOne({ where: { questionId } });
@@ -159,27 +165,60 @@ export async function questionIndex(
   examId: string,
 ): Promise<QuestionEntry[]> {
   const { db } = ctx;
-  const questions = await db.questions.select({ where: { examId } });
+  const { questions: q, choices: c, reviews: r } = db;
+  // Only the columns the index shows: reading rows dominates the cost on large banks.
+  const questionRows = await selectColumns(
+    ctx,
+    [q.id, q.domainId, q.stemL10n, q.explanationL10n, q.difficulty],
+    `${quote(q.sqlName)} WHERE ${q.examId.ref} = ?`,
+    [examId],
+  );
   const domainById = new Map((await domains(ctx, examId)).map((d) => [d.id, d]));
   // Whole tables, grouped in memory: a fixed number of statements however large the bank.
-  const choicesByQuestion = groupBy(await db.choices.select(), (c) => c.questionId);
-  const reviewByQuestion = new Map((await db.reviews.select()).map((r) => [r.questionId, r]));
-  return questions.map((q) => {
-    const choices = choicesByQuestion.get(q.id) ?? [];
-    const review = reviewByQuestion.get(q.id);
+  const choiceRows = await selectColumns(
+    ctx,
+    [c.questionId, c.textL10n, c.whyL10n],
+    quote(c.sqlName),
+  );
+  const choicesByQuestion = groupBy(choiceRows, (row) => c.questionId.decode(row[0]));
+  const dueByQuestion = new Map<string, Date | null>();
+  for (const row of await selectColumns(ctx, [r.questionId, r.due], quote(r.sqlName))) {
+    dueByQuestion.set(r.questionId.decode(row[0]), r.due.decode(row[1]));
+  }
+  return questionRows.map((row) => {
+    const id = q.id.decode(row[0]);
+    const domainId = q.domainId.decode(row[1]);
+    const choices = choicesByQuestion.get(id) ?? [];
+    const due = dueByQuestion.get(id);
     const entry: QuestionEntry = {
-      questionId: q.id,
-      domainName: domainName(domainById.get(q.domainId), q.domainId),
-      stem: LocalizedText.decode(q.stemL10n),
-      explanation: LocalizedText.decode(q.explanationL10n),
-      choiceTexts: choices.flatMap((c) => LocalizedText.decode(c.textL10n).all),
-      whyTexts: choices.flatMap((c) => LocalizedText.decode(c.whyL10n).all),
-      difficulty: q.difficulty,
-      seen: review !== undefined,
-      ...(review?.due ? { due: review.due } : {}),
+      questionId: id,
+      domainName: domainName(domainById.get(domainId), domainId),
+      stem: LocalizedText.decode(q.stemL10n.decode(row[2])),
+      explanation: LocalizedText.decode(q.explanationL10n.decode(row[3])),
+      choiceTexts: choices.flatMap((ch) => LocalizedText.decode(c.textL10n.decode(ch[1])).all),
+      whyTexts: choices.flatMap((ch) => LocalizedText.decode(c.whyL10n.decode(ch[2])).all),
+      difficulty: q.difficulty.decode(row[4]),
+      seen: due !== undefined,
+      ...(due ? { due } : {}),
     };
     return entry;
   });
+}
+
+/**
+ * The given columns of `from` (a table, optionally with joins and a WHERE clause built from
+ * schema names only), each row as the values in column order.
+ */
+async function selectColumns(
+  ctx: RepositoryContext,
+  columns: readonly Column[],
+  from: string,
+  params: readonly SqlValue[] = [],
+): Promise<SqlValue[][]> {
+  const names = columns.map((_, i) => `c${i}`);
+  const list = columns.map((col, i) => `${col.ref} AS ${names[i]}`).join(', ');
+  const { rows } = await ctx.db.connection.exec(`SELECT ${list} FROM ${from}`, params);
+  return rows.map((row) => names.map((n) => row[n]));
 }
 
 function groupBy<T>(items: readonly T[], key: (item: T) => string): Map<string, T[]> {
@@ -195,26 +234,43 @@ function groupBy<T>(items: readonly T[], key: (item: T) => string): Map<string, 
 
 // ---- drill candidates and queue --------------------------------------------------------------
 
-function candidateRows(
-  ctx: RepositoryContext,
-  examId: string,
-): Promise<[Question, Review | null][]> {
-  const { db } = ctx;
-  return db.questions.join(
-    [leftJoin(db.reviews, db.reviews.questionId.eqColumn(db.questions.id))],
-    {
-      where: db.questions.examId.eq(examId),
-    },
-  );
+interface CandidateRow {
+  readonly questionId: string;
+  readonly domainId: string;
+  readonly difficulty: number;
+  readonly review: Review | null;
 }
 
-function toCandidate([q, review]: [Question, Review | null]): Candidate {
+async function candidateRows(ctx: RepositoryContext, examId: string): Promise<CandidateRow[]> {
+  const { questions: q, reviews: r } = ctx.db;
+  const reviewColumns = r.columnList();
+  const keyAt = 3 + reviewColumns.findIndex((col) => col.sqlName === r.questionId.sqlName);
+  const rows = await selectColumns(
+    ctx,
+    [q.id, q.domainId, q.difficulty, ...reviewColumns],
+    `${quote(q.sqlName)} LEFT OUTER JOIN ${quote(r.sqlName)} ON ${r.questionId.ref} = ${q.id.ref} ` +
+      `WHERE ${q.examId.ref} = ?`,
+    [examId],
+  );
+  return rows.map((row) => {
+    const review: Record<string, SqlValue> = {};
+    reviewColumns.forEach((col, i) => (review[col.sqlName] = row[3 + i]));
+    return {
+      questionId: q.id.decode(row[0]),
+      domainId: q.domainId.decode(row[1]),
+      difficulty: q.difficulty.decode(row[2]),
+      review: row[keyAt] === null ? null : r.map(review),
+    };
+  });
+}
+
+function toCandidate(row: CandidateRow): Candidate {
   return {
-    questionId: q.id,
-    domainId: q.domainId,
-    difficulty: q.difficulty,
-    memory: toMemory(review),
-    lastShownAt: review?.lastShownAt ?? null,
+    questionId: row.questionId,
+    domainId: row.domainId,
+    difficulty: row.difficulty,
+    memory: toMemory(row.review),
+    lastShownAt: row.review?.lastShownAt ?? null,
   };
 }
 

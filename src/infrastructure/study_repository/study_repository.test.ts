@@ -164,6 +164,21 @@ describe('loadQuestion', () => {
     expect(lettersOf((await repo.loadQuestion('q2'))!)).toBe(before);
   });
 
+  it('reads only its own choices when another question id extends it after "#"', async () => {
+    const { db, repo } = await setup();
+    await new BankImporter(db).importFromJson({
+      ...fixtureBank,
+      contentHash: 'nested',
+      questions: [q('q4#a', 'd1', 'xyz'), q('q4', 'd1', 'abc')],
+    });
+    expect(
+      lettersOf((await repo.loadQuestion('q4'))!)
+        .split('')
+        .sort(),
+    ).toEqual(['a', 'b', 'c']);
+    expect((await repo.loadQuestion('q4#a'))!.choices).toHaveLength(3);
+  });
+
   it.each([
     ['review', CardState.review],
     ['relearning', CardState.relearning],
