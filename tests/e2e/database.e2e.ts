@@ -6,6 +6,7 @@ import {
   launchBrowser,
   launchProfile,
   newProfileDir,
+  waitForShell,
   watchErrors,
 } from '../support/browser';
 
@@ -24,7 +25,7 @@ describe('the database in the browser', () => {
     const page = await (await browser.newContext()).newPage();
     const errors = watchErrors(page);
     await page.goto(appUrl());
-    await page.getByTestId('product-name').waitFor();
+    await waitForShell(page);
     expect(errors).toEqual([]);
   });
 
@@ -54,7 +55,7 @@ describe('the database in the browser', () => {
     const context = await browser.newContext();
     const first = await context.newPage();
     await first.goto(appUrl());
-    await first.getByTestId('product-name').waitFor();
+    await waitForShell(first);
 
     const second = await context.newPage();
     await second.goto(appUrl());
@@ -72,7 +73,7 @@ describe('the study database', () => {
     open.push(browser);
     const page = await (await browser.newContext()).newPage();
     await page.goto(appUrl());
-    await page.getByTestId('product-name').waitFor();
+    await waitForShell(page);
     expect(await appSql(page, 'PRAGMA user_version')).toEqual([{ user_version: 9 }]);
     const tables = await appSql(
       page,

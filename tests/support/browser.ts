@@ -77,3 +77,8 @@ export async function appSql(page: Page, sql: string, params: unknown[] = []): P
     [sql, params] as const,
   );
 }
+
+/** Waits until start-up has ended and the root shell with its tabs is shown. */
+export async function waitForShell(page: Page): Promise<void> {
+  await page.getByTestId('root-shell').waitFor({ timeout: 30000 });
+}

@@ -103,7 +103,10 @@ export function RootShell({
   const [index, setIndex] = useState(initialTab);
   useUpdateCheckOnce(updater);
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      data-testid="root-shell"
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}
+    >
       {TABS.map((tab, i) => (
         <Box
           key={i}
