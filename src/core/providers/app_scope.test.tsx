@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferenceStore } from '../../platform/preferences';
 import { AppScope, useIncrement, useReader, useWatch } from './app_scope';
 import { createAppStore } from './app_store';
+import { futureFamily, valueKey } from './container';
 import { studyRevisionProvider } from './revision_providers';
 import { currentExamIdProvider } from './settings_providers';
 
@@ -39,5 +41,34 @@ describe('AppScope', () => {
     await userEvent.click(screen.getByText('bump'));
     expect(screen.getByText('ccar-p r1')).toBeInTheDocument();
     expect(preferences.getString('current_exam_id')).toBe('ccar-p');
+  });
+});
+
+describe('auto-disposed families under strict mode', () => {
+  it('compute once although effects mount, unmount and mount again', async () => {
+    let draws = 0;
+    const queue = futureFamily(
+      'queue',
+      valueKey,
+      async (_get, key: string) => `${key}#${++draws}`,
+      {
+        autoDispose: true,
+      },
+    );
+    function Queue() {
+      const v = useWatch(queue('k').value);
+      return <span>{v.status === 'data' ? v.value : 'loading'}</span>;
+    }
+    render(
+      <StrictMode>
+        <AppScope store={createAppStore()}>
+          <Queue />
+        </AppScope>
+      </StrictMode>,
+    );
+    expect(await screen.findByText('k#1')).toBeInTheDocument();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(screen.getByText('k#1')).toBeInTheDocument();
+    expect(draws).toBe(1);
   });
 });

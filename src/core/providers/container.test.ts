@@ -112,11 +112,18 @@ describe('future providers', () => {
       await tick();
       unsub();
     }
+    await tick();
     const unsub = store.sub(disposed.value, () => {});
     expect(store.get(disposed.value)).toEqual({ status: 'loading' });
     await tick();
     expect(store.get(disposed.value)).toMatchObject({ value: 2 });
+
+    // Leaving and coming back within one task (a remount) keeps the value.
     unsub();
+    const again = store.sub(disposed.value, () => {});
+    await tick();
+    expect(store.get(disposed.value)).toEqual({ status: 'data', value: 2, reloading: false });
+    again();
     expect(store.get(kept.value)).toMatchObject({ value: 1 });
     expect(calls).toBe(1);
   });
@@ -148,6 +155,7 @@ describe('families', () => {
     const unsub = store.sub(first.value, () => {});
     expect(f('a')).toBe(first);
     unsub();
+    await tick();
     expect(f.size).toBe(0);
     expect(f('a')).not.toBe(first);
   });

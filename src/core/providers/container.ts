@@ -155,8 +155,10 @@ export interface FutureProvider<T> {
   readonly invalidate: WritableAtom<null, [], void>;
 }
 
+type Timer = ReturnType<typeof setTimeout>;
+
 export interface FutureOptions {
-  /** Drop the value when the last watcher leaves; the next read starts from loading. */
+  /** Drop the value once the last watcher has left; the next read starts from loading. */
   readonly autoDispose?: boolean;
   /** Called after an auto-disposed provider lost its last watcher. */
   readonly onDispose?: () => void;
@@ -169,13 +171,33 @@ export function futureProvider<T>(
 ): FutureProvider<T> {
   const refresh = atom(0);
   refresh.debugPrivate = true;
-  // Bumped when the last watcher leaves; a new generation never shows the old value.
-  const generation = atom(0);
+  // Bumped when the last watcher has left; a new generation never shows the old value.
+  const generationCount = atom(0);
+  generationCount.debugPrivate = true;
+  const watchers = new WeakMap<ProviderStore, { watched: boolean; timer?: Timer }>();
+  const generation = atom(
+    (get) => get(generationCount),
+    (get, _set, watched: boolean) => {
+      const store = storeOf(get);
+      const entry = watchers.get(store) ?? { watched };
+      watchers.set(store, entry);
+      entry.watched = watched;
+      clearTimeout(entry.timer);
+      if (watched) return;
+      // Disposal waits for the current task, so that a view that unsubscribes and subscribes
+      // again at once (a re-keyed or strict-mode remount) keeps its value.
+      entry.timer = setTimeout(() => {
+        if (entry.watched) return;
+        store.set(generationCount, (n) => n + 1);
+        options.onDispose?.();
+      }, 0);
+    },
+  );
   generation.debugPrivate = true;
   if (options.autoDispose) {
-    generation.onMount = (set) => () => {
-      set((n) => n + 1);
-      options.onDispose?.();
+    generation.onMount = (setWatched) => {
+      setWatched(true);
+      return () => setWatched(false);
     };
   }
 
