@@ -1,0 +1,73 @@
+// @vitest-environment jsdom
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { AppLang, AppText, AppTextScope } from '../../core/l10n';
+import { AppScope } from '../../core/providers/app_scope';
+import { createAppStore } from '../../core/providers/app_store';
+import { MemoryPreferenceStore } from '../../platform/preferences';
+import { NavigatorHost } from '../navigation/navigator';
+import { AppOverflowMenu, appMenuItem } from './app_bar_actions';
+
+const text = AppText.of(AppLang.en);
+
+function renderMenu(menu: Parameters<typeof AppOverflowMenu>[0]['menu']) {
+  const store = createAppStore({ preferences: new MemoryPreferenceStore() });
+  return render(
+    <AppScope store={store}>
+      <AppTextScope text={text}>
+        <NavigatorHost>
+          <AppOverflowMenu menu={menu} />
+        </NavigatorHost>
+      </AppTextScope>
+    </AppScope>,
+  );
+}
+
+async function openMenu() {
+  await userEvent.click(screen.getByRole('button', { name: text.more }));
+  return screen.getByRole('menu');
+}
+
+describe('AppOverflowMenu', () => {
+  it('with no entries shows only Settings, without a divider', async () => {
+    renderMenu([]);
+    const menu = await openMenu();
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((m) => m.textContent),
+    ).toEqual([text.settings]);
+    expect(menu.querySelector('hr')).toBeNull();
+  });
+
+  it('lists the entries, a divider and Settings, which opens the settings page', async () => {
+    const first = vi.fn();
+    renderMenu([appMenuItem('First', first), appMenuItem('Second', vi.fn())]);
+    let menu = await openMenu();
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((m) => m.textContent),
+    ).toEqual(['First', 'Second', text.settings]);
+    expect(menu.querySelectorAll('hr')).toHaveLength(1);
+    await userEvent.click(within(menu).getByText('First'));
+    expect(first).toHaveBeenCalledTimes(1);
+
+    menu = await openMenu();
+    await userEvent.click(within(menu).getByText(text.settings));
+    await waitFor(() =>
+      expect(screen.getByRole('heading', { name: text.settings })).toBeInTheDocument(),
+    );
+  });
+
+  it('keeps a disabled entry inert', async () => {
+    const tap = vi.fn();
+    renderMenu([appMenuItem('Off', tap, false)]);
+    const menu = await openMenu();
+    const item = within(menu).getByText('Off').closest('li')!;
+    expect(item).toHaveAttribute('aria-disabled', 'true');
+    await userEvent.click(item, { pointerEventsCheck: 0 });
+    expect(tap).not.toHaveBeenCalled();
+  });
+});
