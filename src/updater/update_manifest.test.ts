@@ -22,4 +22,8 @@ describe('UpdateManifest._compare against the installed 1.0.1', () => {
   ])('%j gives sign %i', (version, sign) => {
     expect(Math.sign(UpdateManifest._compare(version))).toBe(sign);
   });
+
+  it('never throws on a value that is not text', () => {
+    expect(UpdateManifest._compare(null as unknown as string)).toBeLessThan(0);
+  });
 });

@@ -2,7 +2,8 @@
 import { KivAppUpdaterConfig } from './kiv_app_updater_config';
 
 function parts(version: string): [number, number, number] {
-  const pieces = version.split('.');
+  // Decoded manifests are untyped at run time; a non-text version reads as 0.0.0.
+  const pieces = typeof version === 'string' ? version.split('.') : [];
   const at = (i: number): number => {
     const p = pieces[i]?.trim() ?? '';
     return /^\d+$/.test(p) ? Number(p) : 0;
