@@ -2,7 +2,7 @@
 import { ref, t, type Chapter } from './model';
 
 export const designChapter: Chapter = {
-  id: 'design',
+  id: 'ccar-p-design',
   title: t('設計のトレードオフ', 'Design trade-offs', '설계 트레이드오프'),
   summary: t(
     'アーキテクチャの判断は「正解」を選ぶことではなく、整合性・遅延・費用・運用負担のどれを優先するかを要件から決めることです。この章では、整合性モデル、同期と非同期の使い分け、データストアの選び方、マルチテナント設計を扱います。',
@@ -50,7 +50,7 @@ export const designChapter: Chapter = {
 };
 
 export const migrationChapter: Chapter = {
-  id: 'migration',
+  id: 'ccar-p-migration',
   title: t('移行とモダナイゼーション', 'Migration and modernisation', '마이그레이션과 현대화'),
   summary: t(
     '移行は「何を、どの順で、どう移し、どう切り替えるか」の計画です。この章では、アプリケーションごとの移行方式の選び方、旧システムを動かしたまま段階的に置き換える方法、データの移し方と切り替え・切り戻しの設計を学びます。',

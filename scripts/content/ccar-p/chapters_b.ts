@@ -3,7 +3,7 @@
 import { ref, t, type Chapter } from './model';
 
 export const securityChapter: Chapter = {
-  id: 'security',
+  id: 'ccar-p-security',
   title: t('セキュリティアーキテクチャ', 'Security architecture', '보안 아키텍처'),
   summary: t(
     'セキュリティは個々の設定ではなく構造で守ります。この章では、ゼロトラストと ID を中心にしたアクセス制御、鍵と暗号化の設計、組織全体のガードレール、漏えいが起きたときの対応を扱います。',
@@ -51,7 +51,7 @@ export const securityChapter: Chapter = {
 };
 
 export const operationsChapter: Chapter = {
-  id: 'operations',
+  id: 'ccar-p-operations',
   title: t('大規模運用', 'Operations at scale', '대규모 운영'),
   summary: t(
     '大規模なシステムの運用は、目標を数値で決め、状態を観測し、変更を小さく安全に出し、過負荷から自らを守ることの積み重ねです。',

@@ -2,7 +2,7 @@
 import { ref, t, type Chapter } from './model';
 
 export const foundationsChapter: Chapter = {
-  id: 'foundations',
+  id: 'fnd-http',
   title: t(
     '基礎: Web とデータベース',
     'Foundations: the web and databases',

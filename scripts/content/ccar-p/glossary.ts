@@ -1,14 +1,22 @@
-// The CCAR-P glossary. A term's domain is the id of the textbook chapter it belongs to, so the
-// glossary screen can group terms under chapter titles; its source is a public reference link.
+// The CCAR-P glossary. A term's domain is an exam domain id; the textbook chapters carry the same
+// ids, so the glossary screen can group terms under chapter titles. A source is a reference link.
 import { ref, type Kind, type Source, type Term } from './model';
 
-type Chapter = 'design' | 'migration' | 'security' | 'operations' | 'foundations';
+type DomainId =
+  | 'ccar-p-design'
+  | 'ccar-p-migration'
+  | 'ccar-p-security'
+  | 'ccar-p-operations'
+  | 'fnd-network'
+  | 'fnd-http'
+  | 'fnd-db'
+  | 'fnd-security';
 
 function g(
   term: string,
   aliases: string[],
   kind: Kind,
-  domain: Chapter,
+  domain: DomainId,
   def: { ja: string; en: string; ko?: string },
   source?: Source,
 ): Term {
@@ -19,7 +27,7 @@ function g(
     kind,
     domain,
     ...(source === undefined ? {} : { source: source.url }),
-    ...(domain === 'foundations' ? { track: 'foundations' as const } : {}),
+    ...(domain.startsWith('fnd-') ? { track: 'foundations' as const } : {}),
   };
 }
 
@@ -29,7 +37,7 @@ export const terms: Term[] = [
     'CAP theorem',
     ['CAP 定理', 'CAP'],
     'concept',
-    'design',
+    'ccar-p-design',
     {
       ja: 'ネットワーク分断が起きたとき、分散データストアは**可用性**と**整合性**を同時には保てない、という定理。',
       en: 'The theorem that during a network partition a distributed data store cannot keep both **availability** and **consistency**.',
@@ -40,18 +48,24 @@ export const terms: Term[] = [
     'PACELC',
     ['PACELC 定理', 'パクエルク'],
     'concept',
-    'design',
+    'ccar-p-design',
     {
       ja: 'CAP を拡張し、分断がない平常時にも**遅延**と**整合性**のトレードオフがあると述べる考え方。',
       en: 'An extension of CAP stating that even without a partition there is a trade-off between **latency** and **consistency**.',
     },
     ref.pacelc,
   ),
-  g('eventual consistency', ['結果整合性', 'イベンチュアルコンシステンシー'], 'concept', 'design', {
-    ja: '更新が止まれば、やがてすべての複製が同じ値になるという整合性モデル。一時的に古い値が読めることを許す。',
-    en: 'A consistency model in which all replicas converge on the same value once updates stop; stale reads are allowed for a while.',
-  }),
-  g('strong consistency', ['強い整合性', '強整合性'], 'concept', 'design', {
+  g(
+    'eventual consistency',
+    ['結果整合性', 'イベンチュアルコンシステンシー'],
+    'concept',
+    'ccar-p-design',
+    {
+      ja: '更新が止まれば、やがてすべての複製が同じ値になるという整合性モデル。一時的に古い値が読めることを許す。',
+      en: 'A consistency model in which all replicas converge on the same value once updates stop; stale reads are allowed for a while.',
+    },
+  ),
+  g('strong consistency', ['強い整合性', '強整合性'], 'concept', 'ccar-p-design', {
     ja: '書き込みが完了した後の読み取りは、必ずその書き込みを反映した値を返すという性質。',
     en: 'The property that any read after a completed write returns a value reflecting that write.',
   }),
@@ -59,21 +73,21 @@ export const terms: Term[] = [
     'idempotency',
     ['冪等性', 'べき等性', 'アイデンポテンシー', 'idempotent'],
     'concept',
-    'design',
+    'ccar-p-design',
     {
       ja: '同じ操作を何度実行しても、1 回実行したときと結果が変わらない性質。再試行や重複配信を安全にする。',
       en: 'The property that performing an operation many times has the same effect as performing it once; it makes retries and duplicate deliveries safe.',
     },
   ),
-  g('idempotency key', ['冪等キー', 'Idempotency-Key'], 'field', 'design', {
+  g('idempotency key', ['冪等キー', 'Idempotency-Key'], 'field', 'ccar-p-design', {
     ja: '要求ごとに一意な識別子。受け手はこのキーで重複を見分け、2 回目以降は記録済みの結果を返す。',
     en: 'A unique identifier per request that lets the receiver spot duplicates and return the recorded result for repeats.',
   }),
-  g('message queue', ['メッセージキュー', 'キュー', 'queue'], 'concept', 'design', {
+  g('message queue', ['メッセージキュー', 'キュー', 'queue'], 'concept', 'ccar-p-design', {
     ja: '送り手と受け手の間でメッセージを一時的に保持する仕組み。処理を非同期にし、負荷の山を吸収する。',
     en: 'A buffer holding messages between sender and receiver, making processing asynchronous and absorbing peaks.',
   }),
-  g('dead-letter queue', ['デッドレターキュー', 'DLQ'], 'feature', 'design', {
+  g('dead-letter queue', ['デッドレターキュー', 'DLQ'], 'feature', 'ccar-p-design', {
     ja: '規定回数の再試行でも処理できなかったメッセージを退避させる別のキュー。調査と再処理に使う。',
     en: 'A separate queue where messages that failed their allowed retries are parked for investigation and reprocessing.',
   }),
@@ -81,7 +95,7 @@ export const terms: Term[] = [
     'saga',
     ['サーガ', 'Saga パターン'],
     'pattern',
-    'design',
+    'ccar-p-design',
     {
       ja: '複数サービスにまたがる処理を、ローカルトランザクションの連鎖と、失敗時に逆順で実行する**補償処理**で整合させるパターン。',
       en: 'A pattern keeping a multi-service process consistent with a chain of local transactions and **compensating actions** run in reverse on failure.',
@@ -92,7 +106,7 @@ export const terms: Term[] = [
     'transactional outbox',
     ['アウトボックス', 'トランザクショナルアウトボックス', 'outbox'],
     'pattern',
-    'design',
+    'ccar-p-design',
     {
       ja: '業務データの更新と同じトランザクションでイベントをアウトボックス表に書き、別プロセスが発行するパターン。二重書き込み問題を解く。',
       en: 'A pattern writing events to an outbox table in the same transaction as the business update and publishing them from a separate process; it solves the dual-write problem.',
@@ -103,7 +117,7 @@ export const terms: Term[] = [
     'CQRS',
     ['コマンドクエリ責務分離', 'Command Query Responsibility Segregation'],
     'pattern',
-    'design',
+    'ccar-p-design',
     {
       ja: '更新(コマンド)と参照(クエリ)で別のモデルを持ち、それぞれを独立に最適化・拡張するパターン。',
       en: 'A pattern using separate models for updates (commands) and reads (queries) so each can be optimised and scaled on its own.',
@@ -114,14 +128,14 @@ export const terms: Term[] = [
     'event sourcing',
     ['イベントソーシング'],
     'pattern',
-    'design',
+    'ccar-p-design',
     {
       ja: '状態ではなく、状態を変えた出来事(イベント)を追記のみで記録し、状態はイベントを再生して求めるパターン。',
       en: 'A pattern recording the events that changed state, append-only, and deriving state by replaying them.',
     },
     ref.eventSourcing,
   ),
-  g('hot partition', ['ホットパーティション', 'ホットキー'], 'concept', 'design', {
+  g('hot partition', ['ホットパーティション', 'ホットキー'], 'concept', 'ccar-p-design', {
     ja: '書き込みや読み取りが特定のパーティションに集中し、そこが性能の上限になる状態。時刻をキーにすると起きやすい。',
     en: 'A partition that receives a disproportionate share of traffic and becomes the bottleneck; time-based keys cause it easily.',
   }),
@@ -129,7 +143,7 @@ export const terms: Term[] = [
     'cell-based architecture',
     ['セルベースアーキテクチャ', 'セル', 'cell'],
     'pattern',
-    'design',
+    'ccar-p-design',
     {
       ja: '同じ構成の独立した単位(セル)を並べ、利用者やテナントを割り当てる設計。障害の影響範囲をセル単位に限る。',
       en: 'A design lining up independent units of identical make-up (cells) and assigning users or tenants to them, limiting failures to one cell.',
@@ -140,53 +154,65 @@ export const terms: Term[] = [
     'noisy neighbour',
     ['うるさい隣人', 'ノイジーネイバー', 'noisy neighbor'],
     'concept',
-    'design',
+    'ccar-p-design',
     {
       ja: '共有基盤で、あるテナントの重い処理が他のテナントの性能を悪化させる問題。',
       en: 'On shared infrastructure, one tenant’s heavy work degrading the others’ performance.',
     },
   ),
-  g('change data capture', ['CDC', '変更データキャプチャ'], 'pattern', 'design', {
+  g('change data capture', ['CDC', '変更データキャプチャ'], 'pattern', 'ccar-p-design', {
     ja: 'データベースの変更ログを読み、行単位の変更をイベントとして他のシステムへ流す手法。',
     en: 'Reading a database’s change log and streaming row-level changes as events to other systems.',
   }),
   // Migration
-  g('7 Rs', ['7R', '移行の 7 つの R'], 'concept', 'migration', {
+  g('7 Rs', ['7R', '移行の 7 つの R'], 'concept', 'ccar-p-migration', {
     ja: '移行方式の分類。リタイア、リテイン、リホスト、リロケート、リプラットフォーム、リパーチェス、リファクタリング。',
     en: 'A classification of migration strategies: retire, retain, rehost, relocate, replatform, repurchase, refactor.',
   }),
-  g('rehost', ['リホスト', 'リフト・アンド・シフト', 'lift and shift'], 'concept', 'migration', {
-    ja: 'アプリケーションに手を加えず、そのままクラウドへ移す方式。',
-    en: 'Moving an application to the cloud as it is, without changing it.',
-  }),
-  g('replatform', ['リプラットフォーム'], 'concept', 'migration', {
+  g(
+    'rehost',
+    ['リホスト', 'リフト・アンド・シフト', 'lift and shift'],
+    'concept',
+    'ccar-p-migration',
+    {
+      ja: 'アプリケーションに手を加えず、そのままクラウドへ移す方式。',
+      en: 'Moving an application to the cloud as it is, without changing it.',
+    },
+  ),
+  g('replatform', ['リプラットフォーム'], 'concept', 'ccar-p-migration', {
     ja: 'データベースをマネージドサービスに替えるなど、一部だけに手を入れて移す方式。',
     en: 'Moving an application with a few changes, such as switching to a managed database.',
   }),
-  g('refactor', ['リファクタリング', 'リアーキテクト', 're-architect'], 'concept', 'migration', {
-    ja: 'クラウドネイティブな構成へアプリケーションを作り直す方式。効果も手間も最も大きい。',
-    en: 'Rebuilding an application in a cloud-native shape; the biggest gain and the biggest effort.',
-  }),
+  g(
+    'refactor',
+    ['リファクタリング', 'リアーキテクト', 're-architect'],
+    'concept',
+    'ccar-p-migration',
+    {
+      ja: 'クラウドネイティブな構成へアプリケーションを作り直す方式。効果も手間も最も大きい。',
+      en: 'Rebuilding an application in a cloud-native shape; the biggest gain and the biggest effort.',
+    },
+  ),
   g(
     'strangler fig',
     ['ストラングラー・フィグ', 'ストラングラーパターン'],
     'pattern',
-    'migration',
+    'ccar-p-migration',
     {
       ja: '旧システムの前にルーティング層を置き、機能ごとに新システムへ振り替えて段階的に置き換えるパターン。',
       en: 'A pattern placing a routing layer in front of an old system and moving function after function to the new one.',
     },
     ref.strangler,
   ),
-  g('big-bang migration', ['ビッグバン移行', '一括移行'], 'concept', 'migration', {
+  g('big-bang migration', ['ビッグバン移行', '一括移行'], 'concept', 'ccar-p-migration', {
     ja: 'すべてを一度に新システムへ切り替える移行。切り替え当日にリスクが集中する。',
     en: 'Switching everything to the new system at once, concentrating all risk on cut-over day.',
   }),
-  g('cut-over', ['切り替え', 'カットオーバー', 'cutover'], 'concept', 'migration', {
+  g('cut-over', ['切り替え', 'カットオーバー', 'cutover'], 'concept', 'ccar-p-migration', {
     ja: '利用者の向き先を旧システムから新システムへ移す作業。事前に Go/No-Go の基準を合意しておく。',
     en: 'Moving users from the old system to the new one; go/no-go criteria are agreed beforehand.',
   }),
-  g('rollback', ['切り戻し', 'ロールバック'], 'concept', 'migration', {
+  g('rollback', ['切り戻し', 'ロールバック'], 'concept', 'ccar-p-migration', {
     ja: '問題が起きたときに、変更前の状態へ戻すこと。手順はリハーサルしておく。',
     en: 'Returning to the state before a change when something goes wrong; the procedure should be rehearsed.',
   }),
@@ -194,7 +220,7 @@ export const terms: Term[] = [
     'blue-green deployment',
     ['ブルーグリーンデプロイ', 'ブルーグリーン'],
     'pattern',
-    'migration',
+    'ccar-p-migration',
     {
       ja: '新旧 2 つの環境を並べ、ロードバランサーの向き先を切り替えてリリースする方式。戻すのも向き先を戻すだけ。',
       en: 'Releasing by running two environments side by side and switching the load balancer; rolling back is switching back.',
@@ -205,7 +231,7 @@ export const terms: Term[] = [
     'expand and contract',
     ['拡張と縮小', 'expand/contract', 'パラレルチェンジ'],
     'pattern',
-    'migration',
+    'ccar-p-migration',
     {
       ja: 'スキーマ変更を「拡張 → 移行 → 縮小」の順に進め、各段階で新旧のアプリが共存できるようにする手法。',
       en: 'Making schema changes in the order expand, migrate, contract so that old and new app versions can coexist at every step.',
@@ -215,25 +241,25 @@ export const terms: Term[] = [
     'shadow traffic',
     ['シャドートラフィック', 'トラフィックミラーリング', 'traffic mirroring'],
     'pattern',
-    'migration',
+    'ccar-p-migration',
     {
       ja: '本番の要求を複製して新環境にも送り、応答は捨てて比較や計測にだけ使う手法。',
       en: 'Copying production requests to a new environment and using its discarded answers only for comparison and measurement.',
     },
   ),
-  g('RTO', ['目標復旧時間', 'Recovery Time Objective'], 'value', 'migration', {
+  g('RTO', ['目標復旧時間', 'Recovery Time Objective'], 'value', 'ccar-p-migration', {
     ja: '障害発生から業務を再開できるまでの目標時間。',
     en: 'The target time from a failure until the service is running again.',
   }),
-  g('RPO', ['目標復旧時点', 'Recovery Point Objective'], 'value', 'migration', {
+  g('RPO', ['目標復旧時点', 'Recovery Point Objective'], 'value', 'ccar-p-migration', {
     ja: '障害時に失ってよいデータの最大量を、時間で表した目標。RPO 15 分なら直近 15 分までの損失を許す。',
     en: 'The most data that may be lost in a failure, expressed as time; an RPO of 15 minutes allows losing up to the last 15 minutes.',
   }),
-  g('pilot light', ['パイロットライト'], 'pattern', 'migration', {
+  g('pilot light', ['パイロットライト'], 'pattern', 'ccar-p-migration', {
     ja: '別地域にデータを継続的に複製し、アプリケーションは最小構成で待機させておく災害対策の方式。',
     en: 'A disaster-recovery approach replicating data continuously to another region while the application waits there at minimal size.',
   }),
-  g('data residency', ['データ所在地', 'データレジデンシー'], 'concept', 'migration', {
+  g('data residency', ['データ所在地', 'データレジデンシー'], 'concept', 'ccar-p-migration', {
     ja: 'データを特定の国や地域の中に保管しなければならないという要件。バックアップや複製にも及ぶ。',
     en: 'The requirement to store data within a given country or region, covering backups and replicas too.',
   }),
@@ -242,14 +268,14 @@ export const terms: Term[] = [
     'zero trust',
     ['ゼロトラスト', 'ゼロトラストアーキテクチャ'],
     'concept',
-    'security',
+    'ccar-p-security',
     {
       ja: 'ネットワーク上の位置による暗黙の信頼をなくし、要求ごとに利用者・端末・資源の文脈で許可を判断する考え方。',
       en: 'Removing implicit trust based on network location and deciding each request on the context of user, device and resource.',
     },
     ref.zeroTrust,
   ),
-  g('least privilege', ['最小権限', '最小権限の原則'], 'concept', 'security', {
+  g('least privilege', ['最小権限', '最小権限の原則'], 'concept', 'ccar-p-security', {
     ja: '利用者やサービスには、作業に必要な最小限の権限だけを与えるという原則。',
     en: 'The principle of granting users and services only the permissions their work needs.',
   }),
@@ -257,7 +283,7 @@ export const terms: Term[] = [
     'mTLS',
     ['相互 TLS', 'mutual TLS', 'ミューチュアル TLS'],
     'spec',
-    'security',
+    'ccar-p-security',
     {
       ja: 'クライアントとサーバーの双方が証明書を示して互いを認証する TLS の使い方。',
       en: 'Using TLS with certificates on both sides so that client and server authenticate each other.',
@@ -268,18 +294,18 @@ export const terms: Term[] = [
     'envelope encryption',
     ['エンベロープ暗号化'],
     'pattern',
-    'security',
+    'ccar-p-security',
     {
       ja: 'データをデータ鍵で暗号化し、データ鍵を鍵管理サービスのマスター鍵で包んで保存する方式。',
       en: 'Encrypting data with a data key and storing that key wrapped by a master key held in a key management service.',
     },
     ref.keyMgmt,
   ),
-  g('KMS', ['鍵管理サービス', 'key management service'], 'feature', 'security', {
+  g('KMS', ['鍵管理サービス', 'key management service'], 'feature', 'ccar-p-security', {
     ja: '暗号鍵を生成・保管し、鍵の利用を権限で制御して記録するマネージドサービス。マスター鍵は外に出ない。',
     en: 'A managed service that creates and stores keys, controls and logs their use, and never lets master keys out.',
   }),
-  g('crypto-shredding', ['クリプトシュレッディング', '暗号消去'], 'pattern', 'security', {
+  g('crypto-shredding', ['クリプトシュレッディング', '暗号消去'], 'pattern', 'ccar-p-security', {
     ja: '暗号鍵を削除することで、その鍵で暗号化したデータを復元不能にする消去方法。',
     en: 'Erasing data by deleting the key it was encrypted under, making it unrecoverable.',
   }),
@@ -287,7 +313,7 @@ export const terms: Term[] = [
     'PKCE',
     ['ピクシー', 'Proof Key for Code Exchange'],
     'spec',
-    'security',
+    'ccar-p-security',
     {
       ja: 'OAuth 2.0 の認可コードの横取りを防ぐ拡張。公開クライアント(モバイルアプリなど)で必須とされる。',
       en: 'An OAuth 2.0 extension that stops interception of the authorisation code; required for public clients such as mobile apps.',
@@ -298,7 +324,7 @@ export const terms: Term[] = [
     'OAuth 2.0',
     ['OAuth', 'オーオース'],
     'spec',
-    'security',
+    'ccar-p-security',
     {
       ja: '利用者の代わりにアプリケーションが API へアクセスするための認可の枠組み。',
       en: 'An authorisation framework letting applications access APIs on a user’s behalf.',
@@ -309,22 +335,22 @@ export const terms: Term[] = [
     'JWT',
     ['JSON Web Token', 'ジョット'],
     'spec',
-    'security',
+    'ccar-p-security',
     {
       ja: '署名付きで改ざんを検出できる JSON 形式のトークン。ペイロードは暗号化されておらず誰でも読める。',
       en: 'A signed JSON token whose tampering can be detected; its payload is not encrypted and anyone can read it.',
     },
     ref.rfc7519,
   ),
-  g('row-level security', ['行レベルセキュリティ', 'RLS'], 'feature', 'security', {
+  g('row-level security', ['行レベルセキュリティ', 'RLS'], 'feature', 'ccar-p-security', {
     ja: 'データベースが行ごとのアクセス条件を強制する機能。マルチテナントのデータ分離に使う。',
     en: 'A database feature enforcing per-row access conditions, used for tenant data isolation.',
   }),
-  g('guardrail', ['ガードレール', '予防的統制'], 'concept', 'security', {
+  g('guardrail', ['ガードレール', '予防的統制'], 'concept', 'ccar-p-security', {
     ja: '組織の上位から強制され、個々のアカウントの管理者でも外せない統制。誤った設定をそもそもできなくする。',
     en: 'A control enforced from the top of the organisation that even account administrators cannot remove; it makes wrong settings impossible.',
   }),
-  g('landing zone', ['ランディングゾーン'], 'concept', 'security', {
+  g('landing zone', ['ランディングゾーン'], 'concept', 'ccar-p-security', {
     ja: 'アカウント構成、ネットワーク、ログ集約、ガードレールをあらかじめ整えた、マルチアカウント環境の土台。',
     en: 'The prepared foundation of a multi-account environment: account layout, network, log aggregation and guardrails.',
   }),
@@ -332,7 +358,7 @@ export const terms: Term[] = [
     'WAF',
     ['Web アプリケーションファイアウォール', 'web application firewall'],
     'feature',
-    'security',
+    'ccar-p-security',
     {
       ja: 'HTTP 要求の中身を検査し、SQL インジェクションなどの攻撃パターンを遮断する仕組み。',
       en: 'A filter inspecting HTTP requests and blocking attack patterns such as SQL injection.',
@@ -343,14 +369,14 @@ export const terms: Term[] = [
     'credential stuffing',
     ['クレデンシャルスタッフィング', 'パスワードリスト攻撃'],
     'concept',
-    'security',
+    'ccar-p-security',
     {
       ja: '他所で漏えいした ID とパスワードの組を使い回して、大量にログインを試す攻撃。',
       en: 'An attack trying huge numbers of log-ins with username and password pairs leaked elsewhere.',
     },
     ref.owaspApi,
   ),
-  g('SBOM', ['ソフトウェア部品表', 'Software Bill of Materials'], 'file', 'security', {
+  g('SBOM', ['ソフトウェア部品表', 'Software Bill of Materials'], 'file', 'ccar-p-security', {
     ja: 'ソフトウェアに含まれる依存パッケージとその版を列挙した一覧。脆弱性の影響調査に使う。',
     en: 'A list of the dependencies and versions inside a piece of software, used to assess vulnerability impact.',
   }),
@@ -359,7 +385,7 @@ export const terms: Term[] = [
     'SLI',
     ['サービスレベル指標', 'service level indicator'],
     'concept',
-    'operations',
+    'ccar-p-operations',
     {
       ja: '利用者が体験する品質を測る指標。「良いイベント数 ÷ 全イベント数」の形で定義することが多い。',
       en: 'A measure of the quality users experience, usually defined as good events divided by all events.',
@@ -371,7 +397,7 @@ export const terms: Term[] = [
     'SLO',
     ['サービスレベル目標', 'service level objective'],
     'value',
-    'operations',
+    'ccar-p-operations',
     {
       ja: 'SLI の目標値。「28 日間で 99.9%」のように期間とともに決める。',
       en: 'The target for an SLI, set together with a period, such as 99.9 % over 28 days.',
@@ -379,7 +405,7 @@ export const terms: Term[] = [
     },
     ref.slo,
   ),
-  g('SLA', ['サービスレベル合意', 'service level agreement'], 'concept', 'operations', {
+  g('SLA', ['サービスレベル合意', 'service level agreement'], 'concept', 'ccar-p-operations', {
     ja: '顧客との契約で約束する品質の水準と、満たせなかったときの補償。通常は SLO より緩く設定する。',
     en: 'The quality level promised to customers by contract, with remedies if missed; usually looser than the SLO.',
     ko: '고객과의 계약으로 약속하는 품질 수준과 미달 시 보상. 보통 SLO보다 느슨하게 정한다.',
@@ -388,7 +414,7 @@ export const terms: Term[] = [
     'error budget',
     ['エラーバジェット'],
     'concept',
-    'operations',
+    'ccar-p-operations',
     {
       ja: 'SLO が許す失敗の量。99.9% なら 0.1% で、30 日では約 43 分に当たる。',
       en: 'The amount of failure an SLO allows: 0.1 % for 99.9 %, about 43 minutes in 30 days.',
@@ -400,7 +426,7 @@ export const terms: Term[] = [
     'burn rate',
     ['バーンレート', '消費速度'],
     'value',
-    'operations',
+    'ccar-p-operations',
     {
       ja: 'エラーバジェットを消費する速さ。1 なら期間の終わりにちょうど使い切る。',
       en: 'How fast the error budget is being spent; 1 means it runs out exactly at the end of the period.',
@@ -412,7 +438,7 @@ export const terms: Term[] = [
     'observability',
     ['可観測性', 'オブザーバビリティ', 'o11y'],
     'concept',
-    'operations',
+    'ccar-p-operations',
     {
       ja: '外部に出てくるテレメトリ(メトリクス・ログ・トレース)から、システムの内部状態を理解できる度合い。',
       en: 'How well a system’s inner state can be understood from the telemetry it emits: metrics, logs and traces.',
@@ -424,7 +450,7 @@ export const terms: Term[] = [
     'distributed tracing',
     ['分散トレーシング', 'トレース', 'trace'],
     'concept',
-    'operations',
+    'ccar-p-operations',
     {
       ja: '1 つの要求がサービスをまたいでたどった経路と時間を、スパンの木として記録する手法。',
       en: 'Recording the path and timing of one request across services as a tree of spans.',
@@ -432,12 +458,12 @@ export const terms: Term[] = [
     },
     ref.otel,
   ),
-  g('traceparent', ['トレースコンテキスト', 'trace context'], 'field', 'operations', {
+  g('traceparent', ['トレースコンテキスト', 'trace context'], 'field', 'ccar-p-operations', {
     ja: 'トレース ID と親スパン ID をサービス間で受け渡す HTTP ヘッダー。',
     en: 'The HTTP header that passes the trace id and parent span id between services.',
     ko: '트레이스 ID와 부모 스팬 ID를 서비스 간에 주고받는 HTTP 헤더.',
   }),
-  g('p99', ['99 パーセンタイル', 'パーセンタイル', 'percentile'], 'value', 'operations', {
+  g('p99', ['99 パーセンタイル', 'パーセンタイル', 'percentile'], 'value', 'ccar-p-operations', {
     ja: '全要求を速い順に並べたとき、99% の位置にある応答時間。平均が隠す裾の遅延を表す。',
     en: 'The response time at the 99 % position when all requests are ordered by speed; it shows the tail that averages hide.',
     ko: '모든 요청을 빠른 순으로 늘어놓았을 때 99% 위치의 응답 시간. 평균이 가리는 꼬리 지연을 나타낸다.',
@@ -446,7 +472,7 @@ export const terms: Term[] = [
     'canary release',
     ['カナリアリリース', 'カナリア', 'canary'],
     'pattern',
-    'operations',
+    'ccar-p-operations',
     {
       ja: '新しい版を一部のトラフィックだけに出し、指標を確かめてから段階的に広げるリリース方式。',
       en: 'Releasing a new version to part of the traffic first and widening it step by step once the metrics check out.',
@@ -458,7 +484,7 @@ export const terms: Term[] = [
     'feature flag',
     ['機能フラグ', 'フィーチャーフラグ', 'feature toggle'],
     'feature',
-    'operations',
+    'ccar-p-operations',
     {
       ja: 'コードを配布した後に、設定で機能の公開範囲を切り替える仕組み。デプロイとリリースを切り離す。',
       en: 'A setting that switches a feature’s audience after the code has shipped, decoupling deployment from release.',
@@ -470,7 +496,7 @@ export const terms: Term[] = [
     'circuit breaker',
     ['サーキットブレーカー'],
     'pattern',
-    'operations',
+    'ccar-p-operations',
     {
       ja: '失敗が続く相手への呼び出しを一時的に止め、相手に回復の余地を与え、呼び出し元も素早く失敗させる仕組み。',
       en: 'A guard that stops calling a service that keeps failing for a while, giving it room to recover and letting callers fail fast.',
@@ -482,7 +508,7 @@ export const terms: Term[] = [
     'load shedding',
     ['ロードシェディング', '負荷制限'],
     'pattern',
-    'operations',
+    'ccar-p-operations',
     {
       ja: '処理能力を超える要求を早めに断り、受け付けた要求を正常に処理し続ける手法。',
       en: 'Refusing work beyond capacity early so the accepted work is still served well.',
@@ -490,16 +516,22 @@ export const terms: Term[] = [
     },
     ref.overload,
   ),
-  g('exponential backoff', ['指数バックオフ', 'バックオフ', 'jitter'], 'pattern', 'operations', {
-    ja: '再試行の間隔を失敗のたびに倍々に延ばす手法。ジッター(乱数の揺らぎ)を加えて再試行の集中を避ける。',
-    en: 'Doubling the wait between retries after each failure, with random jitter so retries do not bunch up.',
-    ko: '재시도 간격을 실패할 때마다 배로 늘리는 방법. 지터(무작위 흔들림)를 더해 재시도가 몰리지 않게 한다.',
-  }),
+  g(
+    'exponential backoff',
+    ['指数バックオフ', 'バックオフ', 'jitter'],
+    'pattern',
+    'ccar-p-operations',
+    {
+      ja: '再試行の間隔を失敗のたびに倍々に延ばす手法。ジッター(乱数の揺らぎ)を加えて再試行の集中を避ける。',
+      en: 'Doubling the wait between retries after each failure, with random jitter so retries do not bunch up.',
+      ko: '재시도 간격을 실패할 때마다 배로 늘리는 방법. 지터(무작위 흔들림)를 더해 재시도가 몰리지 않게 한다.',
+    },
+  ),
   g(
     'postmortem',
     ['ポストモーテム', '障害の振り返り'],
     'concept',
-    'operations',
+    'ccar-p-operations',
     {
       ja: '障害の時系列、影響、原因、改善策をまとめる振り返り。個人を責めない(ブレームレス)ことが原則。',
       en: 'A review of an incident’s timeline, impact, causes and actions, held without blaming individuals.',
@@ -507,7 +539,7 @@ export const terms: Term[] = [
     },
     ref.postmortem,
   ),
-  g('runbook', ['ランブック', '運用手順書'], 'file', 'operations', {
+  g('runbook', ['ランブック', '運用手順書'], 'file', 'ccar-p-operations', {
     ja: '障害や定型作業の対応手順をまとめた文書。可能な部分は自動化する。',
     en: 'A document of the steps for incidents and routine tasks; the parts that can be automated should be.',
     ko: '장애와 정형 작업의 대응 절차를 정리한 문서. 가능한 부분은 자동화한다.',
@@ -516,7 +548,7 @@ export const terms: Term[] = [
     'liveness probe',
     ['liveness プローブ', 'livenessProbe'],
     'param',
-    'operations',
+    'ccar-p-operations',
     {
       ja: 'Kubernetes でコンテナが生きているかを確かめる検査。失敗が続くと kubelet がコンテナを再起動する。',
       en: 'The Kubernetes check of whether a container is alive; after repeated failures the kubelet restarts it.',
@@ -528,7 +560,7 @@ export const terms: Term[] = [
     '/healthz',
     ['ヘルスチェックエンドポイント', 'health check endpoint'],
     'endpoint',
-    'operations',
+    'ccar-p-operations',
     {
       ja: 'プロセスが動いているかを返す HTTP エンドポイントの慣習的な名前。liveness プローブの確認先に使う。依存先の状態は含めない。',
       en: 'The conventional name of an HTTP endpoint reporting whether the process is up; the liveness probe calls it, and it leaves dependencies out.',
@@ -539,7 +571,7 @@ export const terms: Term[] = [
     'readiness probe',
     ['readiness プローブ', 'readinessProbe'],
     'param',
-    'operations',
+    'ccar-p-operations',
     {
       ja: 'Kubernetes で要求を受けられるかを確かめる検査。失敗すると Service の振り分けから外れる。',
       en: 'The Kubernetes check of whether a pod can take requests; on failure it is removed from the Service’s endpoints.',
@@ -547,7 +579,7 @@ export const terms: Term[] = [
     },
     ref.k8s,
   ),
-  g('Infrastructure as Code', ['IaC', 'インフラのコード化'], 'concept', 'operations', {
+  g('Infrastructure as Code', ['IaC', 'インフラのコード化'], 'concept', 'ccar-p-operations', {
     ja: 'インフラの構成をコードで定義し、レビューとパイプラインを通して適用する手法。手作業による設定のずれ(ドリフト)を防ぐ。',
     en: 'Defining infrastructure in code and applying it through review and a pipeline, preventing drift from manual changes.',
     ko: '인프라 구성을 코드로 정의하고 리뷰와 파이프라인을 거쳐 적용하는 방법. 수작업에 의한 설정 어긋남(드리프트)을 막는다.',
@@ -556,7 +588,7 @@ export const terms: Term[] = [
     'FinOps',
     ['フィンオプス', 'クラウド財務管理'],
     'concept',
-    'operations',
+    'ccar-p-operations',
     {
       ja: 'クラウド費用を可視化し、チームが自分の費用に責任を持つようにする実践。把握・最適化・運用の段階で進める。',
       en: 'The practice of making cloud costs visible and letting teams own their spending, moving through Inform, Optimize and Operate.',
@@ -569,7 +601,7 @@ export const terms: Term[] = [
     'CIDR',
     ['サイダー', 'Classless Inter-Domain Routing'],
     'spec',
-    'foundations',
+    'fnd-network',
     {
       ja: '`10.0.0.0/24` のように、アドレスとプレフィックス長で IP アドレスの範囲を表す方式。',
       en: 'Writing an IP address range as an address and a prefix length, such as `10.0.0.0/24`.',
@@ -580,7 +612,7 @@ export const terms: Term[] = [
     'three-way handshake',
     ['3 ウェイハンドシェイク', 'スリーウェイハンドシェイク'],
     'concept',
-    'foundations',
+    'fnd-network',
     {
       ja: 'TCP が接続を確立するときの SYN → SYN-ACK → ACK のやり取り。1 往復分の遅延がかかる。',
       en: 'TCP’s SYN, SYN-ACK, ACK exchange when opening a connection; it costs a round trip.',
@@ -591,7 +623,7 @@ export const terms: Term[] = [
     'ETag',
     ['エンティティタグ', 'If-None-Match'],
     'field',
-    'foundations',
+    'fnd-http',
     {
       ja: 'リソースの版を表す HTTP ヘッダー。条件付き要求で送り、変更がなければ 304 が返る。',
       en: 'The HTTP header naming a resource’s version; sent back in a conditional request, it earns a 304 if nothing changed.',
@@ -602,7 +634,7 @@ export const terms: Term[] = [
     'Cache-Control',
     ['キャッシュ制御', 'max-age'],
     'field',
-    'foundations',
+    'fnd-http',
     {
       ja: 'キャッシュしてよいか、どれだけの期間かを指示する HTTP ヘッダー。',
       en: 'The HTTP header saying whether and for how long a response may be cached.',
@@ -613,7 +645,7 @@ export const terms: Term[] = [
     'CORS',
     ['オリジン間リソース共有', 'Cross-Origin Resource Sharing', 'コルス'],
     'spec',
-    'foundations',
+    'fnd-http',
     {
       ja: '別のオリジンへの要求の応答をページに読ませてよいかを、サーバーがヘッダーで示す仕組み。',
       en: 'The mechanism by which a server states in headers whether a page from another origin may read its responses.',
@@ -624,7 +656,7 @@ export const terms: Term[] = [
     'B-tree',
     ['B 木', 'B ツリー', 'B+ tree'],
     'concept',
-    'foundations',
+    'fnd-db',
     {
       ja: '並べ替えたキーを多分岐の木に保つデータ構造。データベースの索引の標準的な実装。',
       en: 'A data structure keeping sorted keys in a many-way tree; the standard implementation of database indexes.',
@@ -635,14 +667,14 @@ export const terms: Term[] = [
     'isolation level',
     ['分離レベル', 'トランザクション分離レベル'],
     'param',
-    'foundations',
+    'fnd-db',
     {
       ja: '同時に実行されるトランザクションどうしが、互いの変更をどこまで見るかの設定。高いほど異常は減り、待ちは増える。',
       en: 'How much concurrent transactions see of each other’s changes; higher levels mean fewer anomalies and more waiting.',
     },
     ref.pgIsolation,
   ),
-  g('lost update', ['更新の消失', 'ロストアップデート'], 'concept', 'foundations', {
+  g('lost update', ['更新の消失', 'ロストアップデート'], 'concept', 'fnd-db', {
     ja: '読んでから書き戻す間に入った他の更新を上書きしてしまう現象。',
     en: 'Overwriting another update that slipped in between reading a value and writing it back.',
   }),
@@ -650,7 +682,7 @@ export const terms: Term[] = [
     'parameterised query',
     ['パラメーター化クエリ', 'プレースホルダー', 'prepared statement'],
     'pattern',
-    'foundations',
+    'fnd-security',
     {
       ja: '値をプレースホルダーで渡し、SQL 文の構造と分けて送る書き方。SQL インジェクションを防ぐ。',
       en: 'Passing values through placeholders, separate from the SQL structure; it prevents SQL injection.',
@@ -661,7 +693,7 @@ export const terms: Term[] = [
     'HttpOnly',
     ['HttpOnly 属性'],
     'param',
-    'foundations',
+    'fnd-http',
     {
       ja: 'JavaScript から読めなくする Cookie の属性。XSS によるセッションの盗難を難しくする。',
       en: 'The cookie attribute that hides a cookie from JavaScript, making session theft through XSS harder.',
@@ -672,7 +704,7 @@ export const terms: Term[] = [
     'EXPLAIN',
     ['実行計画', 'EXPLAIN QUERY PLAN', 'query plan'],
     'command',
-    'foundations',
+    'fnd-db',
     {
       ja: '問い合わせをどう実行するか(どの索引を使い、どこで並べ替えるか)をデータベースに表示させる SQL コマンド。',
       en: 'The SQL command that makes the database show how it would run a query: which index it uses and where it sorts.',
