@@ -1,0 +1,101 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { appSql, appUrl, launchBrowser, waitForShell, watchErrors } from '../support/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function freshPage(): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    locale: 'en-US',
+  });
+  return context.newPage();
+}
+
+const TAB_LABELS = ['Home', 'Textbook', 'Glossary', 'Questions', 'Analytics'];
+
+describe('start-up and the root shell', () => {
+  it('shows the splash, then five tabs over the three imported banks', async () => {
+    const page = await freshPage();
+    const errors = watchErrors(page);
+    await page.goto(appUrl());
+    await page.getByTestId('splash').waitFor();
+    await waitForShell(page);
+    const tabs = page.locator('.MuiBottomNavigationAction-root');
+    expect(await tabs.allInnerTexts()).toEqual(TAB_LABELS);
+    const banks = await appSql(
+      page,
+      'SELECT e.id AS id, (SELECT count(*) FROM questions q WHERE q.exam_id = e.id) AS n FROM exams e ORDER BY e.id',
+    );
+    expect((banks as { id: string }[]).map((b) => b.id)).toEqual([
+      'ccar-f',
+      'ccar-p',
+      'foundations',
+    ]);
+    for (const bank of banks as { n: number }[]) expect(bank.n).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('keeps a typed filter across tab switches', async () => {
+    const page = await freshPage();
+    await page.goto(appUrl());
+    await waitForShell(page);
+    const tabs = page.locator('.MuiBottomNavigationAction-root');
+    await tabs.nth(2).click();
+    const filter = page.getByTestId('glossary-filter');
+    await filter.fill('load balancer');
+    await tabs.nth(0).click();
+    await expect.poll(() => filter.isVisible()).toBe(false);
+    await tabs.nth(2).click();
+    expect(await filter.inputValue()).toBe('load balancer');
+    await page.context().close();
+  });
+
+  it('closes an open sheet on back before leaving a pushed page', async () => {
+    const page = await freshPage();
+    await page.goto(appUrl());
+    await waitForShell(page);
+    await page.getByRole('button', { name: 'More' }).first().click();
+    await page.getByRole('menuitem', { name: 'Settings' }).click();
+    await page.getByRole('heading', { name: 'Settings' }).waitFor();
+    await page
+      .getByRole('button', { name: 'Look up' })
+      .last()
+      .click()
+      .catch(() => undefined);
+    await page.goBack();
+    await expect.poll(() => page.getByRole('heading', { name: 'Settings' }).count()).toBe(0);
+    await page.getByRole('button', { name: 'Look up' }).first().click();
+    await page.getByTestId('lookup-sheet').waitFor();
+    await page.goBack();
+    await page.getByTestId('lookup-sheet').waitFor({ state: 'detached' });
+    await waitForShell(page);
+    await page.context().close();
+  });
+
+  it('keeps the stored theme mode and accent across a reload', async () => {
+    const page = await freshPage();
+    await page.goto(appUrl());
+    await waitForShell(page);
+    const background = () => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+    const light = await background();
+    await page.evaluate(() => {
+      localStorage.setItem('orvane.app_theme_mode', JSON.stringify({ t: 's', v: 'dark' }));
+      localStorage.setItem('orvane.app_accent', JSON.stringify({ t: 's', v: 'claudeCode' }));
+    });
+    await page.reload();
+    await waitForShell(page);
+    const dark = await background();
+    expect(dark).not.toBe(light);
+    const [r, g, b] = dark.match(/\d+/g)!.map(Number);
+    expect((r + g + b) / 3).toBeLessThan(80);
+    await page.context().close();
+  });
+});
