@@ -1,6 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appSql, appUrl, launchBrowser, waitForShell, watchErrors } from '../support/browser';
+import {
+  appSql,
+  appUrl,
+  launchBrowser,
+  pressBack,
+  waitForShell,
+  watchErrors,
+} from '../support/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -70,11 +77,11 @@ describe('start-up and the root shell', () => {
       .last()
       .click()
       .catch(() => undefined);
-    await page.goBack();
+    await pressBack(page);
     await expect.poll(() => page.getByRole('heading', { name: 'Settings' }).count()).toBe(0);
     await page.getByRole('button', { name: 'Look up' }).first().click();
     await page.getByTestId('lookup-sheet').waitFor();
-    await page.goBack();
+    await pressBack(page);
     await page.getByTestId('lookup-sheet').waitFor({ state: 'detached' });
     await waitForShell(page);
     await page.context().close();

@@ -82,3 +82,11 @@ export async function appSql(page: Page, sql: string, params: unknown[] = []): P
 export async function waitForShell(page: Page): Promise<void> {
   await page.getByTestId('root-shell').waitFor({ timeout: 30000 });
 }
+
+/**
+ * The browser's back button. In-app routes are same-document history entries, for which
+ * `page.goBack()` waits for a load that never comes.
+ */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => history.back());
+}
