@@ -83,6 +83,15 @@ function choiceJson(c: Choice, i: number): Record<string, unknown> {
   };
 }
 
+// Authors write the right answer first; the stored order is turned by an amount taken from the
+// id, so the bank's own keys do not give the answer away.
+function rotate<T>(items: T[], id: string): T[] {
+  let h = 0;
+  for (const ch of id) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
+  const k = h % items.length;
+  return [...items.slice(k), ...items.slice(0, k)];
+}
+
 function scenarioLead(s: Scenario, lang: 'ja' | 'en' | 'ko'): string {
   const title = s.title[lang] ?? s.title.en;
   const context = s.context[lang] ?? s.context.en;
@@ -134,7 +143,7 @@ function questionJson(d: Domain, q: Q, scenarios: Map<string, Scenario>): Record
     tags: q.tags,
     ...keyPoints,
     sources: q.sources ?? [],
-    choices: q.choices.map(choiceJson),
+    choices: rotate(q.choices, id).map(choiceJson),
   };
 }
 
