@@ -16,7 +16,6 @@ import type { Domain, Exam, Scenario } from '../db/schema/bank_tables';
 import { AbilitiesCompanion, AttemptsCompanion, ReviewsCompanion } from '../db/schema/study_tables';
 import type { Review } from '../db/schema/study_tables';
 import { Value } from '../db/schema/value';
-import { innerJoin } from '../db/schema/table';
 import { quote, type Column } from '../db/schema/columns';
 import { and } from '../db/schema/expressions';
 import type { SqlValue } from '../db/driver';
@@ -417,11 +416,13 @@ export async function countDueToday(
   examId: string,
   now: Date,
 ): Promise<number> {
-  const { db } = ctx;
+  const { questions: q, reviews: r } = ctx.db;
   const end = endOfLocalDay(now, ctx.calendar);
-  const rows = await db.reviews.join(
-    [innerJoin(db.questions, db.questions.id.eqColumn(db.reviews.questionId))],
-    { where: db.questions.examId.eq(examId).and(db.reviews.due.lte(end)) },
+  // Counted by the engine: the home screen asks after every answer, and many reviews can be due.
+  const { rows } = await ctx.db.connection.exec(
+    `SELECT COUNT(*) AS n FROM ${quote(r.sqlName)} INNER JOIN ${quote(q.sqlName)} ` +
+      `ON ${q.id.ref} = ${r.questionId.ref} WHERE ${q.examId.ref} = ? AND ${r.due.ref} <= ?`,
+    [examId, r.due.encode(end)],
   );
-  return rows.length;
+  return Number(rows[0].n);
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { openTestDatabase } from '../../../tests/support/test_database';
 import { zonedCalendar } from '../../../tests/support/zoned_calendar';
 import { unseededRandom, type RandomSource } from '../../domain/common/random';
@@ -311,9 +311,14 @@ describe('nextQuestions', () => {
     expect(queue.map((x) => x.id).sort()).toEqual(['q1', 'q2', 'q4']);
   });
 
-  it('gives the empty list for an exam without questions', async () => {
-    const { repo } = await setup();
+  it('gives the empty list for an exam without questions, reading no abilities', async () => {
+    const { db, repo } = await setup();
+    const exec = vi.spyOn(db.connection, 'exec');
     expect(await repo.nextQuestions('nope', 10, DrillOptions.defaults)).toEqual([]);
+    expect(exec.mock.calls.map(([sql]) => sql).filter((sql) => sql.includes('abilities'))).toEqual(
+      [],
+    );
+    expect(exec).toHaveBeenCalledTimes(1);
   });
 });
 
