@@ -19,7 +19,36 @@ describe('splashThemeMode', () => {
   });
 });
 
+function luminance(el: Element): number {
+  const [r, g, b] = getComputedStyle(el).backgroundColor.match(/\d+/g)!.map(Number);
+  return (r + g + b) / 3;
+}
+
 describe('OrvaneBoot', () => {
+  it('draws the splash from the stored theme mode once the store is there', async () => {
+    const stored = new MemoryPreferenceStore();
+    await stored.setString('app_theme_mode', 'dark');
+    const never = new Promise<Startup>(() => undefined);
+    const { unmount } = render(
+      <OrvaneBoot
+        tasks={{ prefs: Promise.resolve(stored), startup: never }}
+        renderApp={() => null}
+      />,
+    );
+    await act(async () => undefined);
+    expect(luminance(screen.getByTestId('splash'))).toBeLessThan(80);
+    unmount();
+    render(
+      <OrvaneBoot
+        tasks={{ prefs: Promise.resolve(new MemoryPreferenceStore()), startup: never }}
+        renderApp={() => null}
+      />,
+    );
+    await act(async () => undefined);
+    // jsdom reports no dark preference, so the system mode is light.
+    expect(luminance(screen.getByTestId('splash'))).toBeGreaterThan(170);
+  });
+
   it('shows the splash until start-up ends, then the app', async () => {
     const preferences = new MemoryPreferenceStore();
     let finish!: (s: Startup) => void;
