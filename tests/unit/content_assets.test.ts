@@ -2,7 +2,7 @@
 // learner's start. The checks follow the asset formats the app reads, plus the cross-file rules
 // the readers cannot see (unique ids across banks, quiz targets, manifest hashes) and the
 // fenced blocks of the Markdown renderers.
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { syntheticBank } from '../../bench/synthetic_bank';
@@ -16,28 +16,10 @@ import { BANK_IDS, bankContentHash } from '../../scripts/content-hash';
 const ASSETS = join(process.cwd(), 'public', 'assets');
 const EXAMS = ['ccar-f', 'ccar-p'] as const;
 
-// Files written by another content author; a test over one of them is skipped until it lands.
-const PENDING_ELSEWHERE = new Set([
-  'bank/ccar-p.json',
-  'bank/foundations.json',
-  'textbook/ccar-p.json',
-  'glossary/ccar-p.json',
-]);
-
 type Json = Record<string, unknown>;
 
 function load(rel: string): unknown {
   return JSON.parse(readFileSync(join(ASSETS, rel), 'utf8'));
-}
-
-function present(rel: string): boolean {
-  return existsSync(join(ASSETS, rel));
-}
-
-/** `it` for a test over one asset file: skipped only while another author's file is missing. */
-function itAsset(rel: string, name: string, body: () => void): void {
-  if (!present(rel) && PENDING_ELSEWHERE.has(rel)) it.skip(`${name} (${rel} not there yet)`, body);
-  else it(name, body);
 }
 
 const isObject = (v: unknown): v is Json =>
@@ -294,7 +276,6 @@ interface BankIndex {
 function indexBanks(): BankIndex {
   const domains = new Map<string, Set<string>>();
   for (const id of BANK_IDS) {
-    if (!present(`bank/${id}.json`)) continue;
     const exam = (load(`bank/${id}.json`) as Json).exam as Json;
     domains.set(String(exam.id), new Set((exam.domains as Json[]).map((d) => String(d.id))));
   }
@@ -336,15 +317,12 @@ function textbookProblems(book: unknown, examId: string, banks: BankIndex): stri
         'quiz needs examId and domainId strings',
       );
       const known = banks.domains.get(String(quizExam));
-      // A quiz over a bank that has not landed yet cannot be checked.
-      if (known !== undefined || !PENDING_ELSEWHERE.has(`bank/${String(quizExam)}.json`)) {
-        p.need(known !== undefined, at, `quiz exam ${String(quizExam)} does not exist`);
-        p.need(
-          known?.has(String(domainId)) ?? false,
-          at,
-          `quiz domain ${String(domainId)} does not exist`,
-        );
-      }
+      p.need(known !== undefined, at, `quiz exam ${String(quizExam)} does not exist`);
+      p.need(
+        known?.has(String(domainId)) ?? false,
+        at,
+        `quiz domain ${String(domainId)} does not exist`,
+      );
       if (ch.track === 'foundations' && quizExam === 'foundations') foundationsChapter = true;
     }
     if (!Array.isArray(ch.sections) || ch.sections.length === 0) {
@@ -396,7 +374,6 @@ function glossaryProblems(glossary: unknown, examId: string, banks: BankIndex): 
     ...(banks.domains.get(examId) ?? []),
     ...(banks.domains.get('foundations') ?? []),
   ]);
-  const canCheckDomains = banks.domains.has(examId);
   glossary.terms.forEach((term, i) => {
     const at = `${examId} term ${isObject(term) && isString(term.term) ? term.term : i}`;
     if (!isObject(term)) return p.add(at, 'must be an object');
@@ -423,7 +400,7 @@ function glossaryProblems(glossary: unknown, examId: string, banks: BankIndex): 
       at,
       'unknown track',
     );
-    if (!absent(term.domain) && canCheckDomains) {
+    if (!absent(term.domain)) {
       p.need(domains.has(String(term.domain)), at, `unknown domain ${String(term.domain)}`);
     }
   });
@@ -434,7 +411,7 @@ function glossaryProblems(glossary: unknown, examId: string, banks: BankIndex): 
 
 describe('question banks', () => {
   for (const id of BANK_IDS) {
-    itAsset(`bank/${id}.json`, `${id} follows the bank format`, () => {
+    it(`${id} follows the bank format`, () => {
       expect(bankProblems(load(`bank/${id}.json`), id)).toEqual([]);
     });
   }
@@ -449,7 +426,6 @@ describe('question banks', () => {
       seen.set(key, owner);
     };
     for (const bankId of BANK_IDS) {
-      if (!present(`bank/${bankId}.json`)) continue;
       const bank = load(`bank/${bankId}.json`) as Json;
       const exam = bank.exam as Json;
       claim(`exam:${String(exam.id)}`, bankId);
@@ -463,7 +439,7 @@ describe('question banks', () => {
 
   it('the manifest holds the current hash of every bank, equal to its own', () => {
     const manifest = load('bank/manifest.json') as Json;
-    const shipped = BANK_IDS.filter((id) => present(`bank/${id}.json`));
+    const shipped = [...BANK_IDS];
     expect(Object.keys(manifest).sort()).toEqual([...shipped].sort());
     for (const id of shipped) {
       const bank = load(`bank/${id}.json`) as Json;
@@ -479,7 +455,7 @@ describe('question banks', () => {
   it('every shipped bank imports into a fresh database, and the next start skips it', async () => {
     const db = await openTestDatabase();
     const assets = nodeAssetBundle(join(process.cwd(), 'public'));
-    const shipped = BANK_IDS.filter((id) => present(`bank/${id}.json`));
+    const shipped = [...BANK_IDS];
     const first = new BankImporter(db, { assets, log: () => {} });
     for (const id of shipped) expect(await first.importFromAsset(id)).toBe(true);
     for (const id of shipped) {
@@ -501,14 +477,14 @@ describe('question banks', () => {
 describe('textbooks and glossaries', () => {
   const banks = indexBanks();
   for (const exam of EXAMS) {
-    itAsset(`textbook/${exam}.json`, `${exam} textbook is complete and its quizzes exist`, () => {
+    it(`${exam} textbook is complete and its quizzes exist`, () => {
       const json = load(`textbook/${exam}.json`);
       // The app's strict reader serves an empty textbook on any fault, so it must accept the asset.
       const book = Textbook.fromJson(json);
       expect(book.chapters.length).toBe((json as { chapters: unknown[] }).chapters.length);
       expect(textbookProblems(json, exam, banks)).toEqual([]);
     });
-    itAsset(`glossary/${exam}.json`, `${exam} glossary is complete`, () => {
+    it(`${exam} glossary is complete`, () => {
       const json = load(`glossary/${exam}.json`);
       const glossary = Glossary.fromJson(json);
       expect(glossary.terms.length).toBe((json as { terms: unknown[] }).terms.length);
