@@ -1,6 +1,6 @@
 import { TextField } from '@mui/material';
 import { useState } from 'react';
-import { useAppText, useReadingLanguageMenuItem } from '../../core/l10n';
+import { ReadingLanguageButton, useAppText, useReadingLanguageMenuItem } from '../../core/l10n';
 import { tabAppBarActions } from '../widgets/app_bar_actions';
 import { StandInPage } from './stand_in';
 
@@ -24,7 +24,7 @@ export function QuestionBrowserPage({ query, examId, title }: QuestionBrowserPag
       pushed={!asTab}
       title={title ?? text.questionList}
       args={{ query, examId, title }}
-      actions={asTab ? tabAppBarActions({ menu: [reading] }) : undefined}
+      actions={asTab ? tabAppBarActions({ menu: [reading] }) : <ReadingLanguageButton />}
     >
       <TextField
         label={text.questionList}
