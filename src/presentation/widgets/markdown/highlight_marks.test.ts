@@ -99,6 +99,14 @@ describe('mark', () => {
     expect(mark(text, [ann(quote)])).toBe(text);
     expect(marked('alpha  \n\t  ** __   ``    omega', quote)).toBe(`⟦0|${quote}⟧`);
   });
+
+  it('matches a quote with an emphasis run against a long run of markers in linear time', () => {
+    const text = '_'.repeat(3000);
+    expect(mark(text, [ann('___x')])).toBe(text);
+    expect(mark(`${'*'.repeat(3000)} y`, [ann('a ** _ y')])).toBe(`${'*'.repeat(3000)} y`);
+    expect(marked('call __init__ now', '__init__')).toBe('call ⟦0|__init__⟧ now');
+    expect(marked('a **_b_** c', 'a _b c')).toBe('⟦0|a _b c⟧');
+  });
 });
 
 describe('loosePattern', () => {

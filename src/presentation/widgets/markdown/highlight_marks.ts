@@ -40,30 +40,38 @@ function overlapsHeader(start: number, end: number, headers: Array<[number, numb
 
 const ESCAPE = /[\\^$.*+?()[\]{}|/-]/g;
 const BLANK_OR_EMPHASIS = '[\\s\\u0085*_`]';
-const EMPHASIS = '[*_`]*';
+const EMPHASIS_CLASS = '[*_`]';
+const EMPHASIS = `${EMPHASIS_CLASS}*`;
+
+function isEmphasisChar(ch: string): boolean {
+  return ch === '*' || ch === '_' || ch === '`';
+}
 
 /**
  * A pattern that finds `quote` in Markdown source despite emphasis and code characters
  * (`*`, `_`, backtick) and differences in white space. Undefined for an empty quote.
  *
- * A run of k blanks in the quote becomes one bounded repetition `{k,}` rather than k adjacent
- * `+` loops: the two accept the same texts, but adjacent loops backtrack exponentially in k on
- * a long non-matching text.
+ * A run of k blank or emphasis characters in the quote becomes one bounded repetition `{k,}`
+ * (of the blank-or-emphasis class when it holds a blank, else of the emphasis class) rather
+ * than k adjacent loops: the loose reading accepts the same texts, but adjacent loops
+ * backtrack exponentially in k on a long non-matching text.
  */
 export function loosePattern(quote: string): RegExp | undefined {
   let source = '';
   let i = 0;
   while (i < quote.length) {
     const ch = quote[i];
-    if (isBlankChar(ch)) {
+    if (isBlankChar(ch) || isEmphasisChar(ch)) {
       let run = 0;
-      while (i < quote.length && isBlankChar(quote[i])) {
+      let blank = false;
+      while (i < quote.length && (isBlankChar(quote[i]) || isEmphasisChar(quote[i]))) {
+        blank ||= isBlankChar(quote[i]);
         run++;
         i++;
       }
       // A trailing emphasis loop before the run is subsumed by the run's own class.
       if (source.endsWith(EMPHASIS)) source = source.slice(0, -EMPHASIS.length);
-      source += `${BLANK_OR_EMPHASIS}{${run},}`;
+      source += `${blank ? BLANK_OR_EMPHASIS : EMPHASIS_CLASS}{${run},}`;
       continue;
     }
     source += ch.replace(ESCAPE, '\\$&') + EMPHASIS;
