@@ -1,5 +1,6 @@
 // The engineering foundations bank: networking, HTTP, data structures, databases, security.
 // The HTTP questions also carry Korean.
+import { dbMore, dsMore, networkMore, secMore } from './fnd_more';
 import { no, ok, ref, t, type Domain, type Q } from './model';
 
 const network: Q[] = [
@@ -68,8 +69,8 @@ const network: Q[] = [
       ),
     ],
     explanation: t(
-      '```diagram\nseq: クライアント | サーバー\nmsg: クライアント -> サーバー: SYN(seq = x)\nret: サーバー -> クライアント: SYN-ACK(seq = y, ack = x + 1)\nmsg: クライアント -> サーバー: ACK(ack = y + 1)\nnote: 接続確立。ここからデータを送れる\n```\n\n接続のたびに 1 往復の遅延がかかるため、接続の再利用(Keep-Alive やコネクションプール)が性能に効きます。',
-      '```diagram\nseq: Client | Server\nmsg: Client -> Server: SYN (seq = x)\nret: Server -> Client: SYN-ACK (seq = y, ack = x + 1)\nmsg: Client -> Server: ACK (ack = y + 1)\nnote: connection open; data can flow\n```\n\nEvery new connection costs a round trip, which is why reusing connections (keep-alive, connection pools) pays off.',
+      '```diagram\ntitle: TCP の 3 ウェイハンドシェイク\nseq: クライアント | サーバー\nmsg: クライアント -> サーバー: SYN(seq = x)\nret: サーバー -> クライアント: SYN-ACK(seq = y, ack = x + 1)\nmsg: クライアント -> サーバー: ACK(ack = y + 1)\nnote: 接続確立。ここからデータを送れる\n```\n\n接続のたびに 1 往復の遅延がかかるため、接続の再利用(Keep-Alive やコネクションプール)が性能に効きます。',
+      '```diagram\ntitle: TCP three-way handshake\nseq: Client | Server\nmsg: Client -> Server: SYN (seq = x)\nret: Server -> Client: SYN-ACK (seq = y, ack = x + 1)\nmsg: Client -> Server: ACK (ack = y + 1)\nnote: connection open; data can flow\n```\n\nEvery new connection costs a round trip, which is why reusing connections (keep-alive, connection pools) pays off.',
     ),
     keyPoints: {
       ja: ['SYN → SYN-ACK → ACK', '接続の確立に 1 往復かかる'],
@@ -1352,8 +1353,8 @@ const sec: Q[] = [
     choices: [
       ok(
         t(
-          '鍵交換は前方秘匿性のある (EC)DHE に限られ、通常は 1 往復で暗号化通信を始められる',
-          'Key exchange is limited to forward-secret (EC)DHE, and encrypted traffic normally starts after one round trip',
+          'RSA 鍵交換が廃止されて前方秘匿性のある (EC)DHE が標準になり、通常は 1 往復で暗号化通信を始められる',
+          'RSA key exchange was dropped in favour of forward-secret (EC)DHE, and encrypted traffic normally starts after one round trip',
         ),
         t(
           'TLS 1.2 より往復が減り、古い方式も削除されて安全になりました。',
@@ -1387,8 +1388,11 @@ const sec: Q[] = [
       'With forward secrecy, a server key leaked later cannot decrypt traffic recorded in the past.',
     ),
     keyPoints: {
-      ja: ['TLS 1.3 は (EC)DHE のみで前方秘匿性', '通常 1 往復で開始'],
-      en: ['TLS 1.3 uses only (EC)DHE: forward secrecy', 'Usually one round trip'],
+      ja: ['TLS 1.3 は RSA 鍵交換を廃止し (EC)DHE で前方秘匿性', '通常 1 往復で開始'],
+      en: [
+        'TLS 1.3 dropped RSA key exchange; (EC)DHE gives forward secrecy',
+        'Usually one round trip',
+      ],
     },
     tags: ['tls', 'forward-secrecy'],
     sources: [ref.rfc8446],
@@ -1455,7 +1459,7 @@ export const fndDomains: Domain[] = [
     name: t('ネットワーク', 'Networking', '네트워크'),
     weight: 20,
     prefix: 'fnd-net',
-    questions: network,
+    questions: [...network, ...networkMore],
   },
   {
     id: 'fnd-http',
@@ -1471,7 +1475,7 @@ export const fndDomains: Domain[] = [
     name: t('データ構造とアルゴリズム', 'Data structures and algorithms', '자료 구조와 알고리즘'),
     weight: 20,
     prefix: 'fnd-ds',
-    questions: ds,
+    questions: [...ds, ...dsMore],
   },
   {
     id: 'fnd-db',
@@ -1479,7 +1483,7 @@ export const fndDomains: Domain[] = [
     name: t('データベース', 'Databases', '데이터베이스'),
     weight: 20,
     prefix: 'fnd-db',
-    questions: db,
+    questions: [...db, ...dbMore],
   },
   {
     id: 'fnd-security',
@@ -1487,6 +1491,6 @@ export const fndDomains: Domain[] = [
     name: t('セキュリティの基礎', 'Security basics', '보안 기초'),
     weight: 20,
     prefix: 'fnd-sec',
-    questions: sec,
+    questions: [...sec, ...secMore],
   },
 ];

@@ -651,8 +651,8 @@ export const design: Q[] = [
       ),
     ],
     explanation: t(
-      'サーガには、各サービスがイベントに反応して進むコレオグラフィ型と、調整役が指示するオーケストレーション型があります。\n\n```diagram\nseq: 調整役 | 注文 | 在庫 | 決済\nmsg: 調整役 -> 注文: 注文を作成\nmsg: 調整役 -> 在庫: 在庫を引当\nmsg: 調整役 -> 決済: 決済を実行\nret: 決済 -> 調整役: 失敗(カード拒否)\nalt: 補償\nmsg: 調整役 -> 在庫: 引当を取り消す\nmsg: 調整役 -> 注文: 注文を取消済みにする\n```',
-      'Sagas come in two styles: choreography, where each service reacts to events, and orchestration, where a coordinator gives the orders.\n\n```diagram\nseq: Coordinator | Order | Stock | Payment\nmsg: Coordinator -> Order: create order\nmsg: Coordinator -> Stock: allocate stock\nmsg: Coordinator -> Payment: take payment\nret: Payment -> Coordinator: failed (card declined)\nalt: compensate\nmsg: Coordinator -> Stock: release allocation\nmsg: Coordinator -> Order: mark order cancelled\n```',
+      'サーガには、各サービスがイベントに反応して進むコレオグラフィ型と、調整役が指示するオーケストレーション型があります。\n\n```diagram\ntitle: 補償を伴うオーケストレーション型サーガ\nseq: 調整役 | 注文 | 在庫 | 決済\nmsg: 調整役 -> 注文: 注文を作成\nmsg: 調整役 -> 在庫: 在庫を引当\nmsg: 調整役 -> 決済: 決済を実行\nret: 決済 -> 調整役: 失敗(カード拒否)\nalt: 補償\nmsg: 調整役 -> 在庫: 引当を取り消す\nmsg: 調整役 -> 注文: 注文を取消済みにする\n```',
+      'Sagas come in two styles: choreography, where each service reacts to events, and orchestration, where a coordinator gives the orders.\n\n```diagram\ntitle: An orchestrated saga with compensation\nseq: Coordinator | Order | Stock | Payment\nmsg: Coordinator -> Order: create order\nmsg: Coordinator -> Stock: allocate stock\nmsg: Coordinator -> Payment: take payment\nret: Payment -> Coordinator: failed (card declined)\nalt: compensate\nmsg: Coordinator -> Stock: release allocation\nmsg: Coordinator -> Order: mark order cancelled\n```',
     ),
     keyPoints: {
       ja: ['サーガ = ローカルトランザクション + 補償', '補償は完了済みステップを逆順に'],
@@ -1185,10 +1185,10 @@ export const design: Q[] = [
         ),
       ),
       no(
-        t('すべての層でそれぞれ 5 回ずつ再試行する', 'Retry five times at every layer'),
+        t('すべての層でそれぞれ最大 5 回まで試行する', 'Make up to five attempts at every layer'),
         t(
-          '3 層あれば 5 × 5 × 5 = 125 倍に増幅されます。再試行は 1 か所に絞ります。',
-          'Across three layers that is 5 × 5 × 5 = 125 times the load; retry in one place only.',
+          '3 層あれば最悪で 5 × 5 × 5 = 125 倍の要求に増幅されます。再試行は 1 か所に絞ります。',
+          'Across three layers that can become 5 × 5 × 5 = 125 times the requests; retry in one place only.',
         ),
       ),
       no(

@@ -440,8 +440,8 @@ export const migration: Q[] = [
       ),
     ],
     explanation: t(
-      '大きなデータベースの移行は「全量コピー + 継続複製 + 短い切り替え」が定番です。\n\n```diagram\nseq: 旧 DB | 複製ツール | 新 DB | 運用担当\nmsg: 複製ツール -> 旧 DB: 全量を読む\nmsg: 複製ツール -> 新 DB: 全量を書き込む\nnote: 数日かけてもよい\nmsg: 旧 DB -> 複製ツール: 変更ログを送り続ける\nmsg: 複製ツール -> 新 DB: 変更を反映\nalt: 切り替え当日\nmsg: 運用担当 -> 旧 DB: 書き込みを停止\nret: 複製ツール -> 運用担当: 遅延 0\nmsg: 運用担当 -> 新 DB: 接続先を切り替え\n```',
-      'Large databases move by “full copy, continuous replication, short switch”.\n\n```diagram\nseq: Old DB | Replicator | New DB | Operator\nmsg: Replicator -> Old DB: read everything\nmsg: Replicator -> New DB: write everything\nnote: may take days\nmsg: Old DB -> Replicator: keep streaming the change log\nmsg: Replicator -> New DB: apply the changes\nalt: cut-over day\nmsg: Operator -> Old DB: stop writes\nret: Replicator -> Operator: lag 0\nmsg: Operator -> New DB: switch connections\n```',
+      '大きなデータベースの移行は「全量コピー + 継続複製 + 短い切り替え」が定番です。\n\n```diagram\ntitle: 2 TB のデータベースを移す\nseq: 旧 DB | 複製ツール | 新 DB | 運用担当\nmsg: 複製ツール -> 旧 DB: 全量を読む\nmsg: 複製ツール -> 新 DB: 全量を書き込む\nnote: 数日かけてもよい\nmsg: 旧 DB -> 複製ツール: 変更ログを送り続ける\nmsg: 複製ツール -> 新 DB: 変更を反映\nalt: 切り替え当日\nmsg: 運用担当 -> 旧 DB: 書き込みを停止\nret: 複製ツール -> 運用担当: 遅延 0\nmsg: 運用担当 -> 新 DB: 接続先を切り替え\n```',
+      'Large databases move by “full copy, continuous replication, short switch”.\n\n```diagram\ntitle: Moving a 2 TB database\nseq: Old DB | Replicator | New DB | Operator\nmsg: Replicator -> Old DB: read everything\nmsg: Replicator -> New DB: write everything\nnote: may take days\nmsg: Old DB -> Replicator: keep streaming the change log\nmsg: Replicator -> New DB: apply the changes\nalt: cut-over day\nmsg: Operator -> Old DB: stop writes\nret: Replicator -> Operator: lag 0\nmsg: Operator -> New DB: switch connections\n```',
     ),
     keyPoints: {
       ja: ['全量コピー + 継続複製 + 短い切り替え', '停止時間は最後の差分だけ'],
@@ -954,5 +954,43 @@ export const migration: Q[] = [
     },
     tags: ['kubernetes', 'stateless', 'containers'],
     sources: [ref.k8s, ref.twelveFactor],
+  },
+  {
+    n: 19,
+    difficulty: 1,
+    stem: t(
+      '既存の業務アプリケーションを既製の SaaS に置き換える移行方式はどれですか。',
+      'Which migration strategy replaces an existing business application with a ready-made SaaS product?',
+    ),
+    choices: [
+      ok(
+        t('リパーチェス', 'Repurchase'),
+        t(
+          '自前で運用していたものを、購入した SaaS へ切り替える方式です。',
+          'It switches from a self-run application to a purchased SaaS product.',
+        ),
+      ),
+      no(
+        t('リホスト', 'Rehost'),
+        t('アプリケーションをそのまま移す方式です。', 'That moves the application as it is.'),
+      ),
+      no(
+        t('リテイン', 'Retain'),
+        t('当面は移さずに残す方式です。', 'That keeps it where it is for now.'),
+      ),
+      no(
+        t('リファクタリング', 'Refactor'),
+        t('自分で作り直す方式です。', 'That rebuilds it yourself.'),
+      ),
+    ],
+    explanation: t(
+      'リパーチェスでは、データの移行と、業務のやり方を SaaS の標準に合わせる調整が主な作業になります。独自の機能に固執すると、SaaS の利点(保守の手間がないこと)が失われます。',
+      'With repurchasing, the work is mostly moving the data and adapting the business to the SaaS product’s standard ways. Clinging to custom features throws away the benefit of not maintaining it yourself.',
+    ),
+    keyPoints: {
+      ja: ['リパーチェス = SaaS への置き換え', '業務を SaaS の標準に合わせる'],
+      en: ['Repurchase = replace with SaaS', 'Adapt the business to the product’s standard'],
+    },
+    tags: ['7r', 'repurchase', 'saas'],
   },
 ];

@@ -105,8 +105,8 @@ export const security: Q[] = [
       ),
     ],
     explanation: t(
-      'エンベロープ暗号化では、データはデータ鍵で暗号化し、データ鍵は鍵管理サービスのマスター鍵で包んで保存します。マスター鍵は鍵管理サービスの外へ出ません。\n\n```diagram\nseq: アプリ | 鍵管理サービス | ストレージ\nmsg: アプリ -> 鍵管理サービス: データ鍵を要求\nret: 鍵管理サービス -> アプリ: 平文の鍵と包んだ鍵\nnote: 平文の鍵で暗号化し、直ちに破棄\nmsg: アプリ -> ストレージ: 暗号文と包んだ鍵を保存\n```',
-      'With envelope encryption, data is encrypted with a data key, and the data key is stored wrapped by a master key in the key management service; the master key never leaves the service.\n\n```diagram\nseq: App | Key service | Storage\nmsg: App -> Key service: request a data key\nret: Key service -> App: plaintext key and wrapped key\nnote: encrypt with the plaintext key, then discard it\nmsg: App -> Storage: store ciphertext and wrapped key\n```',
+      'エンベロープ暗号化では、データはデータ鍵で暗号化し、データ鍵は鍵管理サービスのマスター鍵で包んで保存します。マスター鍵は鍵管理サービスの外へ出ません。\n\n```diagram\ntitle: エンベロープ暗号化\nseq: アプリ | 鍵管理サービス | ストレージ\nmsg: アプリ -> 鍵管理サービス: データ鍵を要求\nret: 鍵管理サービス -> アプリ: 平文の鍵と包んだ鍵\nnote: 平文の鍵で暗号化し、直ちに破棄\nmsg: アプリ -> ストレージ: 暗号文と包んだ鍵を保存\n```',
+      'With envelope encryption, data is encrypted with a data key, and the data key is stored wrapped by a master key in the key management service; the master key never leaves the service.\n\n```diagram\ntitle: Envelope encryption\nseq: App | Key service | Storage\nmsg: App -> Key service: request a data key\nret: Key service -> App: plaintext key and wrapped key\nnote: encrypt with the plaintext key, then discard it\nmsg: App -> Storage: store ciphertext and wrapped key\n```',
     ),
     keyPoints: {
       ja: ['エンベロープ暗号化: データ鍵をマスター鍵で包む', '鍵の利用権限と利用ログで統制'],
@@ -1128,5 +1128,52 @@ export const security: Q[] = [
       ],
     },
     tags: ['storage', 'public-access', 'guardrail'],
+  },
+  {
+    n: 22,
+    difficulty: 1,
+    stem: t(
+      '管理者アカウントのパスワードが漏れても、不正ログインされにくくする最も基本的な対策はどれですか。',
+      'What is the most basic measure that keeps an administrator account safe even if its password leaks?',
+    ),
+    choices: [
+      ok(
+        t('多要素認証を必須にする', 'Require multi-factor authentication'),
+        t(
+          'パスワードに加えて別の要素(認証アプリ、セキュリティキー)が必要になるため、パスワードだけでは入れません。',
+          'A second factor such as an authenticator app or security key is needed, so the password alone is not enough.',
+        ),
+      ),
+      no(
+        t('パスワードを毎週変える', 'Change the password every week'),
+        t(
+          '漏れた直後の悪用は防げず、頻繁な変更は弱いパスワードを招きがちです。',
+          'It does not stop immediate misuse, and frequent changes tend to produce weaker passwords.',
+        ),
+      ),
+      no(
+        t('ログイン画面の URL を秘密にする', 'Keep the log-in URL secret'),
+        t(
+          'URL の秘匿は認証の代わりになりません。',
+          'A hidden URL is no substitute for authentication.',
+        ),
+      ),
+      no(
+        t('管理者アカウントを全員で共有する', 'Share the administrator account among everyone'),
+        t(
+          '誰の操作か区別できず、漏えいの危険も増えます。',
+          'No one can tell who did what, and the risk of a leak grows.',
+        ),
+      ),
+    ],
+    explanation: t(
+      '特に権限の強いアカウントには、フィッシングに強いセキュリティキー(FIDO2 / WebAuthn)などの多要素認証を必須にします。日常の作業は権限の弱い個人アカウントで行い、管理者権限は必要なときだけ使います。',
+      'Require multi-factor authentication on privileged accounts, ideally phishing-resistant security keys (FIDO2 / WebAuthn). Do everyday work with personal accounts of lower privilege and use admin rights only when needed.',
+    ),
+    keyPoints: {
+      ja: ['強い権限には多要素認証を必須に', '管理者権限は必要なときだけ使う'],
+      en: ['Require MFA on privileged accounts', 'Use admin rights only when needed'],
+    },
+    tags: ['mfa', 'authentication', 'privileged-access'],
   },
 ];
