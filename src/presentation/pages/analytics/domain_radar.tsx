@@ -1,0 +1,89 @@
+import { Box } from '@mui/material';
+import {
+  PolarAngleAxis,
+  PolarGrid,
+  PolarRadiusAxis,
+  Radar,
+  RadarChart,
+  ResponsiveContainer,
+} from 'recharts';
+import { useAppText } from '../../../core/l10n';
+import { useScheme, useSemanticColors } from '../../../core/theme';
+import type { DomainStat } from '../../../infrastructure/study_repository/stats';
+import { REFERENCE_ABILITY, shortLabel } from './analytics_figures';
+
+export const RADAR_HEIGHT = 260;
+const MIN_AXES = 3;
+const ANIMATION = {
+  isAnimationActive: true,
+  animationDuration: 150,
+  animationEasing: 'linear',
+} as const;
+
+interface Axis {
+  readonly label: string;
+  readonly learner: number;
+  readonly reference: number;
+}
+
+/** Ability per domain against the pass-line ring; fewer than three domains leave the area empty. */
+export function DomainRadar({ stats }: { stats: readonly DomainStat[] }) {
+  const text = useAppText();
+  const scheme = useScheme();
+  const semantic = useSemanticColors();
+  if (stats.length < MIN_AXES) {
+    return <Box data-testid="domain-radar" sx={{ height: RADAR_HEIGHT }} />;
+  }
+  const data: Axis[] = stats.map((s) => ({
+    label: shortLabel(s.name.of(text.lang)),
+    learner: s.normalizedTheta,
+    reference: REFERENCE_ABILITY,
+  }));
+  return (
+    <Box data-testid="domain-radar" sx={{ height: RADAR_HEIGHT }}>
+      {/* Without a size observer (tests) the chart keeps this first size. */}
+      <ResponsiveContainer
+        width="100%"
+        height={RADAR_HEIGHT}
+        initialDimension={{ width: 320, height: RADAR_HEIGHT }}
+      >
+        <RadarChart data={data} outerRadius="72%" style={{ background: 'transparent' }}>
+          <PolarGrid stroke={scheme.outlineVariant} strokeWidth={0.6} />
+          <PolarAngleAxis
+            dataKey="label"
+            stroke={scheme.outlineVariant}
+            tick={{ fill: scheme.onSurfaceVariant, fontSize: 11 }}
+          />
+          <PolarRadiusAxis
+            domain={[0, 1]}
+            tickCount={3}
+            tick={false}
+            axisLine={{ stroke: scheme.outlineVariant }}
+            angle={90}
+          />
+          <Radar
+            name="learner"
+            dataKey="learner"
+            stroke={scheme.primary}
+            strokeWidth={2}
+            fill={scheme.primary}
+            fillOpacity={0.22}
+            dot={{ r: 3, fill: scheme.primary, fillOpacity: 1 }}
+            {...ANIMATION}
+          />
+          <Radar
+            name="reference"
+            dataKey="reference"
+            stroke={semantic.warning}
+            strokeOpacity={0.8}
+            strokeWidth={1}
+            fill="none"
+            fillOpacity={0}
+            dot={false}
+            {...ANIMATION}
+          />
+        </RadarChart>
+      </ResponsiveContainer>
+    </Box>
+  );
+}
