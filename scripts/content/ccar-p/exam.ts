@@ -22,14 +22,16 @@ export const ccarpScenarios: Scenario[] = [
     context: t(
       '地方銀行が、自社データセンターで 15 年動いている勘定系と周辺システムをクラウドへ移そうとしています。顧客データは国内に保管する規制があり、夜間バッチは 4 時間の枠に収める必要があります。移行中も ATM とインターネットバンキングは止められません。',
       'A regional bank wants to move its core banking system, which has run in its own data centre for fifteen years, and the systems around it to the cloud. Regulation requires customer data to stay in the country, and the nightly batch must fit a four-hour window. ATMs and online banking must stay up throughout the migration.',
+      '지방 은행이 자사 데이터 센터에서 15년간 운영해 온 계정계와 주변 시스템을 클라우드로 옮기려 합니다. 고객 데이터는 국내에 보관해야 하는 규제가 있고, 야간 배치는 4시간 안에 끝나야 합니다. 이전하는 동안에도 ATM과 인터넷 뱅킹은 멈출 수 없습니다.',
     ),
   },
   {
     id: sc.health,
-    title: t('医療記録サービス', 'A medical records service'),
+    title: t('医療記録サービス', 'A medical records service', '의료 기록 서비스'),
     context: t(
       '複数の病院に電子カルテを提供する事業者です。診療データは機微情報で、アクセスはすべて監査ログに残す必要があります。医師は院内端末とタブレットの両方から利用し、研究部門は匿名化したデータで分析を行いたいと考えています。',
       'A provider offers electronic medical records to several hospitals. Clinical data is sensitive, and every access must leave an audit record. Doctors use both ward terminals and tablets, and the research department wants to analyse de-identified data.',
+      '여러 병원에 전자 의무 기록을 제공하는 사업자입니다. 진료 데이터는 민감 정보이며 모든 접근을 감사 로그로 남겨야 합니다. 의사는 병동 단말과 태블릿을 모두 사용하고, 연구 부서는 비식별화한 데이터로 분석하기를 원합니다.',
     ),
   },
   {
@@ -52,18 +54,20 @@ export const ccarpScenarios: Scenario[] = [
   },
   {
     id: sc.iot,
-    title: t('物流 IoT のテレメトリ', 'Logistics IoT telemetry'),
+    title: t('物流 IoT のテレメトリ', 'Logistics IoT telemetry', '물류 IoT 텔레메트리'),
     context: t(
       '物流会社が 12 万台のトラックと冷蔵コンテナにセンサーを載せ、10 秒ごとに位置と温度を送らせています。山間部では通信が数時間途切れることもあります。温度逸脱は 1 分以内に配車担当へ通知したい一方、生データは 7 年保管する契約です。',
       'A logistics company has fitted 120,000 lorries and refrigerated containers with sensors that report position and temperature every ten seconds. In mountain areas the connection can drop for hours. Temperature excursions should reach dispatchers within a minute, while contracts require the raw data to be kept for seven years.',
+      '물류 회사가 트럭과 냉장 컨테이너 12만 대에 센서를 달아 10초마다 위치와 온도를 보내게 하고 있습니다. 산간 지역에서는 통신이 몇 시간씩 끊기기도 합니다. 온도 이탈은 1분 이내에 배차 담당에게 알리고 싶지만, 원시 데이터는 계약상 7년간 보관해야 합니다.',
     ),
   },
   {
     id: sc.gov,
-    title: t('行政手続きポータル', 'A public-sector services portal'),
+    title: t('行政手続きポータル', 'A public-sector services portal', '행정 민원 포털'),
     context: t(
       '自治体が住民向けの申請ポータルを刷新します。申請の締切日前後にアクセスが集中し、過去には本人確認の画面で長時間の待ちが発生しました。調達の条件として、障害時の目標復旧時間(RTO)は 4 時間、目標復旧時点(RPO)は 15 分と定められています。',
       'A municipality is renewing its portal for residents’ applications. Traffic peaks around filing deadlines, and in the past the identity check page made people wait for a long time. The procurement terms set a recovery time objective (RTO) of four hours and a recovery point objective (RPO) of fifteen minutes.',
+      '지자체가 주민용 신청 포털을 새로 만듭니다. 신청 마감일 전후로 접속이 몰리며, 과거에는 본인 확인 화면에서 오랜 대기가 발생했습니다. 조달 조건으로 장애 시 목표 복구 시간(RTO)은 4시간, 목표 복구 시점(RPO)은 15분으로 정해져 있습니다.',
     ),
   },
   {
