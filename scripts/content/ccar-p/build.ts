@@ -1,9 +1,10 @@
 // Writes the CCAR-P bank, textbook and glossary and the foundations bank as JSON assets.
 //
-//   npx tsx scripts/content/ccar-p/build.ts
+//   npx tsx scripts/content/ccar-p/build.ts          write the assets
+//   npx tsx scripts/content/ccar-p/build.ts --check  only report assets that differ from the sources
 //
-// Run `npx tsx scripts/content-hash.ts` afterwards so the banks carry their new content hash.
-import { mkdirSync, writeFileSync } from 'node:fs';
+// Run `npx tsx scripts/content-hash.ts` after writing so the banks carry their new content hash.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Glossary } from '../../../src/domain/model/glossary';
@@ -185,9 +186,24 @@ function bankJson(head: ExamHead, domains: Domain[], scenarios: Scenario[]): unk
   };
 }
 
+const checkOnly = process.argv.includes('--check');
+const stale: string[] = [];
+
+// The content hash belongs to the hash script, so it takes no part in the comparison.
+function withoutHash(value: unknown): string {
+  const { contentHash: _hash, ...rest } = value as Record<string, unknown>;
+  return JSON.stringify(rest);
+}
+
 function write(path: string, value: unknown): void {
-  mkdirSync(dirname(join(root, path)), { recursive: true });
-  writeFileSync(join(root, path), `${JSON.stringify(value, null, 2)}\n`, 'utf8');
+  const file = join(root, path);
+  if (checkOnly) {
+    const current: unknown = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null;
+    if (current === null || withoutHash(current) !== withoutHash(value)) stale.push(path);
+    return;
+  }
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, `${JSON.stringify(value, null, 2)}\n`, 'utf8');
 }
 
 const ccarp = bankJson(
@@ -277,6 +293,10 @@ write('bank/ccar-p.json', ccarp);
 write('bank/foundations.json', foundations);
 write('textbook/ccar-p.json', textbook);
 write('glossary/ccar-p.json', glossary);
+if (stale.length > 0) {
+  console.error(`out of date with the sources: ${stale.join(', ')}`);
+  process.exit(1);
+}
 const count = (b: unknown) => (b as { questions: unknown[] }).questions.length;
 console.log(
   `ccar-p: ${count(ccarp)} questions, ${textbook.chapters.length} chapters, ` +
