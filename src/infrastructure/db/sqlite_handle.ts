@@ -22,7 +22,12 @@ export class SqliteHandle {
       const before = this.db.changes(true);
       if (params && params.length > 0) stmt.bind(params as SqlValue[]);
       const rows: SqlRow[] = [];
-      while (stmt.step()) rows.push(normalizeRow(stmt.get({}) as Record<string, unknown>));
+      if (stmt.step()) {
+        // Column names once per statement; an array per row is much cheaper than an object.
+        const names = stmt.getColumnNames();
+        do rows.push(toRow(names, stmt.get([]) as unknown[]));
+        while (stmt.step());
+      }
       return { rows, changes: this.db.changes(true) - before };
     } finally {
       stmt.reset(true);
@@ -74,11 +79,11 @@ export class SqliteHandle {
   }
 }
 
-function normalizeRow(raw: Record<string, unknown>): SqlRow {
+function toRow(names: readonly string[], values: readonly unknown[]): SqlRow {
   const row: SqlRow = {};
-  for (const key of Object.keys(raw)) {
-    const v = raw[key];
-    row[key] = typeof v === 'bigint' ? Number(v) : (v as SqlValue);
+  for (let i = 0; i < names.length; i++) {
+    const v = values[i];
+    row[names[i]] = typeof v === 'bigint' ? Number(v) : (v as SqlValue);
   }
   return row;
 }
