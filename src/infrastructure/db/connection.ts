@@ -85,10 +85,4 @@ export class LazyConnection implements SqlDriver {
     });
   }
 
-  /** Holds the lock for a caller that drives BEGIN/COMMIT itself (the query builder's dialect). */
-  async lease(): Promise<{ engine: SqlEngine; release: () => void }> {
-    const engine = await this.engine();
-    const release = await this.lock.acquire();
-    return { engine, release };
-  }
 }
