@@ -202,8 +202,18 @@ function write(path: string, value: unknown): void {
     if (current === null || withoutHash(current) !== withoutHash(value)) stale.push(path);
     return;
   }
+  // Unchanged content keeps the hash it already carries; changed content goes without one until
+  // the hash script runs.
+  let out = value;
+  if (existsSync(file)) {
+    const current = JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>;
+    if (typeof current.contentHash === 'string' && withoutHash(current) === withoutHash(value)) {
+      const { bankVersion, ...rest } = value as Record<string, unknown>;
+      out = { bankVersion, contentHash: current.contentHash, ...rest };
+    }
+  }
   mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, `${JSON.stringify(value, null, 2)}\n`, 'utf8');
+  writeFileSync(file, `${JSON.stringify(out, null, 2)}\n`, 'utf8');
 }
 
 const ccarp = bankJson(

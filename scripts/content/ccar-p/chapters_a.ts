@@ -1,5 +1,6 @@
 // Textbook chapters on design trade-offs and on migration.
 import { ref, t, type Chapter } from './model';
+import { disasterRecovery } from './sections_more';
 
 export const designChapter: Chapter = {
   id: 'ccar-p-design',
@@ -85,5 +86,6 @@ export const migrationChapter: Chapter = {
       ),
       sources: [ref.blueGreen],
     },
+    disasterRecovery,
   ],
 };

@@ -1,5 +1,6 @@
 // Background chapter behind the engineering foundations bank.
 import { ref, t, type Chapter } from './model';
+import { dataStructures, securityBasics } from './sections_more';
 
 export const foundationsChapter: Chapter = {
   id: 'fnd-http',
@@ -42,5 +43,7 @@ export const foundationsChapter: Chapter = {
       ),
       sources: [ref.rfc4632, ref.rfc9293, ref.rfc8446, ref.rfc1034],
     },
+    securityBasics,
+    dataStructures,
   ],
 };
