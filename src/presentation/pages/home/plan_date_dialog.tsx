@@ -1,0 +1,47 @@
+import { Button, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
+import { useState } from 'react';
+import { pickByLang, useAppText } from '../../../core/l10n';
+import { startOfLocalDay } from '../../../domain/common/time';
+import { useNavigator } from '../../navigation/navigator';
+import { fromDateInputValue, toDateInputValue } from './date_pattern';
+import type { PickerRange } from './plan_record';
+
+/**
+ * Picks a calendar day within the range through the platform's date input. Pops the day at local
+ * midnight, or nothing when dismissed.
+ */
+export function PlanDateDialog({ range }: { range: PickerRange }) {
+  const text = useAppText();
+  const nav = useNavigator();
+  const [value, setValue] = useState(() => toDateInputValue(range.initial));
+  const min = toDateInputValue(range.first);
+  const max = toDateInputValue(range.last);
+  const picked = fromDateInputValue(value);
+  const inRange =
+    picked !== null &&
+    picked.getTime() >= startOfLocalDay(range.first).getTime() &&
+    picked.getTime() <= range.last.getTime();
+  return (
+    <>
+      <DialogTitle>{text.examDate}</DialogTitle>
+      <DialogContent>
+        <TextField
+          type="date"
+          autoFocus
+          fullWidth
+          value={value}
+          onChange={(e) => setValue(e.target.value)}
+          error={value !== '' && !inRange}
+          sx={{ mt: 1 }}
+          slotProps={{ htmlInput: { min, max, 'aria-label': text.examDate } }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => nav.pop()}>{text.cancel}</Button>
+        <Button disabled={!inRange} onClick={() => nav.pop(picked)}>
+          {pickByLang(text.lang, 'OK', 'OK', '확인')}
+        </Button>
+      </DialogActions>
+    </>
+  );
+}

@@ -1,0 +1,243 @@
+// @vitest-environment jsdom
+import { ThemeProvider } from '@mui/material/styles';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { openTestDatabase } from '../../../tests/support/test_database';
+import { AppLang, AppText, AppTextScope } from '../../core/l10n';
+import { AppScope } from '../../core/providers/app_scope';
+import { createAppStore } from '../../core/providers/app_store';
+import type { ProviderStore } from '../../core/providers/container';
+import { studyRevisionProvider } from '../../core/providers/revision_providers';
+import { currentExamIdProvider } from '../../core/providers/settings_providers';
+import { AppAccent, AppTheme, SemanticColors } from '../../core/theme';
+import { addDays, startOfLocalDay } from '../../domain/common/time';
+import type { AppDatabase } from '../../infrastructure/db/app_database';
+import {
+  DomainsCompanion,
+  ExamsCompanion,
+  QuestionsCompanion,
+} from '../../infrastructure/db/schema/bank_tables';
+import { AbilitiesCompanion, PlansCompanion } from '../../infrastructure/db/schema/study_tables';
+import { Value } from '../../infrastructure/db/schema/value';
+import { MemoryPreferenceStore } from '../../platform/preferences';
+import { NavigatorHost } from '../navigation/navigator';
+import { HomePage } from './home_page';
+import { ScoreCard } from './home/score_card';
+
+const en = AppText.of(AppLang.en);
+const theme = AppTheme.light(AppAccent.orvane);
+
+function rgb(hex: string): string {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgb(${n >> 16}, ${(n >> 8) & 0xff}, ${n & 0xff})`;
+}
+
+let db: AppDatabase;
+
+async function addExam(id: string, code: string, name: string, questions: number) {
+  await db.exams.insert(
+    ExamsCompanion.insert({
+      id,
+      code,
+      nameL10n: Value.of(JSON.stringify({ ja: `${name}（日本語）`, en: name })),
+      questionCount: 65,
+      durationMin: 130,
+      passScaled: 700,
+    }),
+  );
+  await db.domains.insert(
+    DomainsCompanion.insert({ id: `${id}-d1`, examId: id, code: 'D1', weight: 1 }),
+  );
+  for (let i = 0; i < questions; i++) {
+    await db.questions.insert(
+      QuestionsCompanion.insert({
+        id: `${id}-q${i}`,
+        examId: id,
+        domainId: `${id}-d1`,
+        type: 'single',
+        difficulty: 3,
+      }),
+    );
+  }
+}
+
+function renderHome(store: ProviderStore, text: AppText = en) {
+  return render(
+    <ThemeProvider theme={theme}>
+      <AppScope store={store}>
+        <AppTextScope text={text}>
+          <NavigatorHost>
+            <HomePage />
+          </NavigatorHost>
+        </AppTextScope>
+      </AppScope>
+    </ThemeProvider>,
+  );
+}
+
+beforeEach(async () => {
+  db = await openTestDatabase();
+  // Earlier tests leave pages in the shared history; back must land on the shell again.
+  window.history.replaceState(null, '');
+});
+
+describe('ScoreCard', () => {
+  it.each([
+    [0, en.scoreNotMeasured, SemanticColors.light.muted, 0, en.scoreEmptyHint],
+    [719, '719', null, 71.9, en.scoreHint],
+    [720, '720', SemanticColors.light.success, 72, en.scoreHint],
+    [1000, '1000', SemanticColors.light.success, 100, en.scoreHint],
+  ])('score %i shows %s', (score, shown, colour, bar, hint) => {
+    render(
+      <ThemeProvider theme={theme}>
+        <AppTextScope text={en}>
+          <ScoreCard score={score} />
+        </AppTextScope>
+      </ThemeProvider>,
+    );
+    const value = screen.getByTestId('score-value');
+    expect(value).toHaveTextContent(shown);
+    const scheme = theme.palette.scheme;
+    if (score === 0) {
+      expect(value).toHaveStyle({ color: rgb(colour!) });
+      expect(screen.queryByText(en.scoreOutOf, { normalizer: (t) => t })).toBeNull();
+    } else {
+      expect(value).toHaveStyle({ color: rgb(colour ?? scheme.onSurface) });
+      expect(screen.getByText(en.scoreOutOf, { normalizer: (t) => t })).toBeInTheDocument();
+    }
+    expect(screen.getByText(hint)).toBeInTheDocument();
+    const progress = screen.getByRole('progressbar');
+    expect(Number(progress.getAttribute('aria-valuenow'))).toBeCloseTo(bar, 6);
+    const barEl = progress.querySelector('.MuiLinearProgress-bar')!;
+    expect(barEl).toHaveStyle({
+      backgroundColor: rgb(score >= 720 ? SemanticColors.light.success : scheme.primary),
+    });
+  });
+});
+
+describe('HomePage', () => {
+  it('names the exam, counts the bank and asks for an exam date while there is no plan', async () => {
+    await addExam('ccar-f', 'CCAR-F', 'Cloud Architect Foundations', 4);
+    await db.abilities.insert(
+      AbilitiesCompanion.insert({
+        examId: 'ccar-f',
+        domainId: 'ccar-f-d1',
+        servedCount: Value.of(3),
+        correctCount: Value.of(2),
+      }),
+    );
+    renderHome(createAppStore({ database: db, preferences: new MemoryPreferenceStore() }));
+    expect(
+      await screen.findByRole('button', { name: `CCAR-F · ${en.switchExam}` }),
+    ).toBeInTheDocument();
+    expect(screen.getByTestId('exam-name')).toHaveTextContent('Cloud Architect Foundations');
+    expect(await screen.findByText(en.setExamDate)).toBeInTheDocument();
+    expect(screen.getByTestId('bank-line')).toHaveTextContent('Bank 4 · answered 3');
+    expect(screen.queryByTestId('quota-card')).toBeNull();
+    expect(screen.getByText(en.disclaimer)).toBeInTheDocument();
+
+    await userEvent.click(screen.getByText(en.setExamDate));
+    expect(await screen.findByRole('heading', { name: 'Study plan' })).toBeInTheDocument();
+  });
+
+  it('shows today’s target and the warning when the plan needs more than the cap', async () => {
+    await addExam('ccar-f', 'CCAR-F', 'Cloud Architect Foundations', 12);
+    await db.plans.insert(
+      PlansCompanion.insert({
+        examId: 'ccar-f',
+        targetDate: addDays(startOfLocalDay(new Date()), 1.5),
+        maxDailyQuota: Value.of(5),
+      }),
+    );
+    renderHome(createAppStore({ database: db, preferences: new MemoryPreferenceStore() }));
+    const card = await screen.findByTestId('quota-card');
+    expect(card).toHaveTextContent(en.daysUntilExam(1));
+    expect(within(card).getByText(en.quotaTotal).nextSibling).toHaveTextContent('5');
+    expect(within(card).getByText(en.quotaReview).nextSibling).toHaveTextContent('0');
+    expect(within(card).getByText(en.quotaNew).nextSibling).toHaveTextContent('5');
+    expect(within(card).getByText(en.behindWarning)).toBeInTheDocument();
+    expect(screen.queryByText(en.setExamDate)).toBeNull();
+  });
+
+  it('without an exam row reads Orvane, and the switcher still opens and switches', async () => {
+    await addExam('ccar-p', 'CCAR-P', 'Cloud Architect Professional', 2);
+    const preferences = new MemoryPreferenceStore();
+    const store = createAppStore({ database: db, preferences });
+    renderHome(store);
+    const title = await screen.findByRole('button', { name: `Orvane · ${en.switchExam}` });
+    await waitFor(() => expect(screen.getByTestId('bank-line')).toBeInTheDocument());
+    expect(screen.getByTestId('exam-name')).toBeEmptyDOMElement();
+
+    await userEvent.click(title);
+    const group = await screen.findByRole('radiogroup', { name: en.targetExam });
+    const rows = within(group).getAllByRole('radio');
+    expect(rows).toHaveLength(1);
+    expect(rows[0]).toHaveAttribute('aria-checked', 'false');
+    expect(rows[0]).toHaveTextContent('CCAR-P');
+    expect(rows[0]).toHaveTextContent('Cloud Architect Professional');
+    expect(rows[0]).toHaveTextContent('65 questions · 130 min');
+    expect(screen.getByText(en.switchExamNote)).toBeInTheDocument();
+
+    await userEvent.click(rows[0]);
+    await waitFor(() => expect(screen.queryByRole('radiogroup')).toBeNull());
+    expect(
+      await screen.findByRole('button', { name: `CCAR-P · ${en.switchExam}` }),
+    ).toBeInTheDocument();
+    expect(store.get(currentExamIdProvider.state)).toBe('ccar-p');
+    expect(preferences.getString('current_exam_id')).toBe('ccar-p');
+  });
+
+  it('lists only the heading and the note when neither exam is stored', async () => {
+    renderHome(createAppStore({ database: db, preferences: new MemoryPreferenceStore() }));
+    await userEvent.click(await screen.findByRole('button', { name: `Orvane · ${en.switchExam}` }));
+    const group = await screen.findByRole('radiogroup', { name: en.targetExam });
+    expect(within(group).queryAllByRole('radio')).toEqual([]);
+    expect(screen.getByText(en.switchExamNote)).toBeInTheDocument();
+  });
+
+  it('keeps the last score while it recomputes after a refresh', async () => {
+    await addExam('ccar-f', 'CCAR-F', 'Cloud Architect Foundations', 2);
+    await db.abilities.insert(
+      AbilitiesCompanion.insert({
+        examId: 'ccar-f',
+        domainId: 'ccar-f-d1',
+        theta: Value.of(1),
+        servedCount: Value.of(5),
+        correctCount: Value.of(4),
+      }),
+    );
+    const store = createAppStore({ database: db, preferences: new MemoryPreferenceStore() });
+    renderHome(store);
+    await waitFor(() => expect(screen.getByTestId('score-value')).toHaveTextContent(/^\d+$/));
+    const before = screen.getByTestId('score-value').textContent;
+    act(() => store.set(studyRevisionProvider, (n) => n + 1));
+    // Straight after the change, before the new score has arrived.
+    expect(screen.getByTestId('score-value')).toHaveTextContent(before!);
+  });
+
+  it.each([
+    [en.startDrill(10), '10', undefined, undefined],
+    [en.shortDrill(), '3', undefined, undefined],
+    [en.foundationsDrill, '5', 'foundations', 'Engineering foundations'],
+  ])('“%s” opens a drill of %s questions with the home options', async (label, count, id, t) => {
+    renderHome(createAppStore({ database: db, preferences: new MemoryPreferenceStore() }));
+    await userEvent.click(screen.getByRole('button', { name: label }));
+    expect(await screen.findByTestId('arg-count')).toHaveTextContent(count);
+    expect(screen.getByTestId('arg-options')).toHaveTextContent(
+      'count 10 · mode adaptive · domains — · levels —',
+    );
+    expect(screen.getByTestId('arg-examId')).toHaveTextContent(id ?? '(none)');
+    expect(screen.getByTestId('arg-title')).toHaveTextContent(t ?? '(none)');
+    expect(screen.getByTestId('arg-reviewOnly')).toHaveTextContent('false');
+  });
+
+  it('passes the foundations title of the interface language to the question list', async () => {
+    const ja = AppText.of(AppLang.ja);
+    renderHome(createAppStore({ database: db, preferences: new MemoryPreferenceStore() }), ja);
+    await userEvent.click(screen.getByRole('button', { name: ja.foundationsList }));
+    expect(await screen.findByTestId('arg-title')).toHaveTextContent('エンジニアリング基礎');
+    expect(screen.getByTestId('arg-examId')).toHaveTextContent('foundations');
+    expect(screen.getByTestId('arg-query')).toHaveTextContent('');
+  });
+});
