@@ -1,11 +1,232 @@
-import { useAppText } from '../../core/l10n';
-import { tabAppBarActions } from '../widgets/app_bar_actions';
-import { StandInPage } from './stand_in';
+import InsightsOutlined from '@mui/icons-material/InsightsOutlined';
+import type { ReactNode } from 'react';
+import { Box, CircularProgress, LinearProgress, Typography } from '@mui/material';
+import { pickByLang, useAppText } from '../../core/l10n';
+import { errorText } from '../../core/l10n/text_helpers';
+import { useWatch } from '../../core/providers/app_scope';
+import { valueOf } from '../../core/providers/container';
+import { domainStatsProvider, estimatedScoreProvider } from '../../core/providers/stats_providers';
+import { SafeInsets, rem, useScheme, useSemanticColors } from '../../core/theme';
+import type { DomainStat } from '../../infrastructure/study_repository/stats';
+import { useNavigator } from '../navigation/navigator';
+import { appMenuItem, tabAppBarActions } from '../widgets/app_bar_actions';
+import { PageScaffold } from '../widgets/page_scaffold';
+import {
+  PASS_LINE,
+  REFERENCE_ABILITY,
+  accuracyPercent,
+  weakestFirst,
+  weightText,
+} from './analytics/analytics_figures';
+import { DomainRadar, RADAR_HEIGHT } from './analytics/domain_radar';
+import { PlanPage } from './plan_page';
 
-/** The analytics tab. */
+/** The analytics tab: estimated score, ability radar, weak domains and every domain's figures. */
 export function AnalyticsPage() {
   const text = useAppText();
+  const nav = useNavigator();
+  const stats = useWatch(domainStatsProvider.value);
+  const title = pickByLang(text.lang, '分析', 'Analytics', '분석');
+  const planLabel = pickByLang(text.lang, '学習計画', 'Study plan', '학습 계획');
+  const actions = tabAppBarActions({
+    menu: [appMenuItem(planLabel, () => void nav.push(<PlanPage />))],
+  });
+
+  let body;
+  // A recomputation shows the spinner, not the figures it is about to replace.
+  if (stats.status === 'loading' || stats.reloading) {
+    body = (
+      <Centred>
+        <CircularProgress aria-label="loading" />
+      </Centred>
+    );
+  } else if (stats.status === 'error') {
+    body = (
+      <Centred>
+        <Typography role="alert">{errorText(stats.error)}</Typography>
+      </Centred>
+    );
+  } else if (!stats.value.some((s) => s.servedCount >= 1)) {
+    body = <NoDataState />;
+  } else {
+    body = <AnalyticsList stats={stats.value} />;
+  }
   return (
-    <StandInPage pushed={false} title={text.analytics} args={{}} actions={tabAppBarActions()} />
+    <PageScaffold title={title} actions={actions}>
+      {body}
+    </PageScaffold>
+  );
+}
+
+AnalyticsPage._weakestFirst = weakestFirst;
+
+function Centred({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        minHeight: '60vh',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        p: 3,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+function AnalyticsList({ stats }: { stats: readonly DomainStat[] }) {
+  const text = useAppText();
+  return (
+    <Box
+      data-testid="analytics-list"
+      sx={{ pt: 2, px: 2, pb: SafeInsets.css.listBottom, display: 'flex', flexDirection: 'column' }}
+    >
+      <ScoreHeader />
+      <SectionTitle text={text.sectionReach} />
+      <Box sx={{ height: RADAR_HEIGHT }}>
+        <DomainRadar stats={stats} />
+      </Box>
+      <SectionTitle text={text.sectionWeak} />
+      <Box data-testid="weak-rows" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+        {weakestFirst(stats).map((s) => (
+          <WeakRow key={s.domainId} stat={s} />
+        ))}
+      </Box>
+      <SectionTitle text={text.sectionBreakdown} />
+      <Box data-testid="domain-rows" sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+        {stats.map((s) => (
+          <DomainRow key={s.domainId} stat={s} />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+function SectionTitle({ text }: { text: string }) {
+  const scheme = useScheme();
+  return (
+    <Typography
+      component="h2"
+      sx={{ mt: 3, mb: 1, fontSize: rem(13), fontWeight: 800, color: scheme.primary }}
+    >
+      {text}
+    </Typography>
+  );
+}
+
+/** The estimate against the pass line; 0 until an estimate has arrived. */
+function ScoreHeader() {
+  const text = useAppText();
+  const semantic = useSemanticColors();
+  const estimate = useWatch(estimatedScoreProvider.value);
+  const score = valueOf(estimate) ?? 0;
+  const passed = score >= PASS_LINE;
+  return (
+    <Box data-testid="score-header" sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+      <Box sx={{ flexShrink: 0 }}>
+        <Typography sx={{ fontSize: rem(13), color: semantic.muted }}>
+          {pickByLang(text.lang, '推定スコア', 'Estimated score', '예상 점수')}
+        </Typography>
+        <Typography
+          data-testid="score-value"
+          sx={{
+            fontSize: rem(40),
+            fontWeight: 900,
+            lineHeight: 1.1,
+            color: passed ? semantic.success : 'text.primary',
+          }}
+        >
+          {String(score)}
+        </Typography>
+      </Box>
+      <Typography sx={{ flex: 1, fontSize: rem(14) }}>
+        {passed ? text.passedMessage : text.pointsToGo(PASS_LINE - score)}
+      </Typography>
+    </Box>
+  );
+}
+
+function WeakRow({ stat }: { stat: DomainStat }) {
+  const text = useAppText();
+  const scheme = useScheme();
+  const semantic = useSemanticColors();
+  const percent = accuracyPercent(stat.correctCount, stat.servedCount);
+  return (
+    <Box
+      data-testid="weak-row"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 2,
+        p: 1.5,
+        borderRadius: 2,
+        bgcolor: scheme.surfaceContainerLow,
+        borderLeft: `3px solid ${semantic.warning}`,
+      }}
+    >
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontWeight: 700 }}>{stat.name.of(text.lang)}</Typography>
+        <Typography sx={{ fontSize: rem(12), color: semantic.muted }}>
+          {text.weakWeightAccuracy(weightText(stat.weight), stat.correctCount, stat.servedCount)}
+        </Typography>
+      </Box>
+      <Typography sx={{ fontSize: rem(24), fontWeight: 900, color: semantic.warning }}>
+        {percent === undefined ? '—' : `${percent}%`}
+      </Typography>
+    </Box>
+  );
+}
+
+function DomainRow({ stat }: { stat: DomainStat }) {
+  const text = useAppText();
+  const scheme = useScheme();
+  const semantic = useSemanticColors();
+  const percent = accuracyPercent(stat.correctCount, stat.servedCount);
+  const ability = stat.normalizedTheta;
+  const barColor = ability >= REFERENCE_ABILITY ? semantic.success : semantic.warning;
+  const name = stat.name.of(text.lang);
+  return (
+    <Box data-testid="domain-row">
+      <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1, mb: 0.5 }}>
+        <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700 }}>{name}</Typography>
+        <Typography sx={{ fontSize: rem(12), color: semantic.muted, whiteSpace: 'pre' }}>
+          {percent === undefined
+            ? text.notServed
+            : text.accuracyWithCount(percent, stat.servedCount)}
+        </Typography>
+      </Box>
+      <LinearProgress
+        variant="determinate"
+        value={ability * 100}
+        aria-label={name}
+        data-bar-color={barColor}
+        sx={{
+          height: 6,
+          borderRadius: 3,
+          bgcolor: scheme.surfaceContainerHighest,
+          '& .MuiLinearProgress-bar': { borderRadius: 3, bgcolor: barColor },
+        }}
+      />
+      <Typography sx={{ mt: 0.5, fontSize: rem(12), color: semantic.muted }}>
+        {text.estimateAndWeight(stat.estimatedScore, weightText(stat.weight))}
+      </Typography>
+    </Box>
+  );
+}
+
+function NoDataState() {
+  const text = useAppText();
+  const semantic = useSemanticColors();
+  return (
+    <Centred>
+      <Box data-testid="no-analytics">
+        <InsightsOutlined sx={{ fontSize: 48, color: semantic.muted, mb: 1 }} />
+        <Typography sx={{ fontWeight: 700, mb: 1 }}>{text.noAnalyticsTitle}</Typography>
+        <Typography sx={{ color: semantic.muted }}>{text.noAnalyticsBody}</Typography>
+      </Box>
+    </Centred>
   );
 }
