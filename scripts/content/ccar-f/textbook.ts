@@ -237,8 +237,10 @@ function body(chapter: string, section: string): Tri {
 
 export function buildTextbook(): Record<string, unknown> {
   return {
+    // A chapter's id is the domain its quiz draws from, so glossary terms of that domain group
+    // under the chapter's title. The folder of its bodies keeps the short name.
     chapters: chapters.map((c) => ({
-      id: c.id,
+      id: c.quiz.domainId,
       ...suffixed('title', c.title),
       ...(c.track === undefined ? {} : { track: c.track }),
       ...suffixed('summary', c.summary),
