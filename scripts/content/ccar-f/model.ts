@@ -1,37 +1,10 @@
 // Small builders for authoring the CCAR-F content in TypeScript; build.ts turns them into the
 // shipped JSON assets. Writing the content as code lets the compiler catch missing renderings.
 
-/** One text in Japanese and English, Korean where it has been written. */
-export interface Tri {
-  ja: string;
-  en: string;
-  ko?: string;
-}
+import { no, ok, t, type ChoiceSpec, type Source, type Tri } from '../authoring';
 
-export function t(ja: string, en: string, ko?: string): Tri {
-  return ko === undefined ? { ja, en } : { ja, en, ko };
-}
-
-export interface Source {
-  title: string;
-  url: string;
-}
-
-export interface ChoiceSpec {
-  correct: boolean;
-  text: Tri;
-  why: Tri;
-}
-
-/** A right answer. */
-export function ok(text: Tri, why: Tri): ChoiceSpec {
-  return { correct: true, text, why };
-}
-
-/** A wrong answer. */
-export function no(text: Tri, why: Tri): ChoiceSpec {
-  return { correct: false, text, why };
-}
+export { no, ok, t, type Source, type Tri };
+export type { ChoiceSpec };
 
 export type DomainKey = 'compute' | 'storage' | 'network' | 'iam' | 'reliability' | 'cost';
 

@@ -1,37 +1,10 @@
 // Compact builders for the CCAR-P and foundations content; build.ts turns them into the shipped
 // JSON assets. Authoring in TypeScript lets the compiler catch a missing rendering.
 
-/** One text in Japanese and English, Korean where it has been written. */
-export interface Tri {
-  ja: string;
-  en: string;
-  ko?: string;
-}
+import { no, ok, t, type ChoiceSpec, type Source, type Tri } from '../authoring';
 
-export function t(ja: string, en: string, ko?: string): Tri {
-  return ko === undefined ? { ja, en } : { ja, en, ko };
-}
-
-export interface Source {
-  title: string;
-  url: string;
-}
-
-export interface Choice {
-  correct: boolean;
-  text: Tri;
-  why: Tri;
-}
-
-/** A right answer. */
-export function ok(text: Tri, why: Tri): Choice {
-  return { correct: true, text, why };
-}
-
-/** A wrong answer. */
-export function no(text: Tri, why: Tri): Choice {
-  return { correct: false, text, why };
-}
+export { no, ok, t, type Source, type Tri };
+export type Choice = ChoiceSpec;
 
 export interface KeyPoints {
   ja: string[];
