@@ -1,11 +1,19 @@
 // @vitest-environment jsdom
 import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openTestDatabase } from '../../../tests/support/test_database';
-import { AppLang, AppText, AppTextScope } from '../../core/l10n';
-import { AppScope } from '../../core/providers/app_scope';
+import type { ReactNode } from 'react';
+import {
+  AppLang,
+  AppLanguage,
+  AppText,
+  AppTextScope,
+  appTextAtom,
+  setAppLanguageAtom,
+} from '../../core/l10n';
+import { AppScope, useWatch } from '../../core/providers/app_scope';
 import { createAppStore } from '../../core/providers/app_store';
 import type { ProviderStore } from '../../core/providers/container';
 import { studyRevisionProvider } from '../../core/providers/revision_providers';
@@ -216,6 +224,21 @@ describe('HomePage', () => {
     expect(screen.getByTestId('score-value')).toHaveTextContent(before!);
   });
 
+  it('refreshes the study data when pulled down far enough from the top', async () => {
+    const store = createAppStore({ database: db, preferences: new MemoryPreferenceStore() });
+    renderHome(store);
+    const list = screen.getByTestId('exam-name');
+    const pull = (to: number) => {
+      fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+      fireEvent.touchMove(list, { touches: [{ clientY: 100 + to }] });
+      fireEvent.touchEnd(list, { touches: [] });
+    };
+    pull(30);
+    expect(store.get(studyRevisionProvider)).toBe(0);
+    pull(120);
+    expect(store.get(studyRevisionProvider)).toBe(1);
+  });
+
   it.each([
     [en.startDrill(10), '10', undefined, undefined],
     [en.shortDrill(), '3', undefined, undefined],
@@ -230,6 +253,35 @@ describe('HomePage', () => {
     expect(screen.getByTestId('arg-examId')).toHaveTextContent(id ?? '(none)');
     expect(screen.getByTestId('arg-title')).toHaveTextContent(t ?? '(none)');
     expect(screen.getByTestId('arg-reviewOnly')).toHaveTextContent('false');
+  });
+
+  it('re-labels on a language change and passes the title of the language at the tap', async () => {
+    const preferences = new MemoryPreferenceStore();
+    await preferences.setString('app_language', 'en');
+    const store = createAppStore({ database: db, preferences });
+    function LiveText({ children }: { children: ReactNode }) {
+      return <AppTextScope text={useWatch(appTextAtom)}>{children}</AppTextScope>;
+    }
+    render(
+      <ThemeProvider theme={theme}>
+        <AppScope store={store}>
+          <LiveText>
+            <NavigatorHost>
+              <HomePage />
+            </NavigatorHost>
+          </LiveText>
+        </AppScope>
+      </ThemeProvider>,
+    );
+    expect(screen.getByRole('button', { name: en.startDrill(10) })).toBeInTheDocument();
+    await act(() => store.set(setAppLanguageAtom, new AppLanguage(AppLang.ja)));
+    const ja = AppText.of(AppLang.ja);
+    expect(screen.getByRole('button', { name: ja.startDrill(10) })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: ja.shortDrill() })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '模擬試験' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '設定して演習' }));
+    expect(await screen.findByTestId('arg-title')).toHaveTextContent('エンジニアリング基礎');
+    expect(screen.getByTestId('arg-examId')).toHaveTextContent('foundations');
   });
 
   it('passes the foundations title of the interface language to the question list', async () => {
