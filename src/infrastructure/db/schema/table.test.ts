@@ -516,6 +516,29 @@ describe('writes and reads', () => {
     expect(await t.delete({})).toBe(2);
   });
 
+  it('refuses a field given as undefined instead of dropping it from the condition', async () => {
+    // `Partial` lets `{ id: term.userId }` type-check with an undefined id; dropped, it would
+    // widen a delete of one row to the whole table.
+    const db = await openTestDatabase();
+    const t = db.reviews;
+    await db.batch((b) => {
+      b.insert(t, review('q-1'));
+      b.insert(t, review('q-2'));
+    });
+    const missing = { questionId: undefined as string | undefined };
+    await expect(t.delete(missing)).rejects.toThrow(TypeError);
+    await expect(
+      t.update(ReviewsCompanion.of({ state: Value.of('relearning') }), missing),
+    ).rejects.toThrow(TypeError);
+    await expect(t.selectOne({ where: missing })).rejects.toThrow(TypeError);
+    await expect(t.count(missing)).rejects.toThrow(TypeError);
+    await expect(db.batch((b) => b.delete(t, missing))).rejects.toThrow(TypeError);
+    expect((await t.select({ orderBy: t.questionId.asc() })).map((r) => r.state)).toEqual([
+      'review',
+      'review',
+    ]);
+  });
+
   it('joins tables, giving null for a left-joined row that does not exist', async () => {
     const db = await openTestDatabase();
     for (const id of ['q-1', 'q-2']) {

@@ -456,7 +456,10 @@ export class Table<C extends ColumnSpecs = ColumnSpecs>
     if (where instanceof SqlExpr) return where;
     const parts: SqlExpr[] = [];
     for (const [field, value] of Object.entries(where)) {
-      if (value === undefined) continue;
+      // Skipping it would widen the statement: a delete by an unset id would empty the table.
+      if (value === undefined) {
+        throw new TypeError(`${this.sqlName}: no value given for ${field} in the condition`);
+      }
       parts.push(this.column(field).eq(value));
     }
     return parts.length === 0 ? null : and(...parts);
