@@ -24,9 +24,9 @@ export function decodeWeekdays(text: string): Set<number> {
   const stripped = text.replace(/[[\]\s]/g, '');
   const days = new Set<number>();
   if (stripped === '') return days;
-  for (const piece of stripped.split(',')) {
-    if (!/^\+?\d+$/.test(piece)) continue;
-    const day = Number(piece);
+  for (const item of stripped.split(',')) {
+    if (!/^\+?\d+$/.test(item)) continue;
+    const day = Number(item);
     if (day >= 1 && day <= 7) days.add(day);
   }
   return days;
