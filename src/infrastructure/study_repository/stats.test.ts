@@ -195,7 +195,13 @@ describe('domain statistics and the estimated score', () => {
     ] as const) {
       await domain('ex', id, w);
     }
-    expect((await domainStats(ctx, 'ex')).map((s) => s.domainId)).toEqual(['a', 'z', 'c', 'b']);
+    await question('qa', { domainId: 'a' });
+    expect((await domainStats(ctx, 'ex')).map((s) => [s.domainId, s.questionCount])).toEqual([
+      ['a', 1],
+      ['z', 0],
+      ['c', 0],
+      ['b', 0],
+    ]);
     expect(await domainStats(ctx, 'none')).toEqual([]);
     expect(await estimatedScaledScore(ctx, 'none')).toBe(0);
   });

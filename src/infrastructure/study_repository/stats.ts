@@ -14,6 +14,7 @@ import {
   type MockExamOptions,
 } from '../../domain/srs/mock_exam';
 import { SessionsCompanion, type Session } from '../db/schema/study_tables';
+import { quote } from '../db/schema/columns';
 import { innerJoin } from '../db/schema/table';
 import { Value } from '../db/schema/value';
 import {
@@ -92,6 +93,20 @@ function countQuestions(
   return ctx.db.questions.count(domainId === null ? { examId } : { examId, domainId });
 }
 
+/** The exam's question count per domain id, in one grouped count; absent domains have none. */
+async function countQuestionsByDomain(
+  ctx: RepositoryContext,
+  examId: string,
+): Promise<Map<string, number>> {
+  const q = ctx.db.questions;
+  const { rows } = await ctx.db.connection.exec(
+    `SELECT ${q.domainId.ref} AS d, count(${q.id.ref}) AS n FROM ${quote(q.sqlName)} ` +
+      `WHERE ${q.examId.ref} = ? GROUP BY ${q.domainId.ref}`,
+    [examId],
+  );
+  return new Map(rows.map((r) => [q.domainId.decode(r.d), Number(r.n)]));
+}
+
 /** Questions whose recall at `at` is still at least 0.9 by the schedule. */
 async function countMastered(
   ctx: RepositoryContext,
@@ -138,9 +153,13 @@ export async function domainStats(ctx: RepositoryContext, examId: string): Promi
   const domainRows = await domains(ctx, examId);
   const abilityRows = await ctx.db.abilities.select({ where: { examId } });
   const abilityByDomain = new Map(abilityRows.map((a) => [a.domainId, a]));
+  // One grouped count rather than one per domain: the home and analytics screens ask after
+  // every answer, and each statement is a round trip to the database worker.
+  const countByDomain =
+    domainRows.length === 0 ? new Map<string, number>() : await countQuestionsByDomain(ctx, examId);
   const stats: DomainStat[] = [];
   for (const d of domainRows) {
-    const questionCount = await countQuestions(ctx, examId, d.id);
+    const questionCount = countByDomain.get(d.id) ?? 0;
     const ability = abilityByDomain.get(d.id);
     stats.push(
       new DomainStat({
