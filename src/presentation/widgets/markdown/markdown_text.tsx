@@ -7,6 +7,7 @@ import { browserUrlLauncher } from '../../../platform/url_launcher';
 import { mark } from './highlight_marks';
 import { parseMarkdown } from './markdown_parser';
 import { renderTokens, type RenderOptions } from './markdown_render';
+import { FencedMarkdown } from '../fenced/fenced_markdown';
 import { renderColorsOf, type RenderColors } from '../zoom/render_colors';
 import type { Brightness } from '../../../core/theme';
 import { sortAnnotations, trimBlank, type TextAnnotation } from './text_annotation';
@@ -66,10 +67,9 @@ export function MarkdownText(props: MarkdownTextProps) {
   const prose: RenderProse = (segment, key) => (
     <MarkdownBody key={key} source={segment} options={options} sx={sheet} />
   );
-  // Fenced code and diagram blocks are to be cut out of the trimmed source right here, before
-  // any Markdown parsing, with each prose segment between them drawn by `prose`. Until then a
-  // fence reaches the parser and shows as a plain code block.
-  return prose(trimBlank(data));
+  // Fenced code and diagram blocks are cut out of the trimmed source before any Markdown
+  // parsing; each prose segment between them is drawn by `prose`.
+  return <FencedMarkdown source={trimBlank(data)} renderProse={prose} gap={dense ? 4 : 8} />;
 }
 
 /** One prose segment: its marks written, parsed, and drawn with the style sheet. */
