@@ -50,6 +50,7 @@ export async function browserDriverBench(rows: number): Promise<void> {
       '--port',
       String(port),
       '--strictPort',
+      '--bypass-lock',
     ],
     { detached: true, stdio: 'ignore' },
   );

@@ -37,7 +37,16 @@ export default async function setup(project: TestProject) {
   // Own process group, so the whole group (npx and vite) ends with the run.
   const server = spawn(
     'npx',
-    ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+    [
+      'vite',
+      'preview',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+    ],
     { detached: true, stdio: 'ignore' },
   );
   const baseUrl = `http://127.0.0.1:${port}/`;

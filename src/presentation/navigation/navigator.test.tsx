@@ -2,6 +2,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { useFullScreenPages } from '../widgets/zoom/full_screen_pages';
 import { NavigatorHost, useNavigator } from './navigator';
 
 function Opener() {
@@ -72,5 +73,36 @@ describe('NavigatorHost', () => {
     await user.click(screen.getByText('ask'));
     await user.click(await screen.findByText('Yes'));
     await waitFor(() => expect(result).toBe('yes'));
+  });
+
+  it('lets a full-screen view opened on a page close first on back, keeping the page', async () => {
+    function PageWithZoom() {
+      const { pages, outlet } = useFullScreenPages();
+      return (
+        <div>
+          <h1>Page under zoom</h1>
+          <button onClick={() => void pages.push(() => <p>Zoomed</p>)}>zoom</button>
+          {outlet}
+        </div>
+      );
+    }
+    function Start() {
+      const nav = useNavigator();
+      return <button onClick={() => void nav.push(<PageWithZoom />)}>open</button>;
+    }
+    const user = userEvent.setup();
+    render(
+      <NavigatorHost>
+        <Start />
+      </NavigatorHost>,
+    );
+    await user.click(screen.getByText('open'));
+    await user.click(screen.getByText('zoom'));
+    expect(await screen.findByText('Zoomed')).toBeInTheDocument();
+    act(() => window.history.back());
+    await waitFor(() => expect(screen.queryByText('Zoomed')).not.toBeInTheDocument());
+    expect(screen.getByText('Page under zoom')).toBeInTheDocument();
+    act(() => window.history.back());
+    await waitFor(() => expect(screen.queryByText('Page under zoom')).not.toBeInTheDocument());
   });
 });

@@ -54,7 +54,10 @@ export function useFullScreenPages(): { pages: FullScreenPages; outlet: ReactNod
             if (remove(id) && isOnTop(id)) window.history.back();
           };
           try {
-            window.history.pushState({ [STATE_KEY]: id }, '');
+            // Keep the underlying entry's state (the navigator's depth) beside our own key.
+            const below: unknown = window.history.state;
+            const base = typeof below === 'object' && below !== null ? below : {};
+            window.history.pushState({ ...base, [STATE_KEY]: id }, '');
           } catch {
             // Without a history entry the page still opens; only back cannot close it.
           }
