@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { LocalizedText } from '../../../domain/model/localized_text';
 import { DomainStat } from '../../../infrastructure/study_repository/stats';
-import { accuracyPercent, shortLabel, weakestFirst, weightText } from './analytics_figures';
+import {
+  accuracyPercent,
+  radarOuterRadius,
+  radarTitleWidth,
+  shortLabel,
+  weakestFirst,
+  weightText,
+} from './analytics_figures';
 
 function stat(id: string, weight: number, theta: number, servedCount: number): DomainStat {
   return new DomainStat({
@@ -61,5 +68,42 @@ describe('accuracyPercent and weightText', () => {
 
   it('rounds the weight half away from zero', () => {
     expect([12.5, 12.49, 30, 0.5].map(weightText)).toEqual(['13', '12', '30', '1']);
+  });
+});
+
+describe('radarOuterRadius', () => {
+  const ja = [
+    'コンピューティング',
+    'ネットワーク',
+    'ストレージとデータ',
+    'ID とアクセス管理',
+    '信頼性と運用',
+    'コスト最適化',
+  ].map(shortLabel);
+  const en = ['Compute', 'Networking', 'Storage and data', 'Identity', 'Reliability', 'Cost'].map(
+    shortLabel,
+  );
+
+  /** How far the widest side title reaches past the chart's edge (negative: inside). */
+  function overhang(width: number, labels: readonly string[]): number {
+    const r = radarOuterRadius(width, 260, labels);
+    let worst = -Infinity;
+    labels.forEach((label, i) => {
+      const reach = Math.abs(Math.cos(((90 - (360 * i) / labels.length) * Math.PI) / 180));
+      if (reach < 1e-6) return;
+      worst = Math.max(worst, (r + 8) * reach + radarTitleWidth(label) - width / 2);
+    });
+    return worst;
+  }
+
+  it('keeps side titles inside a phone-wide chart', () => {
+    expect(overhang(328, ja)).toBeLessThanOrEqual(0);
+    expect(overhang(328, en)).toBeLessThanOrEqual(0);
+    expect(overhang(280, ['あいうえおかき…', 'b', 'c', 'あいうえおかき…'])).toBeLessThanOrEqual(0);
+  });
+
+  it('keeps the usual size where the titles fit', () => {
+    expect(radarOuterRadius(380, 260, ja)).toBeCloseTo(0.72 * 125);
+    expect(radarOuterRadius(328, 260, en)).toBeCloseTo(0.72 * 125);
   });
 });

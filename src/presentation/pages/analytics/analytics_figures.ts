@@ -48,3 +48,48 @@ export function accuracyPercent(correct: number, served: number): number | undef
 export function weightText(weight: number): string {
   return String(roundHalfAwayFromZero(weight));
 }
+
+/** Size of the radar's axis titles in CSS pixels, and the gap the axis leaves before them. */
+export const RADAR_TITLE_PX = 11;
+const RADAR_TITLE_OFFSET = 8;
+const RADAR_EDGE_PAD = 4;
+const RADAR_MARGIN = 5;
+const RADAR_USUAL = 0.72;
+const RADAR_MIN_RADIUS = 40;
+
+function isWide(code: number): boolean {
+  return (
+    (code >= 0x1100 && code <= 0x115f) ||
+    (code >= 0x2e80 && code <= 0xa4cf) ||
+    (code >= 0xac00 && code <= 0xd7a3) ||
+    (code >= 0xf900 && code <= 0xfaff) ||
+    (code >= 0xfe30 && code <= 0xfe4f) ||
+    (code >= 0xff00 && code <= 0xff60) ||
+    (code >= 0xffe0 && code <= 0xffe6) ||
+    code >= 0x20000
+  );
+}
+
+/** A generous estimate of a title's drawn width: CJK and Hangul a full em, the rest 0.6 em. */
+export function radarTitleWidth(text: string): number {
+  let ems = 0;
+  for (const ch of text) ems += isWide(ch.codePointAt(0) ?? 0) ? 1 : 0.6;
+  return ems * RADAR_TITLE_PX;
+}
+
+/**
+ * The radar's outer radius in pixels for a chart of this size. The usual 72 % of the room, made
+ * smaller on a narrow chart so the titles at the sides are not cut off at its edges.
+ */
+export function radarOuterRadius(width: number, height: number, titles: readonly string[]): number {
+  const usual = (RADAR_USUAL * Math.min(width - 2 * RADAR_MARGIN, height - 2 * RADAR_MARGIN)) / 2;
+  let radius = usual;
+  titles.forEach((title, i) => {
+    // Axes start at the top and go round clockwise; only those off the vertical reach sideways.
+    const reach = Math.abs(Math.cos(((90 - (360 * i) / titles.length) * Math.PI) / 180));
+    if (reach < 1e-6) return;
+    const room = width / 2 - RADAR_EDGE_PAD - radarTitleWidth(title);
+    radius = Math.min(radius, room / reach - RADAR_TITLE_OFFSET);
+  });
+  return Math.max(Math.min(RADAR_MIN_RADIUS, usual), radius);
+}

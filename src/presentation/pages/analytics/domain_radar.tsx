@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import {
   PolarAngleAxis,
   PolarGrid,
@@ -10,10 +11,17 @@ import {
 import { useAppText } from '../../../core/l10n';
 import { useScheme, useSemanticColors } from '../../../core/theme';
 import type { DomainStat } from '../../../infrastructure/study_repository/stats';
-import { REFERENCE_ABILITY, shortLabel } from './analytics_figures';
+import {
+  RADAR_TITLE_PX,
+  REFERENCE_ABILITY,
+  radarOuterRadius,
+  shortLabel,
+} from './analytics_figures';
 
 export const RADAR_HEIGHT = 260;
 const MIN_AXES = 3;
+// Without a size observer (tests) the chart keeps this first width.
+const FIRST_WIDTH = 320;
 const ANIMATION = {
   isAnimationActive: true,
   animationDuration: 150,
@@ -31,8 +39,10 @@ export function DomainRadar({ stats }: { stats: readonly DomainStat[] }) {
   const text = useAppText();
   const scheme = useScheme();
   const semantic = useSemanticColors();
+  const box = useRef<HTMLDivElement>(null);
+  const width = useWidth(box);
   if (stats.length < MIN_AXES) {
-    return <Box data-testid="domain-radar" sx={{ height: RADAR_HEIGHT }} />;
+    return <Box ref={box} data-testid="domain-radar" sx={{ height: RADAR_HEIGHT }} />;
   }
   const data: Axis[] = stats.map((s) => ({
     label: shortLabel(s.name.of(text.lang)),
@@ -40,19 +50,26 @@ export function DomainRadar({ stats }: { stats: readonly DomainStat[] }) {
     reference: REFERENCE_ABILITY,
   }));
   return (
-    <Box data-testid="domain-radar" sx={{ height: RADAR_HEIGHT }}>
-      {/* Without a size observer (tests) the chart keeps this first size. */}
+    <Box ref={box} data-testid="domain-radar" sx={{ height: RADAR_HEIGHT }}>
       <ResponsiveContainer
         width="100%"
         height={RADAR_HEIGHT}
-        initialDimension={{ width: 320, height: RADAR_HEIGHT }}
+        initialDimension={{ width: FIRST_WIDTH, height: RADAR_HEIGHT }}
       >
-        <RadarChart data={data} outerRadius="72%" style={{ background: 'transparent' }}>
+        <RadarChart
+          data={data}
+          outerRadius={radarOuterRadius(
+            width,
+            RADAR_HEIGHT,
+            data.map((d) => d.label),
+          )}
+          style={{ background: 'transparent' }}
+        >
           <PolarGrid stroke={scheme.outlineVariant} strokeWidth={0.6} />
           <PolarAngleAxis
             dataKey="label"
             stroke={scheme.outlineVariant}
-            tick={{ fill: scheme.onSurfaceVariant, fontSize: 11 }}
+            tick={{ fill: scheme.onSurfaceVariant, fontSize: RADAR_TITLE_PX }}
           />
           <PolarRadiusAxis
             domain={[0, 1]}
@@ -86,4 +103,21 @@ export function DomainRadar({ stats }: { stats: readonly DomainStat[] }) {
       </ResponsiveContainer>
     </Box>
   );
+}
+
+/** The element's width as laid out, following later changes. */
+function useWidth(ref: RefObject<HTMLElement | null>): number {
+  const [width, setWidth] = useState(FIRST_WIDTH);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const measure = () => {
+      if (el.clientWidth > 0) setWidth(el.clientWidth);
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [ref]);
+  return width;
 }
