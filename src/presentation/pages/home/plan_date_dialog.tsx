@@ -1,4 +1,11 @@
-import { Button, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
+import {
+  Button,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  TextField,
+  useTheme,
+} from '@mui/material';
 import { useState } from 'react';
 import { pickByLang, useAppText } from '../../../core/l10n';
 import { startOfLocalDay } from '../../../domain/common/time';
@@ -13,6 +20,7 @@ import type { PickerRange } from './plan_record';
 export function PlanDateDialog({ range }: { range: PickerRange }) {
   const text = useAppText();
   const nav = useNavigator();
+  const mode = useTheme().palette.mode;
   const [value, setValue] = useState(() => toDateInputValue(range.initial));
   const min = toDateInputValue(range.first);
   const max = toDateInputValue(range.last);
@@ -32,7 +40,9 @@ export function PlanDateDialog({ range }: { range: PickerRange }) {
           value={value}
           onChange={(e) => setValue(e.target.value)}
           error={value !== '' && !inRange}
-          sx={{ mt: 1 }}
+          // The browser draws the field's own calendar icon and pop-up; without the theme's
+          // scheme they stay light-coloured, and the icon all but vanishes on a dark dialog.
+          sx={{ mt: 1, '& input': { colorScheme: mode } }}
           slotProps={{ htmlInput: { min, max, 'aria-label': text.examDate } }}
         />
       </DialogContent>
