@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { StepClock } from '../../../tests/support/step_clock';
-import { openTestDatabase } from '../../../tests/support/test_database';
+import type { StepClock } from '../../../tests/support/step_clock';
+import { steppedContext } from '../../../tests/support/repository_fixture';
 import type { AppDatabase } from '../db/app_database';
 import {
   addHighlight,
@@ -23,20 +23,14 @@ import {
   setSectionsRead,
   textbookNote,
 } from './reading';
-import { repositoryContext, type RepositoryContext } from './repository_context';
+import type { RepositoryContext } from './repository_context';
 
 let db: AppDatabase;
 let clock: StepClock;
 let ctx: RepositoryContext;
 
 beforeEach(async () => {
-  db = await openTestDatabase();
-  clock = new StepClock();
-  let n = 0;
-  ctx = repositoryContext(db, {
-    clock,
-    uuid: () => `00000000-0000-4000-8000-${String(++n).padStart(12, '0')}`,
-  });
+  ({ db, clock, ctx } = await steppedContext());
 });
 
 describe('scroll progress', () => {
