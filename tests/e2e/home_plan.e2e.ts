@@ -1,22 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { appSql, appUrl, launchBrowser, waitForShell, watchErrors } from '../support/browser';
+import { describe, expect, it } from 'vitest';
+import { appSql, appUrl, sharedBrowserPages, waitForShell, watchErrors } from '../support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function freshPage(): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    locale: 'en-US',
-  });
-  return context.newPage();
-}
+const freshPage = sharedBrowserPages();
 
 function isoDay(d: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');

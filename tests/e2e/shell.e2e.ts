@@ -1,29 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import {
   appSql,
   appUrl,
-  launchBrowser,
+  sharedBrowserPages,
   pressBack,
   waitForShell,
   watchErrors,
 } from '../support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function freshPage(): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    locale: 'en-US',
-  });
-  return context.newPage();
-}
+const freshPage = sharedBrowserPages();
 
 const TAB_LABELS = ['Home', 'Textbook', 'Glossary', 'Questions', 'Analytics'];
 

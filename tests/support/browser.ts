@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 declare module 'vitest' {
@@ -89,4 +89,22 @@ export async function waitForShell(page: Page): Promise<void> {
  */
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => history.back());
+}
+
+/**
+ * One browser for the file's tests, each of which opens a fresh context (fresh storage) through
+ * the returned function: a phone-sized window in the given locale.
+ */
+export function sharedBrowserPages(locale = 'en-US'): () => Promise<Page> {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return async () => {
+    const context = await browser!.newContext({ viewport: { width: 412, height: 915 }, locale });
+    return context.newPage();
+  };
 }
