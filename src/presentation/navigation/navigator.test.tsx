@@ -105,4 +105,63 @@ describe('NavigatorHost', () => {
     act(() => window.history.back());
     await waitFor(() => expect(screen.queryByText('Page under zoom')).not.toBeInTheDocument());
   });
+
+  it('closes the page and shows the new one when a page pops itself and pushes at once', async () => {
+    function First() {
+      const nav = useNavigator();
+      return (
+        <div>
+          <h1>First page</h1>
+          <button
+            onClick={() => {
+              nav.pop();
+              void nav.push(<h1>Second page</h1>);
+            }}
+          >
+            swap
+          </button>
+        </div>
+      );
+    }
+    function Start() {
+      const nav = useNavigator();
+      return (
+        <>
+          <button onClick={() => void nav.push(<First />)}>open first</button>
+          <p>depth {nav.depth}</p>
+        </>
+      );
+    }
+    const user = userEvent.setup();
+    render(
+      <NavigatorHost>
+        <Start />
+      </NavigatorHost>,
+    );
+    await user.click(screen.getByText('open first'));
+    await user.click(screen.getByText('swap'));
+    expect(await screen.findByText('Second page')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText('First page')).not.toBeInTheDocument());
+    expect(screen.getByText('Second page')).toBeInTheDocument();
+
+    act(() => window.history.back());
+    await waitFor(() => expect(screen.queryByText('Second page')).not.toBeInTheDocument());
+    expect(screen.getByText('depth 0')).toBeInTheDocument();
+  });
+
+  it('closes a page with one back after the app was reloaded on a pushed page', async () => {
+    // A reload keeps the history entry the app was on, with the depth it had before.
+    window.history.pushState({ orvaneDepth: 2 }, '');
+    const user = userEvent.setup();
+    render(
+      <NavigatorHost>
+        <Opener />
+      </NavigatorHost>,
+    );
+    await user.click(screen.getByText('open page'));
+    expect(screen.getByText('Pushed page')).toBeInTheDocument();
+    act(() => window.history.back());
+    await waitFor(() => expect(screen.queryByText('Pushed page')).not.toBeInTheDocument());
+    expect(screen.getByText('depth 0')).toBeInTheDocument();
+  });
 });

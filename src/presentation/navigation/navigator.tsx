@@ -90,57 +90,87 @@ export function NavigatorHost({ children }: { children: ReactNode }) {
     for (const r of removed.reverse()) r.resolve(r.result);
   }, []);
 
+  // history.back() lands later; opening or popping meanwhile would act on the route it removes,
+  // so those wait until the pending backs have arrived.
+  const pendingBacks = useRef(0);
+  const deferred = useRef<(() => void)[]>([]);
+  const afterPendingBacks = useCallback((op: () => void) => {
+    if (pendingBacks.current > 0) deferred.current.push(op);
+    else op();
+  }, []);
+
   useEffect(() => {
+    // After a reload the entry still carries the depth of the routes it had; none are open now.
+    const state: unknown = window.history.state;
+    if (typeof state === 'object' && state !== null && (state as HistoryState)?.orvaneDepth) {
+      window.history.replaceState({ ...state, orvaneDepth: 0 } satisfies HistoryState, '');
+    }
     const onPop = (event: PopStateEvent) => {
       const depth = (event.state as HistoryState)?.orvaneDepth ?? 0;
       trimTo(depth);
+      if (pendingBacks.current > 0 && --pendingBacks.current === 0) {
+        const ops = deferred.current;
+        deferred.current = [];
+        for (const op of ops) op();
+      }
     };
     window.addEventListener('popstate', onPop);
     return () => window.removeEventListener('popstate', onPop);
   }, [trimTo]);
 
-  const open = useCallback(<T,>(kind: RouteKind, node: ReactNode): Promise<T | undefined> => {
-    return new Promise<T | undefined>((resolve) => {
-      const route: Route = {
-        id: nextId.current++,
-        kind,
-        node,
-        resolve: resolve as (v: unknown) => void,
-      };
-      routesRef.current = [...routesRef.current, route];
-      setRoutes(routesRef.current);
-      window.history.pushState(
-        { orvaneDepth: routesRef.current.length } satisfies HistoryState,
-        '',
-      );
-    });
-  }, []);
+  const open = useCallback(
+    <T,>(kind: RouteKind, node: ReactNode): Promise<T | undefined> => {
+      return new Promise<T | undefined>((resolve) => {
+        afterPendingBacks(() => {
+          const route: Route = {
+            id: nextId.current++,
+            kind,
+            node,
+            resolve: resolve as (v: unknown) => void,
+          };
+          routesRef.current = [...routesRef.current, route];
+          setRoutes(routesRef.current);
+          window.history.pushState(
+            { orvaneDepth: routesRef.current.length } satisfies HistoryState,
+            '',
+          );
+        });
+      });
+    },
+    [afterPendingBacks],
+  );
 
   const navigator = useMemo<Navigator>(
     () => ({
       push: async (page) => {
         await open('page', page);
       },
-      replace: (page) => {
-        const current = routesRef.current;
-        const top = current[current.length - 1];
-        if (!top) return;
-        routesRef.current = [...current.slice(0, -1), { ...top, node: page, id: nextId.current++ }];
-        setRoutes(routesRef.current);
-      },
-      pop: (result) => {
-        const current = routesRef.current;
-        const top = current[current.length - 1];
-        if (!top) return;
-        top.result = result;
-        // The popstate that follows removes the route; its depth is one less.
-        window.history.back();
-      },
+      replace: (page) =>
+        afterPendingBacks(() => {
+          const current = routesRef.current;
+          const top = current[current.length - 1];
+          if (!top) return;
+          routesRef.current = [
+            ...current.slice(0, -1),
+            { ...top, node: page, id: nextId.current++ },
+          ];
+          setRoutes(routesRef.current);
+        }),
+      pop: (result) =>
+        afterPendingBacks(() => {
+          const current = routesRef.current;
+          const top = current[current.length - 1];
+          if (!top) return;
+          top.result = result;
+          // The popstate that follows removes the route; its depth is one less.
+          pendingBacks.current++;
+          window.history.back();
+        }),
       showSheet: (sheet) => open('sheet', sheet),
       showDialog: (dialog) => open('dialog', dialog),
       depth: routes.length,
     }),
-    [open, routes.length],
+    [open, afterPendingBacks, routes.length],
   );
 
   const notices = useMemo<Notices>(
