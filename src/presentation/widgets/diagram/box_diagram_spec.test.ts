@@ -127,3 +127,10 @@ describe('diagramFields', () => {
     expect(diagramFields(value)).toEqual(expected);
   });
 });
+
+describe('parseDiagramSpec on a long run of blanks', () => {
+  it('trims the line in linear time', () => {
+    const run = ' '.repeat(200_000);
+    expect(parseDiagramSpec(`note: a${run}b`).nodes).toEqual([note(`a${run}b`)]);
+  });
+});

@@ -1,6 +1,6 @@
-// Unicode White_Space and U+FEFF at either end. JavaScript's trim covers all of them but U+0085.
-const EDGES = /^[\s\u0085]+|[\s\u0085]+$/g;
+// Unicode White_Space and U+FEFF at either end, scanned in linear time.
+import { trimBlank } from '../markdown/text_annotation';
 
 export function trimDiagramText(text: string): string {
-  return text.replace(EDGES, '');
+  return trimBlank(text);
 }

@@ -52,3 +52,13 @@ describe('splitFences', () => {
     expect(splitFences(source)).toEqual(expected);
   });
 });
+
+describe('splitFences on long runs of blanks', () => {
+  it('trims prose and code in linear time', () => {
+    const run = ' '.repeat(200_000);
+    expect(splitFences(`a${run}b\n\n\`\`\`sh\nx${run}y${run}\n\`\`\``)).toEqual([
+      prose(`a${run}b`),
+      code(`x${run}y`, 'sh'),
+    ]);
+  });
+});

@@ -1,5 +1,6 @@
 // Cutting authored Markdown at its fenced blocks before any Markdown parsing, so code and
 // diagram bodies never pass through the Markdown parser or the highlight-mark writer.
+import { trimBlank as trim, trimBlankEnd as trimEnd } from '../markdown/text_annotation';
 
 export type FencedPiece =
   | { readonly kind: 'prose'; readonly text: string }
@@ -10,10 +11,6 @@ export type FencedPiece =
 // a line feed", (?![^\n]) "at the text end or before a line feed".
 const FENCE =
   /(?<![^\n])[ \t]*```([A-Za-z0-9_+#-]*)[ \t]*\r?\n([\s\S]*?)(?<![^\n])[ \t]*```[ \t]*(?![^\n])/g;
-
-// Unicode White_Space and U+FEFF; JavaScript's trim misses only U+0085.
-const trim = (text: string) => text.replace(/^[\s\u0085]+|[\s\u0085]+$/g, '');
-const trimEnd = (text: string) => text.replace(/[\s\u0085]+$/, '');
 
 /**
  * The pieces of an already trimmed source in order. Without a fenced block the result is one

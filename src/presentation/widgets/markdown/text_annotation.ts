@@ -11,11 +11,23 @@ export interface TextAnnotation {
 }
 
 // Unicode White_Space plus U+FEFF, which JavaScript's \s covers except for U+0085.
-const EDGE_BLANKS = /^[\s\u0085]+|[\s\u0085]+$/g;
 const BLANK = /^[\s\u0085]$/;
 
+// Scanned by hand: a trailing-blank regular expression retries from every blank of an inner
+// run, which is quadratic in the run's length.
 export function trimBlank(text: string): string {
-  return text.replace(EDGE_BLANKS, '');
+  let start = 0;
+  let end = text.length;
+  while (start < end && isBlankChar(text[start])) start++;
+  while (end > start && isBlankChar(text[end - 1])) end--;
+  return start === 0 && end === text.length ? text : text.slice(start, end);
+}
+
+/** The text without trailing blanks. */
+export function trimBlankEnd(text: string): string {
+  let end = text.length;
+  while (end > 0 && isBlankChar(text[end - 1])) end--;
+  return end === text.length ? text : text.slice(0, end);
 }
 
 export function isBlankChar(ch: string): boolean {
