@@ -14,6 +14,8 @@ type Request = WorkerRequest extends infer R
 export class WorkerEngine implements SqlEngine {
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
+  /** Set once the worker has failed: it answers nothing more, so nothing more is sent. */
+  private failure: DatabaseError | undefined;
 
   private constructor(private readonly worker: Worker) {
     worker.onmessage = (event: MessageEvent<WorkerResponse>) => {
@@ -29,6 +31,7 @@ export class WorkerEngine implements SqlEngine {
         event.message || 'The database worker failed.',
         'unsupported',
       );
+      this.failure = error;
       for (const p of this.pending.values()) p.reject(error);
       this.pending.clear();
     };
@@ -61,6 +64,7 @@ export class WorkerEngine implements SqlEngine {
   }
 
   private send(request: Request): Promise<SqlResult | undefined> {
+    if (this.failure) return Promise.reject(this.failure);
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
