@@ -35,6 +35,22 @@ describe('start-up and the root shell', () => {
     await page.context().close();
   });
 
+  it('fits a 360 px phone without sideways scrolling, on every tab', async () => {
+    const page = await freshPage();
+    await page.setViewportSize({ width: 360, height: 780 });
+    await page.goto(appUrl());
+    await waitForShell(page);
+    const tabs = page.locator('.MuiBottomNavigationAction-root');
+    for (let i = 0; i < 5; i++) {
+      await tabs.nth(i).click();
+      const overflow = await page.evaluate(
+        () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
+      );
+      expect(overflow).toBeLessThanOrEqual(0);
+    }
+    await page.context().close();
+  });
+
   it('keeps a typed filter across tab switches', async () => {
     const page = await freshPage();
     await page.goto(appUrl());

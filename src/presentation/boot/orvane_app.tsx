@@ -1,4 +1,10 @@
-import { CssBaseline, ThemeProvider, createTheme, useMediaQuery } from '@mui/material';
+import {
+  CssBaseline,
+  GlobalStyles,
+  ThemeProvider,
+  createTheme,
+  useMediaQuery,
+} from '@mui/material';
 import { enUS, jaJP, koKR } from '@mui/material/locale';
 import { useEffect, useMemo } from 'react';
 import { AppTextScope, appTextAtom, uiLanguageAtom } from '../../core/l10n';
@@ -33,7 +39,10 @@ export function OrvaneApp() {
   }, [lang]);
   return (
     <ThemeProvider theme={theme}>
-      <CssBaseline />
+      {/* Native controls (date fields, scroll bars) follow the light or dark scheme. */}
+      <CssBaseline enableColorScheme />
+      {/* The home screen has its own pull to refresh; the browser's must not reload the app. */}
+      <GlobalStyles styles={{ 'html, body': { overscrollBehaviorY: 'contain' } }} />
       <TextScaleRoot scale={scale} />
       <AppTextScope text={text}>
         <NavigatorHost>

@@ -118,7 +118,13 @@ export function RootShell({
         </Box>
       ))}
       <Paper square elevation={3} sx={{ pb: 'env(safe-area-inset-bottom)' }}>
-        <BottomNavigation value={index} onChange={(_, v: number) => setIndex(v)} showLabels>
+        <BottomNavigation
+          value={index}
+          onChange={(_, v: number) => setIndex(v)}
+          showLabels
+          // Five equal shares, so the bar never outgrows a 360 px phone.
+          sx={{ '& .MuiBottomNavigationAction-root': { minWidth: 0, flex: 1, px: 0.5 } }}
+        >
           {TABS.map((tab, i) => (
             <BottomNavigationAction
               key={i}
