@@ -49,14 +49,21 @@ export default async function setup(project: TestProject) {
     ],
     { detached: true, stdio: 'ignore' },
   );
-  const baseUrl = `http://127.0.0.1:${port}/`;
-  await waitFor(baseUrl, 30000);
-  project.provide('baseUrl', baseUrl);
-  return () => {
+  const stop = () => {
     try {
       process.kill(-server.pid!, 'SIGTERM');
     } catch {
       // already gone
     }
   };
+  const baseUrl = `http://127.0.0.1:${port}/`;
+  try {
+    await waitFor(baseUrl, 30000);
+  } catch (error) {
+    // No teardown runs after a failed set-up; the server would outlive the run.
+    stop();
+    throw error;
+  }
+  project.provide('baseUrl', baseUrl);
+  return stop;
 }
