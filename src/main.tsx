@@ -1,8 +1,5 @@
-import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppScope } from './core/providers/app_scope';
-import { createAppStore } from './core/providers/app_store';
 import { BankImporter } from './infrastructure/bank/bank_importer';
 import { AppDatabase } from './infrastructure/db/app_database';
 import { browserConnection } from './infrastructure/db/browser_connection';
@@ -10,8 +7,7 @@ import type { SqlDriver } from './infrastructure/db/driver';
 import { DatabaseError } from './infrastructure/db/errors';
 import { LocalStoragePreferenceStore } from './platform/preferences';
 import { requestPersistentStorage } from './platform/storage';
-import { DatabaseUnavailable } from './presentation/boot/database_unavailable';
-import { OrvaneApp } from './presentation/boot/orvane_app';
+import { AppRoot } from './presentation/boot/app_root';
 import { OrvaneBoot, type BootTasks } from './presentation/boot/orvane_boot';
 import { bootstrap, preferencesOrMemory, type Startup } from './presentation/boot/startup';
 
@@ -48,23 +44,6 @@ function startTasks(): BootTasks {
   return { prefs, startup };
 }
 
-function App({ startup, problem }: { startup: Startup; problem?: DatabaseError }) {
-  if (problem && problem.kind !== 'sqlite') {
-    return (
-      <ThemeProvider theme={createTheme()}>
-        <CssBaseline />
-        <DatabaseUnavailable kind={problem.kind} />
-      </ThemeProvider>
-    );
-  }
-  const store = createAppStore({ database: startup.database, preferences: startup.preferences });
-  return (
-    <AppScope store={store}>
-      <OrvaneApp />
-    </AppScope>
-  );
-}
-
 async function main(): Promise<void> {
   const tasks = startTasks();
   // The database's state decides between the app and a full-screen notice.
@@ -85,7 +64,7 @@ async function main(): Promise<void> {
     render(
       <OrvaneBoot
         tasks={gated}
-        renderApp={(s) => <App startup={s} problem={byStartup.get(s)} />}
+        renderApp={(s) => <AppRoot startup={s} problem={byStartup.get(s)} />}
       />,
     ),
   );

@@ -1,0 +1,42 @@
+import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
+import { useState } from 'react';
+import { AppScope } from '../../core/providers/app_scope';
+import { createAppStore } from '../../core/providers/app_store';
+import type { ProviderStore } from '../../core/providers/container';
+import type { DatabaseError } from '../../infrastructure/db/errors';
+import { DatabaseUnavailable } from './database_unavailable';
+import { OrvaneApp } from './orvane_app';
+import type { Startup } from './startup';
+
+/**
+ * The state container for the start-up's database and store, made once: the boot view renders
+ * again (a change of the system's dark mode), and a new container would drop every provider's state.
+ */
+export function useStartupStore(startup: Startup): ProviderStore {
+  const [store] = useState(() =>
+    createAppStore({ database: startup.database, preferences: startup.preferences }),
+  );
+  return store;
+}
+
+/** The app over the start-up's result, or a full-screen notice when the database is out of reach. */
+export function AppRoot({ startup, problem }: { startup: Startup; problem?: DatabaseError }) {
+  if (problem && problem.kind !== 'sqlite') {
+    return (
+      <ThemeProvider theme={createTheme()}>
+        <CssBaseline />
+        <DatabaseUnavailable kind={problem.kind} />
+      </ThemeProvider>
+    );
+  }
+  return <AppWithStore startup={startup} />;
+}
+
+function AppWithStore({ startup }: { startup: Startup }) {
+  const store = useStartupStore(startup);
+  return (
+    <AppScope store={store}>
+      <OrvaneApp />
+    </AppScope>
+  );
+}
