@@ -65,6 +65,9 @@ function Badge({ text }: { text: string }) {
       component="span"
       sx={{
         flexShrink: 0,
+        // A long badge wraps within half the row instead of squeezing the title off the card.
+        maxWidth: '50%',
+        overflowWrap: 'anywhere',
         px: 0.75,
         py: 0.125,
         borderRadius: '6px',
@@ -136,7 +139,16 @@ export function DiagramConnector({ label, merge }: { label?: string; merge: bool
         <Icon sx={{ fontSize: 16, color: colors.muted }} />
       </Box>
       {label !== undefined && (
-        <Box component="span" sx={{ flex: 1, minWidth: 0, fontSize: rem(11), color: colors.muted }}>
+        <Box
+          component="span"
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            fontSize: rem(11),
+            color: colors.muted,
+            overflowWrap: 'anywhere',
+          }}
+        >
           {label}
         </Box>
       )}
@@ -161,7 +173,10 @@ export function DiagramFan({ node }: { node: DiagramNode }) {
       {node.badge !== undefined && (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: colors.primary }}>
           <CallSplitIcon sx={{ fontSize: 16 }} />
-          <Box component="span" sx={{ fontWeight: 700, fontSize: rem(12) }}>
+          <Box
+            component="span"
+            sx={{ minWidth: 0, fontWeight: 700, fontSize: rem(12), overflowWrap: 'anywhere' }}
+          >
             {node.badge}
           </Box>
         </Box>
@@ -195,6 +210,8 @@ export function DiagramCaseRow({ node }: { node: DiagramNode }) {
               component="span"
               sx={{
                 flexShrink: 0,
+                maxWidth: '50%',
+                overflowWrap: 'anywhere',
                 px: 0.75,
                 borderRadius: '6px',
                 bgcolor: colors.surfaceContainerHighest,
@@ -220,7 +237,7 @@ export function DiagramCaseRow({ node }: { node: DiagramNode }) {
           </Box>
         </Box>
         {node.lines.map((line, i) => (
-          <Box key={i} sx={{ fontSize: rem(11), color: colors.muted }}>
+          <Box key={i} sx={{ fontSize: rem(11), color: colors.muted, overflowWrap: 'anywhere' }}>
             {line}
           </Box>
         ))}
@@ -271,7 +288,16 @@ export function DiagramDash({ text }: { text: string }) {
   return (
     <Box data-node="dash" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
       <Box sx={{ flex: 1, height: '1.5px', bgcolor: colors.primary }} />
-      <Box component="span" sx={{ fontWeight: 700, fontSize: rem(11), color: colors.primary }}>
+      <Box
+        component="span"
+        sx={{
+          maxWidth: '70%',
+          fontWeight: 700,
+          fontSize: rem(11),
+          color: colors.primary,
+          overflowWrap: 'anywhere',
+        }}
+      >
         {text}
       </Box>
     </Box>
@@ -285,7 +311,10 @@ export function DiagramHeader(props: { icon: ReactNode; title: string; zoomIcon?
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mb: 1, color: colors.primary }}>
       {props.icon}
-      <Box component="span" sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: rem(13) }}>
+      <Box
+        component="span"
+        sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: rem(13), overflowWrap: 'anywhere' }}
+      >
         {props.title}
       </Box>
       {props.zoomIcon}
