@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { useFullScreenPages } from '../widgets/zoom/full_screen_pages';
@@ -163,5 +163,24 @@ describe('NavigatorHost', () => {
     act(() => window.history.back());
     await waitFor(() => expect(screen.queryByText('Pushed page')).not.toBeInTheDocument());
     expect(screen.getByText('depth 0')).toBeInTheDocument();
+  });
+
+  it('closes only the sheet when its backdrop is tapped twice quickly', async () => {
+    const user = userEvent.setup();
+    render(
+      <NavigatorHost>
+        <Opener />
+      </NavigatorHost>,
+    );
+    await user.click(screen.getByText('open page'));
+    await user.click(screen.getByText('open sheet'));
+    expect(screen.getByText('Sheet body')).toBeInTheDocument();
+    const backdrop = document.querySelector('.MuiBackdrop-root')!;
+    fireEvent.click(backdrop);
+    fireEvent.click(backdrop);
+    await waitFor(() => expect(screen.queryByText('Sheet body')).not.toBeInTheDocument());
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.getByText('Pushed page')).toBeInTheDocument();
+    expect(screen.getByText('depth 1')).toBeInTheDocument();
   });
 });

@@ -173,6 +173,16 @@ export function NavigatorHost({ children }: { children: ReactNode }) {
     [open, afterPendingBacks, routes.length],
   );
 
+  // A backdrop tap or Escape closes that sheet or dialog only, and only while it is on top: a
+  // second tap must not close the page beneath it.
+  const dismiss = useCallback(
+    (id: number) =>
+      afterPendingBacks(() => {
+        if (routesRef.current[routesRef.current.length - 1]?.id === id) navigator.pop();
+      }),
+    [afterPendingBacks, navigator],
+  );
+
   const notices = useMemo<Notices>(
     () => ({
       show: (message, ms = 2500) => setNotice({ key: Date.now(), message, ms }),
@@ -188,7 +198,7 @@ export function NavigatorHost({ children }: { children: ReactNode }) {
           <RouteView
             key={route.id}
             route={route}
-            onDismiss={() => navigator.pop()}
+            onDismiss={() => dismiss(route.id)}
             zIndex={1200 + index}
           />
         ))}
