@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { PageScaffold } from '../widgets/page_scaffold';
 import { useFullScreenPages } from '../widgets/zoom/full_screen_pages';
 import { NavigatorHost, useNavigator } from './navigator';
 
@@ -182,5 +183,36 @@ describe('NavigatorHost', () => {
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.getByText('Pushed page')).toBeInTheDocument();
     expect(screen.getByText('depth 1')).toBeInTheDocument();
+  });
+
+  it('closes one page when its back button is tapped twice quickly', async () => {
+    function Lower() {
+      const nav = useNavigator();
+      return (
+        <PageScaffold pushed title="Lower page">
+          <button onClick={() => void nav.push(<PageScaffold pushed title="Upper page" />)}>
+            open upper
+          </button>
+        </PageScaffold>
+      );
+    }
+    function Start() {
+      const nav = useNavigator();
+      return <button onClick={() => void nav.push(<Lower />)}>open lower</button>;
+    }
+    const user = userEvent.setup();
+    render(
+      <NavigatorHost>
+        <Start />
+      </NavigatorHost>,
+    );
+    await user.click(screen.getByText('open lower'));
+    await user.click(screen.getByText('open upper'));
+    const [, upperBack] = screen.getAllByRole('button', { name: 'Back' });
+    fireEvent.click(upperBack);
+    fireEvent.click(upperBack);
+    await waitFor(() => expect(screen.queryByText('Upper page')).not.toBeInTheDocument());
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.getByText('Lower page')).toBeInTheDocument();
   });
 });

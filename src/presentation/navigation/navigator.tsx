@@ -42,11 +42,22 @@ export interface Notices {
 
 const NavigatorContext = createContext<Navigator | null>(null);
 const NoticeContext = createContext<Notices | null>(null);
+const CloseRouteContext = createContext<(() => void) | null>(null);
 
 export function useNavigator(): Navigator {
   const nav = useContext(NavigatorContext);
   if (!nav) throw new Error('useNavigator outside NavigatorHost');
   return nav;
+}
+
+/**
+ * Closes the page, sheet or dialog the caller sits in, and only while it is on top, so a double
+ * tap on a back button closes one page. Outside any route it pops the top one.
+ */
+export function useCloseRoute(): () => void {
+  const close = useContext(CloseRouteContext);
+  const nav = useNavigator();
+  return close ?? (() => nav.pop());
 }
 
 export function useNotices(): Notices {
@@ -217,6 +228,22 @@ export function NavigatorHost({ children }: { children: ReactNode }) {
 }
 
 function RouteView({
+  route,
+  onDismiss,
+  zIndex,
+}: {
+  route: Route;
+  onDismiss: () => void;
+  zIndex: number;
+}) {
+  return (
+    <CloseRouteContext.Provider value={onDismiss}>
+      <RouteFrame route={route} onDismiss={onDismiss} zIndex={zIndex} />
+    </CloseRouteContext.Provider>
+  );
+}
+
+function RouteFrame({
   route,
   onDismiss,
   zIndex,

@@ -1,7 +1,7 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useNavigator } from '../navigation/navigator';
+import { useCloseRoute } from '../navigation/navigator';
 
 /** A screen with its top app bar: a tab page (no back button) or a pushed page (back). */
 export function PageScaffold({
@@ -15,13 +15,13 @@ export function PageScaffold({
   pushed?: boolean;
   children?: ReactNode;
 }) {
-  const nav = useNavigator();
+  const close = useCloseRoute();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <AppBar position="sticky" color="default" elevation={0}>
         <Toolbar>
           {pushed ? (
-            <IconButton edge="start" aria-label="Back" onClick={() => nav.pop()} sx={{ mr: 1 }}>
+            <IconButton edge="start" aria-label="Back" onClick={close} sx={{ mr: 1 }}>
               <ArrowBack />
             </IconButton>
           ) : null}
