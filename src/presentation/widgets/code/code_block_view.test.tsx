@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppText } from '../../../core/l10n/app_text';
 import { AppTextScope } from '../../../core/l10n/app_text_scope';
 import { CodeBlockView } from './code_block_view';
@@ -68,5 +68,20 @@ describe('CodeBlockView', () => {
     expect(
       within(screen.getByRole('dialog')).getByRole('heading', { name: 'Python' }),
     ).toBeVisible();
+  });
+});
+
+describe('CodeBlockView inside a tappable card', () => {
+  it('opens the zoom view from its header without also tapping the card', () => {
+    const onCard = vi.fn();
+    render(
+      <div onClick={onCard}>
+        <CodeBlockView code="x = 1" tag="py" />
+      </div>,
+      { wrapper: English },
+    );
+    fireEvent.click(screen.getByRole('button', { name: /Python/ }));
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    expect(onCard).not.toHaveBeenCalled();
   });
 });

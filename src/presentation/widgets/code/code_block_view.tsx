@@ -4,7 +4,14 @@ import ZoomInIcon from '@mui/icons-material/ZoomIn';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useCallback, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type MouseEvent,
+  type ReactElement,
+} from 'react';
 import { useAppText } from '../../../core/l10n/app_text_scope';
 import { useFullScreenPages } from '../zoom/full_screen_pages';
 import { useRenderColors, type RenderColors } from '../zoom/render_colors';
@@ -72,7 +79,9 @@ export function CodeBlockView({ code, tag }: CodeBlockViewProps) {
     return () => observer.disconnect();
   }, [update, code, tag]);
 
-  const open = () => {
+  const open = (e: MouseEvent) => {
+    // The header takes the tap; a card around the block (a choice, a list tile) does not.
+    e.stopPropagation();
     void showZoomView(
       pages,
       <CodeText code={code} tag={tag} fontSize={13.5} colors={colors} rem={rem} />,

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, render as rtlRender, screen, within } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppText } from '../../../core/l10n/app_text';
 import { AppTextScope } from '../../../core/l10n/app_text_scope';
 import { boxTextPieces } from './box_nodes';
@@ -79,6 +79,18 @@ describe('box diagrams', () => {
     expect(
       screen.getByRole('button', { name: 'Diagram · Enlarge the diagram' }),
     ).toBeInTheDocument();
+  });
+
+  it('opens the zoom view without also tapping the card that holds it', () => {
+    const onCard = vi.fn();
+    render(
+      <div onClick={onCard}>
+        <DiagramView zoomable source="step: A" />
+      </div>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: /Enlarge/ }));
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    expect(onCard).not.toHaveBeenCalled();
   });
 
   it('opens the zoom view with the default title when the diagram has none', () => {

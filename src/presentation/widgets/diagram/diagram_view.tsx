@@ -4,7 +4,7 @@ import AccountTreeOutlinedIcon from '@mui/icons-material/AccountTreeOutlined';
 import SwapHorizIcon from '@mui/icons-material/SwapHoriz';
 import ZoomInIcon from '@mui/icons-material/ZoomIn';
 import Box from '@mui/material/Box';
-import type { KeyboardEvent, ReactNode } from 'react';
+import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
 import { useAppText } from '../../../core/l10n/app_text_scope';
 import { useFullScreenPages, type FullScreenPages } from '../zoom/full_screen_pages';
 import { useRenderColors } from '../zoom/render_colors';
@@ -81,8 +81,14 @@ function Card(props: {
   const onKeyDown = (e: KeyboardEvent) => {
     if (onOpen && (e.key === 'Enter' || e.key === ' ')) {
       e.preventDefault();
+      e.stopPropagation();
       onOpen();
     }
+  };
+  // The card takes the tap; a card around it (a choice, a list tile) does not.
+  const onClick = (e: MouseEvent) => {
+    e.stopPropagation();
+    onOpen?.();
   };
   return (
     <Box
@@ -90,7 +96,7 @@ function Card(props: {
       role={onOpen ? 'button' : undefined}
       tabIndex={onOpen ? 0 : undefined}
       aria-label={props.zoomLabel}
-      onClick={onOpen}
+      onClick={onOpen ? onClick : undefined}
       onKeyDown={onOpen ? onKeyDown : undefined}
       sx={{
         width: '100%',

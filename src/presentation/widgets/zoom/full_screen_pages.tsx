@@ -1,7 +1,15 @@
 // Full-screen pages over the current view, closed by their own close action or by the browser's
 // back. Each open page owns one history entry: opening pushes it, closing pops it.
 import Dialog from '@mui/material/Dialog';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type SyntheticEvent,
+} from 'react';
 
 /** Opens a page; the promise settles when the page has closed. */
 export interface FullScreenPages {
@@ -15,6 +23,7 @@ interface OpenPage {
 }
 
 const STATE_KEY = 'orvaneFullScreenPage';
+const stop = (e: SyntheticEvent) => e.stopPropagation();
 let nextId = 0;
 
 function isOnTop(id: string): boolean {
@@ -91,6 +100,12 @@ export function useFullScreenPages(): { pages: FullScreenPages; outlet: ReactNod
       key={page.id}
       fullScreen
       open
+      // React events bubble out of the portal to the opener's ancestors: a tap in the page must
+      // not also tap the card (a choice, a list tile) that holds the opener.
+      onClick={stop}
+      onKeyDown={stop}
+      onPointerDown={stop}
+      onPointerUp={stop}
       onClose={() => {
         if (remove(page.id) && isOnTop(page.id)) window.history.back();
       }}

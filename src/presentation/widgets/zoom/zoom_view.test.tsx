@@ -99,3 +99,21 @@ describe('showZoomView', () => {
     expect(screen.getByText(text.zoomHint)).toBeInTheDocument();
   });
 });
+
+describe('a zoom view opened inside a tappable card', () => {
+  it('keeps its taps and keys from reaching the card', () => {
+    const onCard = vi.fn();
+    render(
+      <div role="button" tabIndex={0} onClick={onCard} onKeyDown={onCard} onPointerDown={onCard}>
+        <Opener title="T" />
+      </div>,
+      { wrapper: English },
+    );
+    fireEvent.click(screen.getByText('open'));
+    onCard.mockClear();
+    tap(10, 10, 1, 1000);
+    fireEvent.keyDown(screen.getByRole('button', { name: 'Close' }), { key: 'Enter' });
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(onCard).not.toHaveBeenCalled();
+  });
+});
