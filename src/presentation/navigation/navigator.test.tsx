@@ -215,4 +215,23 @@ describe('NavigatorHost', () => {
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.getByText('Lower page')).toBeInTheDocument();
   });
+
+  it('closes a page with one back after browser forward returned to a closed one', async () => {
+    const user = userEvent.setup();
+    render(
+      <NavigatorHost>
+        <Opener />
+      </NavigatorHost>,
+    );
+    await user.click(screen.getByText('open page'));
+    act(() => window.history.back());
+    await waitFor(() => expect(screen.queryByText('Pushed page')).not.toBeInTheDocument());
+    // Forward cannot bring the closed page back; the entry must not count it either.
+    act(() => window.history.forward());
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await user.click(screen.getByText('open page'));
+    act(() => window.history.back());
+    await waitFor(() => expect(screen.queryByText('Pushed page')).not.toBeInTheDocument());
+    expect(screen.getByText('depth 0')).toBeInTheDocument();
+  });
 });

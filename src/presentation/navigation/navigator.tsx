@@ -111,14 +111,20 @@ export function NavigatorHost({ children }: { children: ReactNode }) {
   }, []);
 
   useEffect(() => {
-    // After a reload the entry still carries the depth of the routes it had; none are open now.
-    const state: unknown = window.history.state;
-    if (typeof state === 'object' && state !== null && (state as HistoryState)?.orvaneDepth) {
-      window.history.replaceState({ ...state, orvaneDepth: 0 } satisfies HistoryState, '');
-    }
+    // An entry reached by a reload or by browser forward counts routes that are no longer open;
+    // it is brought down to the routes on screen, so the next back closes the top one.
+    const matchOpenRoutes = () => {
+      const state: unknown = window.history.state;
+      const open = routesRef.current.length;
+      if (typeof state !== 'object' || state === null) return;
+      if (((state as HistoryState)?.orvaneDepth ?? 0) <= open) return;
+      window.history.replaceState({ ...state, orvaneDepth: open } satisfies HistoryState, '');
+    };
+    matchOpenRoutes();
     const onPop = (event: PopStateEvent) => {
       const depth = (event.state as HistoryState)?.orvaneDepth ?? 0;
       trimTo(depth);
+      matchOpenRoutes();
       if (pendingBacks.current > 0 && --pendingBacks.current === 0) {
         const ops = deferred.current;
         deferred.current = [];
