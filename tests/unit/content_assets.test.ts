@@ -10,6 +10,7 @@ import { Glossary } from '../../src/domain/model/glossary';
 import { Textbook } from '../../src/domain/model/textbook';
 import { BankImporter } from '../../src/infrastructure/bank/bank_importer';
 import { nodeAssetBundle } from '../../src/platform/node_asset_bundle';
+import { parseMarkdown } from '../../src/presentation/widgets/markdown/markdown_parser';
 import { openTestDatabase } from '../support/test_database';
 import { BANK_IDS, bankContentHash } from '../../scripts/content-hash';
 
@@ -491,6 +492,34 @@ describe('textbooks and glossaries', () => {
       expect(glossaryProblems(json, exam, banks)).toEqual([]);
     });
   }
+});
+
+describe('Markdown in every shipped text', () => {
+  /** Every string of a JSON document, with where it stands. */
+  function* strings(v: unknown, at: string): Generator<[string, string]> {
+    if (typeof v === 'string') yield [at, v];
+    else if (Array.isArray(v)) for (const [i, x] of v.entries()) yield* strings(x, `${at}[${i}]`);
+    else if (isObject(v)) for (const [k, x] of Object.entries(v)) yield* strings(x, `${at}.${k}`);
+  }
+
+  it('leaves no emphasis marker unclosed, so no stray ** shows', () => {
+    const files = [
+      ...['ccar-f', 'ccar-p', 'foundations'].map((b) => `bank/${b}.json`),
+      ...EXAMS.flatMap((e) => [`textbook/${e}.json`, `glossary/${e}.json`]),
+    ];
+    const stray: string[] = [];
+    for (const file of files) {
+      for (const [at, text] of strings(load(file), file)) {
+        if (!text.includes('**')) continue;
+        for (const block of parseMarkdown(text, false)) {
+          for (const t of block.children ?? []) {
+            if (t.type === 'text' && t.content.includes('**')) stray.push(`${at}: ${t.content}`);
+          }
+        }
+      }
+    }
+    expect(stray).toEqual([]);
+  });
 });
 
 describe('the checks themselves', () => {
