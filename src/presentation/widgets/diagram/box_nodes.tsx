@@ -8,7 +8,7 @@ import Box from '@mui/material/Box';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useRenderColors, type RenderColors } from '../zoom/render_colors';
-import type { DiagramNode } from './box_diagram_spec';
+import type { DiagramNode } from './box_diagram_format';
 
 export type BoxStyle = 'plain' | 'branch' | 'accent' | 'layer' | 'fanChild';
 

@@ -9,7 +9,7 @@ import { useAppText } from '../../../core/l10n/app_text_scope';
 import { useFullScreenPages, type FullScreenPages } from '../zoom/full_screen_pages';
 import { useRenderColors } from '../zoom/render_colors';
 import { showZoomView } from '../zoom/zoom_view';
-import { parseDiagramSpec, type DiagramNode } from './box_diagram_spec';
+import { parseDiagramSpec, type DiagramNode } from './box_diagram_format';
 import {
   DiagramBox,
   DiagramCaseRow,
@@ -21,7 +21,7 @@ import {
   DiagramNote,
 } from './box_nodes';
 import { SequenceDiagram } from './sequence_diagram';
-import { looksLikeSequence, parseSequenceSpec, sequenceTitle } from './sequence_spec';
+import { looksLikeSequence, parseSequenceSpec, sequenceTitle } from './sequence_format';
 
 export interface DiagramViewProps {
   /** The fence body, untrimmed. */

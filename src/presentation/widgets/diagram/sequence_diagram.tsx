@@ -16,7 +16,7 @@ import {
   type SeqTextStyleName,
   type TextBlock,
 } from './sequence_layout';
-import type { SequenceSpec } from './sequence_spec';
+import type { SequenceSpec } from './sequence_format';
 
 const cache = new Map<string, MeasureText>();
 

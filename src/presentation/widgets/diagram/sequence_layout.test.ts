@@ -10,7 +10,7 @@ import {
   returnDashes,
   type MeasureText,
 } from './sequence_layout';
-import { parseSequenceSpec, type SeqMessage } from './sequence_spec';
+import { parseSequenceSpec, type SeqMessage } from './sequence_format';
 
 // Every character 5 px wide, whatever the style.
 const measure: MeasureText = (text) => text.length * 5;

@@ -1,7 +1,7 @@
 // Measuring and placing a sequence diagram. Texts are measured by an injected function at fixed
 // pixel sizes (the drawing ignores the text-size setting), so the layout depends only on the
 // spec and the font, and tests can use a fake measurer.
-import type { SeqMessage, SeqRow, SequenceSpec } from './sequence_spec';
+import type { SeqMessage, SeqRow, SequenceSpec } from './sequence_format';
 
 export type SeqTextStyleName = 'name' | 'message' | 'note' | 'divider' | 'number';
 

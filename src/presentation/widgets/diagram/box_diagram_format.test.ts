@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { diagramFields, parseDiagramSpec, type DiagramNode } from './box_diagram_spec';
+import { diagramFields, parseDiagramSpec, type DiagramNode } from './box_diagram_format';
 
 const note = (title: string): DiagramNode => ({ kind: 'note', title, lines: [], children: [] });
 

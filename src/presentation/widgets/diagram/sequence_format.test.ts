@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { looksLikeSequence, parseSequenceSpec, sequenceTitle } from './sequence_spec';
+import { looksLikeSequence, parseSequenceSpec, sequenceTitle } from './sequence_format';
 
 describe('looksLikeSequence', () => {
   it.each([
