@@ -84,5 +84,4 @@ export class LazyConnection implements SqlDriver {
       }
     });
   }
-
 }
