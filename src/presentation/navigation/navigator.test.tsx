@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { PageScaffold } from '../widgets/page_scaffold';
 import { useFullScreenPages } from '../widgets/zoom/full_screen_pages';
@@ -27,14 +28,19 @@ function PageWithSheet() {
   );
 }
 
+/** Renders `node` under a navigator and returns a user-event session. */
+function renderInHost(node: ReactNode) {
+  const user = userEvent.setup();
+  render(<NavigatorHost>{node}</NavigatorHost>);
+  return user;
+}
+
+/** Lets pending history events land. */
+const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
+
 describe('NavigatorHost', () => {
   it('closes the open sheet before the page on browser back, and pops pages by hand', async () => {
-    const user = userEvent.setup();
-    render(
-      <NavigatorHost>
-        <Opener />
-      </NavigatorHost>,
-    );
+    const user = renderInHost(<Opener />);
     await user.click(screen.getByText('open page'));
     expect(screen.getByText('Pushed page')).toBeInTheDocument();
     await user.click(screen.getByText('open sheet'));
@@ -65,12 +71,7 @@ describe('NavigatorHost', () => {
         </button>
       );
     }
-    const user = userEvent.setup();
-    render(
-      <NavigatorHost>
-        <Asker />
-      </NavigatorHost>,
-    );
+    const user = renderInHost(<Asker />);
     await user.click(screen.getByText('ask'));
     await user.click(await screen.findByText('Yes'));
     await waitFor(() => expect(result).toBe('yes'));
@@ -91,12 +92,7 @@ describe('NavigatorHost', () => {
       const nav = useNavigator();
       return <button onClick={() => void nav.push(<PageWithZoom />)}>open</button>;
     }
-    const user = userEvent.setup();
-    render(
-      <NavigatorHost>
-        <Start />
-      </NavigatorHost>,
-    );
+    const user = renderInHost(<Start />);
     await user.click(screen.getByText('open'));
     await user.click(screen.getByText('zoom'));
     expect(await screen.findByText('Zoomed')).toBeInTheDocument();
@@ -133,12 +129,7 @@ describe('NavigatorHost', () => {
         </>
       );
     }
-    const user = userEvent.setup();
-    render(
-      <NavigatorHost>
-        <Start />
-      </NavigatorHost>,
-    );
+    const user = renderInHost(<Start />);
     await user.click(screen.getByText('open first'));
     await user.click(screen.getByText('swap'));
     expect(await screen.findByText('Second page')).toBeInTheDocument();
@@ -153,12 +144,7 @@ describe('NavigatorHost', () => {
   it('closes a page with one back after the app was reloaded on a pushed page', async () => {
     // A reload keeps the history entry the app was on, with the depth it had before.
     window.history.pushState({ orvaneDepth: 2 }, '');
-    const user = userEvent.setup();
-    render(
-      <NavigatorHost>
-        <Opener />
-      </NavigatorHost>,
-    );
+    const user = renderInHost(<Opener />);
     await user.click(screen.getByText('open page'));
     expect(screen.getByText('Pushed page')).toBeInTheDocument();
     act(() => window.history.back());
@@ -167,12 +153,7 @@ describe('NavigatorHost', () => {
   });
 
   it('closes only the sheet when its backdrop is tapped twice quickly', async () => {
-    const user = userEvent.setup();
-    render(
-      <NavigatorHost>
-        <Opener />
-      </NavigatorHost>,
-    );
+    const user = renderInHost(<Opener />);
     await user.click(screen.getByText('open page'));
     await user.click(screen.getByText('open sheet'));
     expect(screen.getByText('Sheet body')).toBeInTheDocument();
@@ -180,7 +161,7 @@ describe('NavigatorHost', () => {
     fireEvent.click(backdrop);
     fireEvent.click(backdrop);
     await waitFor(() => expect(screen.queryByText('Sheet body')).not.toBeInTheDocument());
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await settle();
     expect(screen.getByText('Pushed page')).toBeInTheDocument();
     expect(screen.getByText('depth 1')).toBeInTheDocument();
   });
@@ -200,35 +181,25 @@ describe('NavigatorHost', () => {
       const nav = useNavigator();
       return <button onClick={() => void nav.push(<Lower />)}>open lower</button>;
     }
-    const user = userEvent.setup();
-    render(
-      <NavigatorHost>
-        <Start />
-      </NavigatorHost>,
-    );
+    const user = renderInHost(<Start />);
     await user.click(screen.getByText('open lower'));
     await user.click(screen.getByText('open upper'));
     const [, upperBack] = screen.getAllByRole('button', { name: 'Back' });
     fireEvent.click(upperBack);
     fireEvent.click(upperBack);
     await waitFor(() => expect(screen.queryByText('Upper page')).not.toBeInTheDocument());
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await settle();
     expect(screen.getByText('Lower page')).toBeInTheDocument();
   });
 
   it('closes a page with one back after browser forward returned to a closed one', async () => {
-    const user = userEvent.setup();
-    render(
-      <NavigatorHost>
-        <Opener />
-      </NavigatorHost>,
-    );
+    const user = renderInHost(<Opener />);
     await user.click(screen.getByText('open page'));
     act(() => window.history.back());
     await waitFor(() => expect(screen.queryByText('Pushed page')).not.toBeInTheDocument());
     // Forward cannot bring the closed page back; the entry must not count it either.
     act(() => window.history.forward());
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await settle();
     await user.click(screen.getByText('open page'));
     act(() => window.history.back());
     await waitFor(() => expect(screen.queryByText('Pushed page')).not.toBeInTheDocument());
