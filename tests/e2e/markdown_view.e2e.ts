@@ -1,50 +1,21 @@
 // The Markdown view in Chromium: a long section with highlights in the light and dark themes.
 // Screenshots land in test-results/ for a look by eye; the checks below catch what breaks.
-import { mkdirSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import react from '@vitejs/plugin-react';
-import { createServer, type ViteDevServer } from 'vite';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, watchErrors } from '../support/browser';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { watchErrors } from '../support/browser';
+import { serveFixture } from '../support/fixture_server';
 
-const here = dirname(fileURLToPath(import.meta.url));
-const repo = resolve(here, '../..');
-const shots = join(repo, 'test-results');
-
-let server: ViteDevServer;
-let browser: Browser;
-let base: string;
-
-beforeAll(async () => {
-  server = await createServer({
-    configFile: false,
-    root: join(here, 'fixtures/markdown'),
-    plugins: [react()],
-    logLevel: 'warn',
-    server: { host: '127.0.0.1', port: 0, fs: { allow: [repo] } },
-  });
-  await server.listen();
-  base = server.resolvedUrls!.local[0];
-  browser = await launchBrowser();
-  mkdirSync(shots, { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const fixture = serveFixture('markdown', '');
 
 describe('the Markdown view in the browser', () => {
   it.each(['light', 'dark'])('renders a long section in the %s theme', async (mode) => {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const context = await fixture.browser.newContext({ viewport: { width: 412, height: 915 } });
     const page = await context.newPage();
     const errors = watchErrors(page);
-    await page.goto(`${base}?mode=${mode}`);
+    await page.goto(`${fixture.base}?mode=${mode}`);
     const body = page.locator('.md-body');
     await body.waitFor();
-    await page.screenshot({ path: join(shots, `markdown-${mode}.png`), fullPage: true });
+    await page.screenshot({ path: join(fixture.shots, `markdown-${mode}.png`), fullPage: true });
 
     const facts = await page.evaluate(() => {
       const root = document.querySelector('.md-body')!;

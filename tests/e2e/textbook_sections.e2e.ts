@@ -1,44 +1,16 @@
 // Shipped textbook sections (prose, tables, code, box and sequence diagrams) in the Markdown view
 // on a 360 px phone, Japanese and English, light and dark; and a diagram of over-long words.
 // Screenshots land in test-results/sections/ for a look by eye.
-import { mkdirSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
-import type { Browser, Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, watchErrors } from '../support/browser';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { watchErrors } from '../support/browser';
+import { serveFixture } from '../support/fixture_server';
 
-const here = dirname(fileURLToPath(import.meta.url));
-const repo = resolve(here, '../..');
-const shots = join(repo, 'test-results/sections');
-
-let server: ViteDevServer;
-let browser: Browser;
-let base: string;
-
-beforeAll(async () => {
-  server = await createServer({
-    configFile: false,
-    root: join(here, 'fixtures/sections'),
-    plugins: [react()],
-    logLevel: 'warn',
-    server: { host: '127.0.0.1', port: 0, fs: { allow: [repo] } },
-  });
-  await server.listen();
-  base = server.resolvedUrls!.local[0];
-  browser = await launchBrowser();
-  mkdirSync(shots, { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const fixture = serveFixture('sections', 'sections');
 
 async function open(query: Record<string, string>): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({
+  const context = await fixture.browser.newContext({
     viewport: { width: 360, height: 800 },
     colorScheme: query.mode === 'dark' ? 'dark' : 'light',
     isMobile: true,
@@ -46,7 +18,7 @@ async function open(query: Record<string, string>): Promise<{ page: Page; errors
   });
   const page = await context.newPage();
   const errors = watchErrors(page);
-  await page.goto(`${base}?${new URLSearchParams(query)}`);
+  await page.goto(`${fixture.base}?${new URLSearchParams(query)}`);
   await page.getByTestId('section').waitFor();
   return { page, errors };
 }
@@ -86,7 +58,7 @@ describe('shipped textbook sections on a phone', () => {
           const { page, errors } = await open({ exam, section, lang, mode });
           await page.waitForTimeout(300);
           const name = `${exam}-${section.replace('/', '-')}-${lang}-${mode}.png`;
-          await page.screenshot({ path: join(shots, name), fullPage: true });
+          await page.screenshot({ path: join(fixture.shots, name), fullPage: true });
           expect(await layoutFaults(page)).toEqual({ escaped: [], overflow: 0 });
           expect(errors).toEqual([]);
           await page.context().close();
@@ -113,7 +85,7 @@ describe('a box diagram of over-long words', () => {
       '```',
     ].join('\n');
     const { page, errors } = await open({ body, lang: 'en', mode: 'light' });
-    await page.screenshot({ path: join(shots, 'long-words.png'), fullPage: true });
+    await page.screenshot({ path: join(fixture.shots, 'long-words.png'), fullPage: true });
     expect(await layoutFaults(page)).toEqual({ escaped: [], overflow: 0 });
     // The title of a badged box keeps a readable width, not one letter per line.
     const step = await page.locator('[data-node=plain]').first().boundingBox();
