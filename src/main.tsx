@@ -1,4 +1,4 @@
-import { StrictMode, type ReactNode } from 'react';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BankImporter } from './infrastructure/bank/bank_importer';
 import { AppDatabase } from './infrastructure/db/app_database';
@@ -9,7 +9,7 @@ import { LocalStoragePreferenceStore } from './platform/preferences';
 import { requestPersistentStorage } from './platform/storage';
 import { AppRoot } from './presentation/boot/app_root';
 import { OrvaneBoot, type BootTasks } from './presentation/boot/orvane_boot';
-import { bootstrap, preferencesOrMemory, type Startup } from './presentation/boot/startup';
+import { bootstrap, preferencesOrMemory } from './presentation/boot/startup';
 
 declare global {
   interface Window {
@@ -44,30 +44,22 @@ function startTasks(): BootTasks {
   return { prefs, startup };
 }
 
-async function main(): Promise<void> {
+function main(): void {
   const tasks = startTasks();
-  // The database's state decides between the app and a full-screen notice.
-  const ready = tasks.startup.then(async (s) => ({
-    s,
-    problem: await databaseProblem(s.database),
-  }));
-  const byStartup = new Map<Startup, DatabaseError | undefined>();
+  // The database's state, known before the app shows, decides between it and a notice.
+  let problem: DatabaseError | undefined;
   const gated: BootTasks = {
     prefs: tasks.prefs,
-    startup: ready.then(({ s, problem }) => {
-      byStartup.set(s, problem);
+    startup: tasks.startup.then(async (s) => {
+      problem = await databaseProblem(s.database);
       return s;
     }),
   };
-  const render = (node: ReactNode) => <StrictMode>{node}</StrictMode>;
   createRoot(document.getElementById('root')!).render(
-    render(
-      <OrvaneBoot
-        tasks={gated}
-        renderApp={(s) => <AppRoot startup={s} problem={byStartup.get(s)} />}
-      />,
-    ),
+    <StrictMode>
+      <OrvaneBoot tasks={gated} renderApp={(s) => <AppRoot startup={s} problem={problem} />} />
+    </StrictMode>,
   );
 }
 
-void main();
+main();
