@@ -16,6 +16,8 @@ import {
 } from '../../core/providers/settings_providers';
 import { AppTheme, TextScaleRoot } from '../../core/theme';
 import { NavigatorHost } from '../navigation/navigator';
+import { PageRoutesProvider } from '../navigation/page_routes';
+import { appPageRoutes } from '../pages/app_page_routes';
 import { RootShell } from '../pages/root_shell';
 
 const muiLocales = { ja: jaJP, en: enUS, ko: koKR } as const;
@@ -45,9 +47,11 @@ export function OrvaneApp() {
       <GlobalStyles styles={{ 'html, body': { overscrollBehaviorY: 'contain' } }} />
       <TextScaleRoot scale={scale} />
       <AppTextScope text={text}>
-        <NavigatorHost>
-          <RootShell initialTab={0} />
-        </NavigatorHost>
+        <PageRoutesProvider routes={appPageRoutes}>
+          <NavigatorHost>
+            <RootShell initialTab={0} />
+          </NavigatorHost>
+        </PageRoutesProvider>
       </AppTextScope>
     </ThemeProvider>
   );

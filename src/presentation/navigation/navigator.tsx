@@ -1,5 +1,6 @@
-import { Box, Dialog, Drawer, Snackbar } from '@mui/material';
+import { Box, CircularProgress, Dialog, Drawer, Snackbar } from '@mui/material';
 import {
+  Suspense,
   createContext,
   useCallback,
   useContext,
@@ -244,8 +245,19 @@ function RouteView({
 }) {
   return (
     <CloseRouteContext.Provider value={onDismiss}>
-      <RouteFrame route={route} onDismiss={onDismiss} zIndex={zIndex} />
+      <RouteFrame route={route} onDismiss={onDismiss} zIndex={zIndex}>
+        {/* Pages and sheets load as lazy chunks; a spinner stands in while one loads. */}
+        <Suspense fallback={<RouteLoading />}>{route.node}</Suspense>
+      </RouteFrame>
     </CloseRouteContext.Provider>
+  );
+}
+
+function RouteLoading() {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 160 }}>
+      <CircularProgress aria-label="Loading" />
+    </Box>
   );
 }
 
@@ -253,10 +265,12 @@ function RouteFrame({
   route,
   onDismiss,
   zIndex,
+  children,
 }: {
   route: Route;
   onDismiss: () => void;
   zIndex: number;
+  children: ReactNode;
 }) {
   if (route.kind === 'sheet') {
     return (
@@ -271,14 +285,14 @@ function RouteFrame({
           },
         }}
       >
-        {route.node}
+        {children}
       </Drawer>
     );
   }
   if (route.kind === 'dialog') {
     return (
       <Dialog open onClose={onDismiss} sx={{ zIndex }}>
-        {route.node}
+        {children}
       </Dialog>
     );
   }
@@ -287,7 +301,7 @@ function RouteFrame({
       role="presentation"
       sx={{ position: 'fixed', inset: 0, zIndex, overflow: 'auto', bgcolor: 'background.default' }}
     >
-      {route.node}
+      {children}
     </Box>
   );
 }

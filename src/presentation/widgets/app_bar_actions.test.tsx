@@ -1,32 +1,20 @@
 // @vitest-environment jsdom
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { ThemeProvider } from '@mui/material/styles';
-import { AppLang, AppText, AppTextScope } from '../../core/l10n';
-import { AppScope } from '../../core/providers/app_scope';
+import { renderInApp } from '../../../tests/support/app_harness';
+import { AppLang, AppText } from '../../core/l10n';
 import { createAppStore } from '../../core/providers/app_store';
-import { AppAccent, AppTheme } from '../../core/theme';
 import { MemoryPreferenceStore } from '../../platform/preferences';
-import { NavigatorHost } from '../navigation/navigator';
 import { AppOverflowMenu, appMenuItem } from './app_bar_actions';
 
 const text = AppText.of(AppLang.en);
 
 function renderMenu(menu: Parameters<typeof AppOverflowMenu>[0]['menu']) {
-  const store = createAppStore({ preferences: new MemoryPreferenceStore() });
-  return render(
-    <AppScope store={store}>
-      {/* The settings page it opens draws with the app theme's colours. */}
-      <ThemeProvider theme={AppTheme.light(AppAccent.orvane)}>
-        <AppTextScope text={text}>
-          <NavigatorHost>
-            <AppOverflowMenu menu={menu} />
-          </NavigatorHost>
-        </AppTextScope>
-      </ThemeProvider>
-    </AppScope>,
-  );
+  return renderInApp(<AppOverflowMenu menu={menu} />, {
+    store: createAppStore({ preferences: new MemoryPreferenceStore() }),
+    text,
+  });
 }
 
 async function openMenu() {

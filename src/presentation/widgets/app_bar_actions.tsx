@@ -4,8 +4,7 @@ import { Box, Divider, IconButton, Menu, MenuItem, Tooltip } from '@mui/material
 import { useState, type ReactNode } from 'react';
 import { useAppText } from '../../core/l10n';
 import { useNavigator } from '../navigation/navigator';
-import { LookupSheet } from '../pages/lookup_sheet';
-import { SettingsPage } from '../pages/settings_page';
+import { usePageRoutes } from '../navigation/page_routes';
 
 /** An overflow-menu entry. */
 export interface AppMenuItem {
@@ -22,12 +21,13 @@ export function appMenuItem(label: string, onTap: () => void, enabled = true): A
 export function AppOverflowMenu({ menu }: { menu: readonly AppMenuItem[] }) {
   const text = useAppText();
   const nav = useNavigator();
+  const routes = usePageRoutes();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const close = () => setAnchor(null);
   const choose = (value: number) => {
     close();
     if (value < menu.length) menu[value].onTap();
-    else void nav.push(<SettingsPage />);
+    else void nav.push(routes.settings());
   };
   return (
     <>
@@ -65,12 +65,13 @@ export function AppOverflowMenu({ menu }: { menu: readonly AppMenuItem[] }) {
 export function LookupAction() {
   const text = useAppText();
   const nav = useNavigator();
+  const routes = usePageRoutes();
   return (
     <Tooltip title={text.lookUp}>
       <IconButton
         aria-label={text.lookUp}
         color="inherit"
-        onClick={() => void nav.showSheet(<LookupSheet initialQuery="" />)}
+        onClick={() => void nav.showSheet(routes.lookupSheet({ initialQuery: '' }))}
       >
         <SearchOutlined />
       </IconButton>

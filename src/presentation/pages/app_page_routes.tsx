@@ -1,0 +1,14 @@
+import { lazy } from 'react';
+import type { PageRoutes } from '../navigation/page_routes';
+
+// Loaded when first opened, so they stay out of the start-up chunk.
+const SettingsPage = lazy(() =>
+  import('./settings_page').then((m) => ({ default: m.SettingsPage })),
+);
+const LookupSheet = lazy(() => import('./lookup_sheet').then((m) => ({ default: m.LookupSheet })));
+
+/** The app's pages for the shared widgets that open them. */
+export const appPageRoutes: PageRoutes = {
+  settings: () => <SettingsPage />,
+  lookupSheet: ({ initialQuery }) => <LookupSheet initialQuery={initialQuery} />,
+};
