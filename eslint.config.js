@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
 
 const noReact = [
@@ -38,8 +39,20 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {
-    // The domain is pure: it runs unchanged in tests and benchmarks.
-    files: ['src/domain/**/*.ts'],
+    // No import cycles anywhere in the app's code.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // The domain is pure: it runs unchanged in tests and benchmarks. Of core/ it may use only
+    // the language type.
+    files: ['src/domain/**/*.{ts,tsx}'],
     languageOptions: { globals: {} },
     rules: {
       'no-restricted-imports': [
@@ -49,6 +62,11 @@ export default tseslint.config(
             ...noReact,
             ...noJotai,
             ...layer(['infrastructure', 'presentation', 'platform', 'providers', 'updater']),
+            {
+              regex: '(^|/)core/(?!l10n/app_lang$)',
+              message:
+                'Of core/, the domain may import only the language type (core/l10n/app_lang).',
+            },
           ],
         },
       ],
@@ -69,6 +87,33 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         { patterns: [...noReact, ...noJotai, ...layer(['presentation', 'providers'])] },
+      ],
+    },
+  },
+  {
+    // The updater is logic only; its dialog is a view under presentation/ that is handed in.
+    files: ['src/updater/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [...noReact, ...noJotai, ...layer(['presentation', 'providers'])] },
+      ],
+    },
+  },
+  {
+    // Widgets never import pages: a widget that opens a page gets it from the page routes.
+    files: ['src/presentation/widgets/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/pages/**', '**/pages'],
+              message: 'Widgets never import pages; open them through usePageRoutes().',
+            },
+          ],
+        },
       ],
     },
   },
