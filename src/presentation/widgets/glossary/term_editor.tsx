@@ -1,0 +1,153 @@
+import { Button, DialogActions, DialogContent, DialogTitle, Stack, TextField } from '@mui/material';
+import { useCallback, useRef, useState } from 'react';
+import { AppLang, pickByLang, useAppText, type AppText } from '../../../core/l10n';
+import { useReader, useIncrement } from '../../../core/providers/app_scope';
+import { studyRepositoryProvider } from '../../../core/providers/infrastructure_providers';
+import { glossaryRevisionProvider } from '../../../core/providers/revision_providers';
+import { currentExamIdProvider } from '../../../core/providers/settings_providers';
+import type { GlossaryTerm } from '../../../domain/model/glossary';
+import { useNavigator, useNotices, type Navigator, type Notices } from '../../navigation/navigator';
+
+export interface TermEditorArgs {
+  /** The term to edit; only the learner's own terms fill definition and aliases. */
+  readonly existing?: GlossaryTerm;
+  /** The headword of a new term. */
+  readonly initialTerm?: string;
+  /** The section key stored with the term; none keeps an edited term's own. */
+  readonly sectionId?: string | null;
+}
+
+/** What the editor takes from the calling screen before the dialog opens. */
+export interface TermEditorScope {
+  readonly text: AppText;
+  readonly nav: Navigator;
+  readonly notices: Notices;
+  /** Reads the repository and the exam at the moment of saving. */
+  readonly read: ReturnType<typeof useReader>;
+  readonly bumpGlossary: () => void;
+}
+
+interface TermDraft {
+  readonly term: string;
+  readonly definition: string;
+  readonly aliases: string;
+}
+
+/** Confirmation notices close after this long. */
+const CONFIRM_MS = 1400;
+
+/**
+ * Opens the term editor and saves what it returns; true when a term was stored. A blank headword
+ * or definition, Cancel and a dismissal give false and store nothing.
+ */
+export async function showTermEditor(
+  scope: TermEditorScope,
+  { existing, initialTerm, sectionId }: TermEditorArgs = {},
+): Promise<boolean> {
+  const { text, nav, notices } = scope;
+  const mine = existing?.isUser ?? false;
+  const initial: TermDraft = {
+    term: existing?.term ?? initialTerm ?? '',
+    aliases: mine && existing ? existing.aliases.join(', ') : '',
+    definition: mine && existing ? existing.def(AppLang.ja) : '',
+  };
+  const draft = await nav.showDialog<TermDraft>(
+    <TermEditorDialog text={text} editing={mine} initial={initial} />,
+  );
+  if (draft === undefined) return false;
+  // Read after the dialog: the term belongs to the exam that is current when it is saved.
+  const repo = scope.read(studyRepositoryProvider);
+  const examId = scope.read(currentExamIdProvider.state);
+  const id = await repo.saveUserTerm({
+    examId,
+    term: draft.term,
+    definition: draft.definition,
+    aliases: draft.aliases,
+    id: mine ? (existing?.userId ?? null) : null,
+    sectionId: sectionId ?? null,
+  });
+  if (id === null) return false;
+  scope.bumpGlossary();
+  notices.show(text.termSaved, CONFIRM_MS);
+  return true;
+}
+
+/** The calling screen's editor: `showTermEditor` with this screen's texts, navigator and notices. */
+export function useTermEditor(): (args?: TermEditorArgs) => Promise<boolean> {
+  const text = useAppText();
+  const nav = useNavigator();
+  const notices = useNotices();
+  const read = useReader();
+  const bumpGlossary = useIncrement(glossaryRevisionProvider);
+  return useCallback(
+    (args?: TermEditorArgs) => showTermEditor({ text, nav, notices, read, bumpGlossary }, args),
+    [text, nav, notices, read, bumpGlossary],
+  );
+}
+
+function TermEditorDialog({
+  text,
+  editing,
+  initial,
+}: {
+  text: AppText;
+  editing: boolean;
+  initial: TermDraft;
+}) {
+  const nav = useNavigator();
+  const [draft, setDraft] = useState(initial);
+  // A second tap while the dialog closes would pop the screen beneath it.
+  const closed = useRef(false);
+  const close = (result?: TermDraft) => {
+    if (closed.current) return;
+    closed.current = true;
+    nav.pop(result);
+  };
+  const lang = text.lang.code;
+  const headwordFirst = initial.term === '';
+  const field = (key: keyof TermDraft) => ({
+    value: draft[key],
+    onChange: (e: { target: { value: string } }) =>
+      setDraft((d) => ({ ...d, [key]: e.target.value })),
+  });
+  return (
+    <>
+      <DialogTitle lang={lang}>{editing ? text.editTerm : text.addTerm}</DialogTitle>
+      <DialogContent>
+        <Stack spacing={1} sx={{ pt: 1 }}>
+          <TextField
+            label={text.termHeadword}
+            autoFocus={headwordFirst}
+            fullWidth
+            {...field('term')}
+            slotProps={{ inputLabel: { lang } }}
+          />
+          <TextField
+            label={text.termDefinition}
+            autoFocus={!headwordFirst}
+            fullWidth
+            multiline
+            minRows={3}
+            maxRows={6}
+            {...field('definition')}
+            slotProps={{ inputLabel: { lang } }}
+          />
+          <TextField
+            label={text.termAliases}
+            fullWidth
+            {...field('aliases')}
+            slotProps={{ inputLabel: { lang } }}
+          />
+        </Stack>
+      </DialogContent>
+      <DialogActions>
+        <Button lang={lang} onClick={() => close()}>
+          {pickByLang(text.lang, 'やめる', 'Cancel', '취소')}
+        </Button>
+        <Button lang={lang} variant="contained" onClick={() => close(draft)}>
+          {text.save}
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
