@@ -33,3 +33,8 @@ export function useInvalidate(provider: FutureProvider<unknown>): () => void {
   const store = useStore();
   return useCallback(() => store.set(provider.invalidate), [store, provider]);
 }
+
+/** The root store, for operations that read providers and bump counters after the view is gone. */
+export function useProviderStore(): ProviderStore {
+  return useStore();
+}

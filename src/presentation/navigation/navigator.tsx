@@ -1,4 +1,5 @@
-import { Box, CircularProgress, Dialog, Drawer, Snackbar } from '@mui/material';
+import Close from '@mui/icons-material/Close';
+import { Box, Button, CircularProgress, Dialog, Drawer, IconButton, Snackbar } from '@mui/material';
 import {
   Suspense,
   createContext,
@@ -36,8 +37,29 @@ export interface Navigator {
   depth: number;
 }
 
+/** One floating notice as the host shows it. */
+export interface Notice {
+  message: string;
+  /** A button beside the message; pressing it also closes the notice. */
+  action?: { label: string; onPress: () => void };
+  /** The label of a close button; without one the notice has none. */
+  closeLabel?: string;
+  /** Closes by itself after this long; without it only the caller, the learner or a later notice close it. */
+  autoHideMs?: number;
+  /** Runs once when the notice closes, for whatever reason. */
+  onClosed?: () => void;
+}
+
+/**
+ * The floating-notice area above every screen. It holds one notice: a new one replaces the
+ * shown one at once, nothing queues. Notices outlive the page that showed them.
+ */
 export interface Notices {
-  /** A floating notice that outlives the page that showed it. */
+  /** Shows `notice` in place of the current one; returns its id for `hide`. */
+  present(notice: Notice): number;
+  /** Hides the notice with this id, and nothing when another one is showing by now. */
+  hide(id: number): void;
+  /** A plain notice that closes by itself after `durationMs` (2.5 s when absent). */
   show(message: string, durationMs?: number): void;
 }
 
@@ -91,7 +113,7 @@ export function NavigatorHost({ children }: { children: ReactNode }) {
   const routesRef = useRef<Route[]>([]);
   routesRef.current = routes;
   const nextId = useRef(1);
-  const [notice, setNotice] = useState<{ key: number; message: string; ms: number } | null>(null);
+  const notices = useNoticeSlot();
 
   const trimTo = useCallback((depth: number) => {
     const current = routesRef.current;
@@ -201,16 +223,9 @@ export function NavigatorHost({ children }: { children: ReactNode }) {
     [afterPendingBacks, navigator],
   );
 
-  const notices = useMemo<Notices>(
-    () => ({
-      show: (message, ms = 2500) => setNotice({ key: Date.now(), message, ms }),
-    }),
-    [],
-  );
-
   return (
     <NavigatorContext.Provider value={navigator}>
-      <NoticeContext.Provider value={notices}>
+      <NoticeContext.Provider value={notices.api}>
         <div aria-hidden={routes.some((r) => r.kind === 'page') || undefined}>{children}</div>
         {routes.map((route, index) => (
           <RouteView
@@ -220,15 +235,7 @@ export function NavigatorHost({ children }: { children: ReactNode }) {
             zIndex={1200 + index}
           />
         ))}
-        <Snackbar
-          key={notice?.key}
-          open={notice !== null}
-          message={notice?.message}
-          autoHideDuration={notice?.ms}
-          onClose={(_, reason) => reason !== 'clickaway' && setNotice(null)}
-          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-          sx={{ bottom: { xs: 'calc(88px + env(safe-area-inset-bottom))' } }}
-        />
+        <NoticeView shown={notices.shown} hide={notices.api.hide} />
       </NoticeContext.Provider>
     </NavigatorContext.Provider>
   );
@@ -303,5 +310,99 @@ function RouteFrame({
     >
       {children}
     </Box>
+  );
+}
+
+interface ShownNotice {
+  id: number;
+  notice: Notice;
+  open: boolean;
+}
+
+/** The host's one notice slot, with its own timers so a notice closes on time, hovered or not. */
+function useNoticeSlot(): { shown: ShownNotice | null; api: Notices } {
+  const [shown, setShown] = useState<ShownNotice | null>(null);
+  const current = useRef<{ id: number; notice: Notice; timer?: ReturnType<typeof setTimeout> }>(
+    null,
+  );
+  const nextId = useRef(1);
+
+  const api = useMemo<Notices>(() => {
+    const closeCurrent = () => {
+      const was = current.current;
+      if (!was) return;
+      current.current = null;
+      clearTimeout(was.timer);
+      was.notice.onClosed?.();
+    };
+    const hide = (id: number) => {
+      if (current.current?.id !== id) return;
+      closeCurrent();
+      setShown((s) => (s?.id === id ? { ...s, open: false } : s));
+    };
+    const present = (notice: Notice) => {
+      closeCurrent();
+      const id = nextId.current++;
+      const entry: { id: number; notice: Notice; timer?: ReturnType<typeof setTimeout> } = {
+        id,
+        notice,
+      };
+      if (notice.autoHideMs !== undefined) {
+        entry.timer = setTimeout(() => hide(id), notice.autoHideMs);
+      }
+      current.current = entry;
+      setShown({ id, notice, open: true });
+      return id;
+    };
+    return {
+      present,
+      hide,
+      show: (message, ms = 2500) => void present({ message, autoHideMs: ms }),
+    };
+  }, []);
+  return { shown, api };
+}
+
+function NoticeView({ shown, hide }: { shown: ShownNotice | null; hide: (id: number) => void }) {
+  const notice = shown?.notice;
+  const id = shown?.id ?? 0;
+  const action =
+    notice && (notice.action || notice.closeLabel) ? (
+      <>
+        {notice.action ? (
+          <Button
+            color="inherit"
+            size="small"
+            onClick={() => {
+              hide(id);
+              notice.action?.onPress();
+            }}
+          >
+            {notice.action.label}
+          </Button>
+        ) : null}
+        {notice.closeLabel ? (
+          <IconButton
+            size="small"
+            color="inherit"
+            aria-label={notice.closeLabel}
+            onClick={() => hide(id)}
+          >
+            <Close fontSize="small" />
+          </IconButton>
+        ) : null}
+      </>
+    ) : undefined;
+  return (
+    <Snackbar
+      // A new notice replaces the old one at once instead of waiting for its exit.
+      key={id}
+      open={shown?.open ?? false}
+      message={notice?.message}
+      action={action}
+      onClose={(_, reason) => reason === 'escapeKeyDown' && hide(id)}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      sx={{ bottom: { xs: 'calc(88px + env(safe-area-inset-bottom))' } }}
+    />
   );
 }
