@@ -13,6 +13,7 @@ import { nodeAssetBundle } from '../../src/platform/node_asset_bundle';
 import { parseMarkdown } from '../../src/presentation/widgets/markdown/markdown_parser';
 import { openTestDatabase } from '../support/test_database';
 import { BANK_IDS, bankContentHash } from '../../scripts/content-hash';
+import { lengthCueProblems } from '../../scripts/content/length_cue';
 
 const ASSETS = join(process.cwd(), 'public', 'assets');
 const EXAMS = ['ccar-f', 'ccar-p'] as const;
@@ -475,6 +476,18 @@ describe('question banks', () => {
   });
 });
 
+// Banks whose option lengths have been balanced; `npx tsx scripts/content/length_cue.ts` lists
+// the questions that still give the answer away by length.
+const LENGTH_BALANCED: readonly string[] = ['foundations'];
+
+describe('option lengths', () => {
+  for (const id of LENGTH_BALANCED) {
+    it(`${id}: the longest option is no reliable guess`, () => {
+      expect(lengthCueProblems(load(`bank/${id}.json`) as Json, id)).toEqual([]);
+    });
+  }
+});
+
 describe('textbooks and glossaries', () => {
   const banks = indexBanks();
   for (const exam of EXAMS) {
@@ -592,5 +605,55 @@ describe('the checks themselves', () => {
     ]) {
       expect(glossary).toContain(expected);
     }
+  });
+
+  it('report option lengths that give the answer away, per language', () => {
+    // Ten questions; each row is [correct, distractors] in Japanese, then in English.
+    const rows: [string, string[], string, string[]][] = [
+      ['長い正解の選択肢', ['短い', '短い', '短い'], 'Right', ['Wrong one', 'Wrong', 'No']],
+      ['長い正解の選択肢', ['短い', '短い', '短い'], 'Right', ['Wrong one', 'Wrong', 'No']],
+      ['長い正解の選択肢', ['短い', '短い', '短い'], 'Right', ['Wrong one', 'Wrong', 'No']],
+      ['長い正解の選択肢', ['短い', '短い', '短い'], 'Right', ['Wrong one', 'Wrong', 'No']],
+      ['同じ長さ', ['同じ長さ', '短い', '短い'], 'Right', ['Wrong one', 'Wrong', 'No']],
+      ['短い', ['長い誤りの選択肢', '短い', '短い'], 'Right', ['Wrong one', 'Wrong', 'No']],
+      ['短い', ['長い誤りの選択肢', '短い', '短い'], 'Right', ['Wrong one', 'Wrong', 'No']],
+      ['短い', ['長い誤りの選択肢', '短い', '短い'], 'Right', ['Wrong one', 'Wrong', 'No']],
+      ['短い', ['長い誤りの選択肢', '短い', '短い'], 'Right', ['Wrong one', 'Wrong', 'No']],
+      ['短い', ['長い誤りの選択肢', '短い', '短い'], 'Right', ['Wrong one', 'Wrong', 'No']],
+    ];
+    const question = ([ja, jaOthers, en, enOthers]: (typeof rows)[number], i: number) => ({
+      id: `q${i}`,
+      type: 'single',
+      choices: [
+        { key: 'a', correct: true, textJa: ja, textEn: en },
+        ...jaOthers.map((other, j) => ({
+          key: 'bcd'[j],
+          correct: false,
+          textJa: other,
+          textEn: enOthers[j],
+        })),
+      ],
+    });
+    // A multi-answer question is not measured, even with a long right answer.
+    const multi = {
+      id: 'm',
+      type: 'multi',
+      choices: [
+        { key: 'a', correct: true, textJa: '長い長い長い正解', textEn: 'A very long right one' },
+        { key: 'b', correct: true, textJa: '正解', textEn: 'Right' },
+        { key: 'c', correct: false, textJa: '誤り', textEn: 'No' },
+      ],
+    };
+    const problems = lengthCueProblems({ questions: [...rows.map(question), multi] }, 'probe');
+    // Japanese: longest in 5 of 10 (a tie counts), ≥30 % longer in 4 of 10. English: never.
+    expect(problems).toEqual([
+      'probe Ja: correct option longest in 5/10 (50 %): q0 q1 q2 q3 q4',
+      'probe Ja: correct option ≥30 % longer in 4/10 (40 %): q0 q1 q2 q3',
+    ]);
+    // Three of ten longest and one standing out is within the limits.
+    const balanced = rows.map((row, i) =>
+      i >= 3 && i < 5 ? rows[5] : i === 1 || i === 2 ? rows[4] : row,
+    );
+    expect(lengthCueProblems({ questions: balanced.map(question) }, 'probe')).toEqual([]);
   });
 });

@@ -64,8 +64,11 @@ const network: Q[] = [
         t('順序が逆です。', 'The order is wrong.'),
       ),
       no(
-        t('HELLO → READY → GO', 'HELLO → READY → GO'),
-        t('TCP にこのようなフラグはありません。', 'TCP has no such flags.'),
+        t('SYN → ACK → SYN → ACK', 'SYN → ACK → SYN → ACK'),
+        t(
+          'サーバーの SYN と ACK は 1 つのセグメント(SYN-ACK)にまとめて送られるため、3 回で済みます。',
+          'The server’s SYN and ACK travel together in one segment (SYN-ACK), so three segments suffice.',
+        ),
       ),
     ],
     explanation: t(
@@ -131,8 +134,8 @@ const network: Q[] = [
     choices: [
       ok(
         t(
-          '接続の確立や再送を行わないため、遅延は小さいが、到達や順序は保証されない',
-          'It sets up no connection and never resends, so latency is low but delivery and order are not guaranteed',
+          '接続の確立も再送もしないため遅延は小さいが、到達と順序は保証されない',
+          'No handshake or resends: low latency, but delivery and order are not guaranteed',
         ),
         t(
           '失われたデータより遅れたデータの方が困る用途(音声通話、ゲーム)に向きます。',
@@ -140,15 +143,27 @@ const network: Q[] = [
         ),
       ),
       no(
-        t('常に TCP より信頼性が高い', 'It is always more reliable than TCP'),
-        t('信頼性の仕組みを持たないのが UDP です。', 'UDP has no reliability mechanism at all.'),
+        t(
+          'TCP と同じく到達と順序を保証しつつ、ハンドシェイクを省くぶん速く使える',
+          'It guarantees delivery and order like TCP but skips the handshake, so it is faster',
+        ),
+        t(
+          'UDP は到達も順序も保証しません。必要ならアプリや QUIC などの上位層が担います。',
+          'UDP guarantees neither delivery nor order; where they matter, the application or a layer such as QUIC provides them.',
+        ),
       ),
       no(
-        t('暗号化が必須である', 'Encryption is mandatory'),
+        t(
+          '暗号化が必須のため、TCP より安全に使える',
+          'Encryption is built in and mandatory, which makes it safer than TCP',
+        ),
         t('UDP 自体は暗号化を定めていません。', 'UDP itself defines no encryption.'),
       ),
       no(
-        t('Web の通信では使われない', 'It is never used for the web'),
+        t(
+          'Web の通信には使えず、DNS や動画配信などの用途に限られる',
+          'It cannot carry web traffic, so it is limited to DNS, streaming and the like',
+        ),
         t('HTTP/3 は UDP 上の QUIC を使います。', 'HTTP/3 runs on QUIC, which runs over UDP.'),
       ),
     ],
@@ -161,6 +176,7 @@ const network: Q[] = [
       en: ['UDP neither resends nor orders', 'HTTP/3 uses QUIC over UDP'],
     },
     tags: ['udp', 'tcp', 'quic'],
+    sources: [ref.rfc768, ref.rfc9293],
   },
   {
     n: 5,
@@ -172,8 +188,8 @@ const network: Q[] = [
     choices: [
       ok(
         t(
-          'L7 は HTTP のパスやヘッダーを見て振り分けられるが、L4 は IP アドレスとポートで振り分ける',
-          'Layer 7 can route on HTTP paths and headers; layer 4 routes on IP addresses and ports',
+          'L7 は HTTP のパスやヘッダーで、L4 は IP アドレスとポートで振り分ける',
+          'Layer 7 routes on HTTP paths and headers; layer 4 on addresses and ports',
         ),
         t(
           'L7 は要求の中身を解釈する分、柔軟ですが処理も重くなります。',
@@ -181,16 +197,31 @@ const network: Q[] = [
         ),
       ),
       no(
-        t('L4 の方が HTTP の内容を詳しく見られる', 'Layer 4 sees more of the HTTP content'),
-        t('L4 は HTTP を解釈しません。', 'Layer 4 does not parse HTTP.'),
+        t(
+          'L4 は HTTP ヘッダーまで読めるが、L7 は TLS を終端できないため中身を見られない',
+          'Layer 4 reads HTTP headers, while layer 7 cannot terminate TLS and so never sees the content',
+        ),
+        t(
+          '逆です。L4 は IP アドレスとポートだけを見て HTTP を解釈せず、L7 は TLS を終端して要求の中身を見ます。',
+          'It is the other way round: layer 4 looks only at addresses and ports, while layer 7 terminates TLS and reads the request.',
+        ),
       ),
       no(
-        t('L7 は TCP を使わない', 'Layer 7 does not use TCP'),
+        t(
+          'L7 は UDP 上で動くため、TCP の接続を張らずに済む',
+          'Layer 7 runs over UDP, so it opens no TCP connections',
+        ),
         t('HTTP/1.1 と HTTP/2 は TCP の上で動きます。', 'HTTP/1.1 and HTTP/2 run over TCP.'),
       ),
       no(
-        t('両者に違いはない', 'There is no difference'),
-        t('見ている層が異なります。', 'They work at different layers.'),
+        t(
+          '違いは処理性能だけで、振り分けに使える情報は同じ',
+          'Only throughput differs; both route on the same information',
+        ),
+        t(
+          '見ている層が異なり、振り分けに使える情報も違います。',
+          'They work at different layers and see different information.',
+        ),
       ),
     ],
     explanation: t(
@@ -202,6 +233,7 @@ const network: Q[] = [
       en: ['Layer 4 = IP and port', 'Layer 7 = routes on HTTP content'],
     },
     tags: ['load-balancer', 'osi'],
+    sources: [ref.osiModel],
   },
   {
     n: 6,
@@ -264,11 +296,7 @@ const http: Q[] = [
     ),
     choices: [
       ok(
-        t(
-          '要求されたリソースが見つからない',
-          'The requested resource was not found',
-          '요청한 리소스를 찾을 수 없다',
-        ),
+        t('リソースが見つからない', 'Resource not found', '리소스를 찾을 수 없다'),
         t(
           '404 Not Found はクライアント側の誤り(4xx)の一つです。',
           '404 Not Found is one of the client errors (4xx).',
@@ -280,11 +308,19 @@ const http: Q[] = [
         t('それは 500 です。', 'That is 500.', '그것은 500입니다.'),
       ),
       no(
-        t('認証が必要', 'Authentication required', '인증이 필요하다'),
+        t(
+          '認証されておらず、ログインが必要',
+          'Not authenticated; the client must log in',
+          '인증되지 않아 로그인이 필요하다',
+        ),
         t('それは 401 です。', 'That is 401.', '그것은 401입니다.'),
       ),
       no(
-        t('恒久的に移動した', 'Moved permanently', '영구적으로 이동했다'),
+        t(
+          '別の URL へ恒久的に移動した',
+          'Moved permanently to another URL',
+          '다른 URL로 영구적으로 이동했다',
+        ),
         t('それは 301 です。', 'That is 301.', '그것은 301입니다.'),
       ),
     ],
@@ -363,9 +399,9 @@ const http: Q[] = [
     choices: [
       ok(
         t(
-          '`ETag` を `If-None-Match` で送り、変更がなければサーバーが 304 Not Modified を返す条件付き要求',
-          'A conditional request sending the `ETag` in `If-None-Match`; an unchanged resource gets 304 Not Modified',
-          '`ETag`를 `If-None-Match`로 보내고 변경이 없으면 서버가 304 Not Modified를 돌려주는 조건부 요청',
+          '`If-None-Match` で `ETag` を送り、未変更なら 304 を受け取る条件付き要求',
+          'A conditional request: `ETag` sent in `If-None-Match`, 304 if unchanged',
+          '`If-None-Match`로 `ETag`를 보내고 변경이 없으면 304를 받는 조건부 요청',
         ),
         t(
           '本文の転送が省け、帯域と時間を節約できます。',
@@ -375,33 +411,37 @@ const http: Q[] = [
       ),
       no(
         t(
-          '`Content-Type` ヘッダーを変える',
-          'Changing the `Content-Type` header',
-          '`Content-Type` 헤더를 바꾼다',
+          'ブラウザーが `Content-Length` を比べ、同じなら手元の画像を使う',
+          'The browser compares `Content-Length` and reuses its copy if it matches',
+          '브라우저가 `Content-Length`를 비교해 같으면 가진 이미지를 쓴다',
         ),
         t(
-          '本文の形式を示すヘッダーで、再検証とは関係ありません。',
-          'It states the body’s format; nothing to do with revalidation.',
+          '長さが同じでも内容が変わることがあり、HTTP にそのような再検証の仕組みはありません。',
+          'The length can match while the content differs, and HTTP defines no such revalidation.',
           '본문 형식을 나타내는 헤더로 재검증과 관계없습니다.',
         ),
       ),
       no(
         t(
-          '常に 200 で本文を返す',
-          'Always returning 200 with the body',
-          '항상 200으로 본문을 돌려준다',
+          '`Cache-Control: no-store` を付け、毎回サーバーから最新の画像を取得させる',
+          'Sending `Cache-Control: no-store` so the latest image is always fetched',
+          '`Cache-Control: no-store`를 붙여 매번 서버에서 최신 이미지를 받게 한다',
         ),
         t(
-          '毎回全体を転送することになります。',
-          'That transfers everything every time.',
+          'no-store は保存そのものを禁じるため、毎回全体を転送することになります。',
+          '`no-store` forbids keeping a copy at all, so everything is transferred every time.',
           '매번 전체를 전송하게 됩니다.',
         ),
       ),
       no(
-        t('302 リダイレクトを返す', 'Returning a 302 redirect', '302 리디렉션을 돌려준다'),
         t(
-          '別の場所へ誘導するだけです。',
-          'That only sends the client elsewhere.',
+          '画像が変わるたびに 302 リダイレクトで新しい URL へ誘導する',
+          'Redirecting with 302 to a new image URL whenever it changes',
+          '이미지가 바뀔 때마다 302 리디렉션으로 새 URL로 안내한다',
+        ),
+        t(
+          '往復が 1 回増えるだけで、変わっていないときに転送を省く仕組みではありません。',
+          'That adds a round trip; it does not skip the download when nothing changed.',
           '다른 곳으로 안내할 뿐입니다.',
         ),
       ),
@@ -430,9 +470,9 @@ const http: Q[] = [
     choices: [
       ok(
         t(
-          '`Access-Control-Allow-Origin: https://app.example.com` などの CORS ヘッダーを返す',
-          'Return CORS headers such as `Access-Control-Allow-Origin: https://app.example.com`',
-          '`Access-Control-Allow-Origin: https://app.example.com` 같은 CORS 헤더를 돌려준다',
+          '`Access-Control-Allow-Origin: https://app.example.com` を返す',
+          'Return `Access-Control-Allow-Origin: https://app.example.com`',
+          '`Access-Control-Allow-Origin: https://app.example.com`을 돌려준다',
         ),
         t(
           'オリジンが異なるため、サーバーが明示的に許可する必要があります。',
@@ -442,9 +482,9 @@ const http: Q[] = [
       ),
       no(
         t(
-          '`Access-Control-Allow-Origin: *` と Cookie 付き要求を組み合わせる',
-          'Combine `Access-Control-Allow-Origin: *` with credentialed requests',
-          '`Access-Control-Allow-Origin: *`와 쿠키 포함 요청을 조합한다',
+          '`Access-Control-Allow-Origin: *` を返し、Cookie 付きの要求もそのまま受け付ける',
+          'Return `Access-Control-Allow-Origin: *` and keep accepting requests sent with cookies',
+          '`Access-Control-Allow-Origin: *`를 돌려주고 쿠키 포함 요청도 그대로 받는다',
         ),
         t(
           '資格情報付きの要求ではワイルドカードは許されません。',
@@ -462,13 +502,13 @@ const http: Q[] = [
       ),
       no(
         t(
-          'ブラウザーの設定で CORS を無効にしてもらう',
-          'Ask users to disable CORS in their browsers',
-          '사용자에게 브라우저에서 CORS를 끄게 한다',
+          'API の前にプロキシを置き、要求の `Origin` ヘッダーを取り除いて転送する',
+          'Put a proxy in front of the API that strips the `Origin` header from requests',
+          'API 앞에 프록시를 두고 요청의 `Origin` 헤더를 제거해 전달한다',
         ),
         t(
-          '利用者に求めることではなく、安全装置を外させることになります。',
-          'Users should not be asked to remove a safety mechanism.',
+          'ブラウザーが見るのは応答の CORS ヘッダーで、要求の `Origin` を消しても読み取りは許可されません。',
+          'The browser checks the response’s CORS headers; stripping the request’s `Origin` grants nothing.',
           '사용자에게 요구할 일이 아니며 안전장치를 해제시키는 것입니다.',
         ),
       ),
@@ -496,20 +536,20 @@ const http: Q[] = [
     ),
     choices: [
       ok(
+        t('429 Too Many Requests', '429 Too Many Requests', '429 Too Many Requests'),
         t(
-          '429 Too Many Requests(`Retry-After` ヘッダー付き)',
-          '429 Too Many Requests, with a `Retry-After` header',
-          '429 Too Many Requests(`Retry-After` 헤더 포함)',
-        ),
-        t(
-          'いつ再試行すればよいかもクライアントに伝えられます。',
-          'It can also tell the client when to try again.',
-          '언제 다시 시도하면 되는지도 클라이언트에 알릴 수 있습니다.',
+          '`Retry-After` ヘッダーを添えれば、いつ再試行すればよいかも伝えられます。',
+          'With a `Retry-After` header it can also tell the client when to try again.',
+          '`Retry-After` 헤더를 붙이면 언제 다시 시도하면 되는지도 알릴 수 있습니다.',
         ),
       ),
       no(
-        t('200 OK', '200 OK', '200 OK'),
-        t('成功ではありません。', 'It is not a success.', '성공이 아닙니다.'),
+        t('503 Service Unavailable', '503 Service Unavailable', '503 Service Unavailable'),
+        t(
+          '503 はサーバー自体の過負荷や保守を示します。特定のクライアントの要求過多には 429 を使います。',
+          '503 says the server itself is overloaded or in maintenance; one client sending too much calls for 429.',
+          '503은 서버 자체의 과부하나 점검을 뜻합니다. 특정 클라이언트의 요청 과다에는 429를 씁니다.',
+        ),
       ),
       no(
         t('404 Not Found', '404 Not Found', '404 Not Found'),
@@ -548,9 +588,9 @@ const http: Q[] = [
     choices: [
       ok(
         t(
-          '1 本の接続上で複数の要求と応答を同時に多重化できる',
-          'Many requests and responses can be multiplexed over one connection',
-          '하나의 연결에서 여러 요청과 응답을 동시에 다중화할 수 있다',
+          '1 本の接続で複数の要求と応答を多重化できる',
+          'Many requests and responses share one connection at once',
+          '하나의 연결에서 여러 요청과 응답을 다중화한다',
         ),
         t(
           'ストリームの多重化により、HTTP レベルのヘッドオブラインブロッキングがなくなりました。',
@@ -559,7 +599,11 @@ const http: Q[] = [
         ),
       ),
       no(
-        t('TCP の代わりに UDP を使う', 'It uses UDP instead of TCP', 'TCP 대신 UDP를 쓴다'),
+        t(
+          'TCP の代わりに UDP 上の QUIC を使い、接続確立が速くなった',
+          'It replaced TCP with QUIC over UDP, so connections open faster',
+          'TCP 대신 UDP 위의 QUIC를 써서 연결이 빨라졌다',
+        ),
         t('それは HTTP/3(QUIC)です。', 'That is HTTP/3 (QUIC).', '그것은 HTTP/3(QUIC)입니다.'),
       ),
       no(
@@ -637,6 +681,7 @@ const ds: Q[] = [
       en: ['Hash lookups are O(1) on average', 'Trees serve range queries'],
     },
     tags: ['hash-table', 'complexity'],
+    sources: [ref.hashTable],
   },
   {
     n: 2,
@@ -672,6 +717,7 @@ const ds: Q[] = [
     ),
     keyPoints: { ja: ['キュー = FIFO、スタック = LIFO'], en: ['Queue = FIFO, stack = LIFO'] },
     tags: ['queue', 'stack'],
+    sources: [ref.queue],
   },
   {
     n: 3,
@@ -683,8 +729,8 @@ const ds: Q[] = [
     choices: [
       ok(
         t(
-          '大きさ 10 の最小ヒープを保ち、それより大きい値が来たら入れ替える',
-          'Keep a min-heap of size 10 and swap in any value larger than its smallest',
+          'これまでの上位 10 件を大きさ 10 の最小ヒープで保つ',
+          'Keep the ten largest seen so far in a min-heap of size 10',
         ),
         t(
           '計算量は O(n log k) で、k = 10 なら全体の並べ替えよりずっと速く、メモリも少なくて済みます。',
@@ -692,19 +738,31 @@ const ds: Q[] = [
         ),
       ),
       no(
-        t('全件を並べ替えて先頭 10 件を取る', 'Sort everything and take the first ten'),
+        t(
+          '100 万件すべてを降順に並べ替え、先頭の 10 件を取る',
+          'Sort all million numbers in descending order and take the first ten',
+        ),
         t(
           '正しい結果は得られますが O(n log n) で、不要な並べ替えが多くなります。',
           'Correct, but O(n log n) with a lot of needless sorting.',
         ),
       ),
       no(
-        t('10 回、全件から最大値を探して取り除く', 'Ten times, find and remove the maximum'),
+        t(
+          '全件を 10 回走査し、そのつど残りの最大値を取り除く',
+          'Scan the whole list ten times, each time taking out the largest left',
+        ),
         t('O(kn) で、k が大きくなると遅くなります。', 'O(kn): slow as k grows.'),
       ),
       no(
-        t('ランダムに 10 件選ぶ', 'Pick ten at random'),
-        t('上位になるとは限りません。', 'They would not be the largest.'),
+        t(
+          '1 % を無作為に抽出し、その中の上位 10 件を取る',
+          'Sample 1 % of the numbers and take the sample’s ten largest',
+        ),
+        t(
+          '標本の上位 10 件が全体の上位 10 件とは限りません。',
+          'The sample’s top ten need not be the overall top ten.',
+        ),
       ),
     ],
     explanation: t(
@@ -728,8 +786,8 @@ const ds: Q[] = [
     choices: [
       ok(
         t(
-          'データが並べ替え済みで、任意の位置に直接アクセスできる',
-          'The data is sorted and any position can be reached directly',
+          '並べ替え済みで、任意の位置に直接アクセスできる',
+          'Sorted, with direct access to any position',
         ),
         t(
           '中央と比べて探す範囲を半分にしていくため、この 2 つが必要です。',
@@ -737,10 +795,13 @@ const ds: Q[] = [
         ),
       ),
       no(
-        t('データが連結リストである', 'The data is a linked list'),
         t(
-          '中央の要素に直接たどり着けず、効率が出ません。',
-          'The middle cannot be reached directly, so it is not efficient.',
+          'データが並べ替え済みの連結リストに入っている',
+          'The data is kept sorted in a linked list',
+        ),
+        t(
+          '並べ替え済みでも、連結リストでは中央の要素に直接たどり着けず効率が出ません。',
+          'Even sorted, a linked list cannot reach the middle directly, so it is not efficient.',
         ),
       ),
       no(
@@ -748,8 +809,14 @@ const ds: Q[] = [
         t('重複があっても使えます。', 'Duplicates are fine.'),
       ),
       no(
-        t('データが 100 件以下である', 'There are at most 100 items'),
-        t('件数が多いほど効果が大きい方法です。', 'The more items, the bigger the benefit.'),
+        t(
+          '順序に関係なく、データがすべてメモリに載っている',
+          'All the items fit in memory, whatever their order',
+        ),
+        t(
+          'メモリに載っていても、並べ替えられていなければ範囲を半分に絞れません。',
+          'In memory or not, unsorted data cannot be halved.',
+        ),
       ),
     ],
     explanation: t(
@@ -761,6 +828,7 @@ const ds: Q[] = [
       en: ['Binary search needs sorted data and random access', 'About 20 steps for a million'],
     },
     tags: ['binary-search', 'complexity'],
+    sources: [ref.binarySearch],
   },
   {
     n: 5,
@@ -772,8 +840,8 @@ const ds: Q[] = [
     choices: [
       ok(
         t(
-          '「含まれない」という答えは確実だが、「含まれるかもしれない」には偽陽性がある',
-          '“Not present” is certain, but “maybe present” can be a false positive',
+          '「ない」は確実だが、「あるかもしれない」は偽陽性であり得る',
+          '“Absent” is certain; “maybe present” can be a false positive',
         ),
         t(
           '少ないメモリで「確実にない」ものを素早く除外できるため、ディスク読み取りの前段などに使われます。',
@@ -781,21 +849,30 @@ const ds: Q[] = [
         ),
       ),
       no(
-        t('偽陰性があるが偽陽性はない', 'It has false negatives but no false positives'),
+        t(
+          '「ある」という答えは確実だが、「ない」という答えは誤りのことがある',
+          'A “present” answer is certain, but an “absent” answer may be wrong',
+        ),
         t('逆です。', 'It is the other way round.'),
       ),
       no(
-        t('要素を取り出せる', 'Items can be read back out'),
+        t(
+          '少ないメモリで要素を保存し、あとで一覧として取り出せる',
+          'It stores the items compactly and can list them back out',
+        ),
         t(
           'ビット列しか持たず、要素そのものは保存しません。',
           'It stores only bits, not the items.',
         ),
       ),
       no(
-        t('要素を自由に削除できる', 'Items can be deleted freely'),
         t(
-          '通常のブルームフィルターは削除に対応しません。',
-          'A plain Bloom filter does not support deletion.',
+          'その要素のビットを戻せば、いつでも安全に削除できる',
+          'Clearing an item’s bits deletes it safely at any time',
+        ),
+        t(
+          'ビットは他の要素と共有されるため、戻すと偽陰性が生じます。通常のブルームフィルターは削除に対応しません。',
+          'Bits are shared with other items, so clearing them causes false negatives; a plain Bloom filter does not support deletion.',
         ),
       ),
     ],
@@ -808,6 +885,7 @@ const ds: Q[] = [
       en: ['“No” is certain; “maybe” can be false'],
     },
     tags: ['bloom-filter', 'probabilistic'],
+    sources: [ref.bloomFilter],
   },
   {
     n: 6,
@@ -826,10 +904,7 @@ const ds: Q[] = [
         ),
       ),
       ok(
-        t(
-          '挿入順が保証され、`size` で件数をすぐ得られる',
-          'Insertion order is kept and `size` gives the count at once',
-        ),
+        t('`size` で件数をすぐ得られる', '`size` gives the count at once'),
         t(
           'オブジェクトでは件数を得るのにキーの列挙が必要です。',
           'With an object, counting means enumerating the keys.',
@@ -848,14 +923,15 @@ const ds: Q[] = [
       ),
     ],
     explanation: t(
-      "```typescript\nconst visits = new Map<string, number>();\nvisits.set('/home', (visits.get('/home') ?? 0) + 1);\nconsole.log(visits.size); // 1\n```\n\n`{}` を辞書として使うと、`__proto__` などのキーで思わぬ動作をすることがあります。",
-      "```typescript\nconst visits = new Map<string, number>();\nvisits.set('/home', (visits.get('/home') ?? 0) + 1);\nconsole.log(visits.size); // 1\n```\n\nUsing `{}` as a dictionary can misbehave with keys such as `__proto__`.",
+      "```typescript\nconst visits = new Map<string, number>();\nvisits.set('/home', (visits.get('/home') ?? 0) + 1);\nconsole.log(visits.size); // 1\n```\n\n挿入順はどちらも保ちます(オブジェクトでも文字列キーは挿入順。ただし整数に見えるキーは先に昇順で並びます)。`{}` を辞書として使うと、`__proto__` などのキーで思わぬ動作をすることがあります。",
+      "```typescript\nconst visits = new Map<string, number>();\nvisits.set('/home', (visits.get('/home') ?? 0) + 1);\nconsole.log(visits.size); // 1\n```\n\nBoth keep insertion order (an object keeps it for string keys too, though integer-like keys come first in ascending order). Using `{}` as a dictionary can misbehave with keys such as `__proto__`.",
     ),
     keyPoints: {
-      ja: ['Map は任意の型をキーにでき、順序と件数を持つ'],
-      en: ['Map takes any key type and keeps order and size'],
+      ja: ['Map は任意の型をキーにでき、`size` で件数がわかる'],
+      en: ['Map takes keys of any type and knows its `size`'],
     },
     tags: ['typescript', 'map', 'dictionary'],
+    sources: [ref.mdnMap],
   },
 ];
 
@@ -869,27 +945,33 @@ const db: Q[] = [
     ),
     choices: [
       ok(
-        t(
-          '原子性(すべて成功するか、すべて取り消されるか)',
-          'Atomicity: all of it succeeds or none of it does',
-        ),
+        t('原子性(全部成功か全部取り消し)', 'Atomicity: all of it or none of it'),
         t(
           '途中で失敗したら、それまでの変更もすべて取り消されます。',
           'If anything fails midway, every earlier change is undone too.',
         ),
       ),
       no(
-        t('可用性', 'Availability'),
+        t(
+          '可用性(障害時も処理を受け付け続ける)',
+          'Availability: work is accepted even during failures',
+        ),
         t(
           '可用性は ACID の要素ではありません(CAP の A です)。',
           'Availability is not part of ACID; it is the A in CAP.',
         ),
       ),
       no(
-        t('認証', 'Authentication'),
+        t('認証(実行する人が誰かを確かめる)', 'Authentication: who runs it is verified'),
         t('データベースのトランザクション特性ではありません。', 'Not a transaction property.'),
       ),
-      no(t('非同期性', 'Asynchrony'), t('ACID には含まれません。', 'Not part of ACID.')),
+      no(
+        t(
+          '非同期性(処理をまとめて後から実行する)',
+          'Asynchrony: the work may finish later, in the background',
+        ),
+        t('ACID には含まれません。', 'Not part of ACID.'),
+      ),
     ],
     explanation: t(
       '| 特性 | 意味 |\n|---|---|\n| 原子性(Atomicity) | 全部か無か |\n| 一貫性(Consistency) | 制約を守った状態から状態へ |\n| 独立性(Isolation) | 同時実行の影響を受けない |\n| 永続性(Durability) | コミットしたら失われない |',
@@ -897,6 +979,7 @@ const db: Q[] = [
     ),
     keyPoints: { ja: ['A = 原子性: 全部か無か'], en: ['A = atomicity: all or nothing'] },
     tags: ['acid', 'transaction'],
+    sources: [ref.pgTransactions],
   },
   {
     n: 2,
@@ -961,7 +1044,7 @@ const db: Q[] = [
     ),
     choices: [
       ok(
-        t('更新の消失(ロストアップデート)', 'A lost update'),
+        t('更新の消失', 'A lost update'),
         t(
           '読み取りと書き込みの間に他の更新が入り、それを上書きしてしまう現象です。',
           'Another update slips in between read and write and is overwritten.',
@@ -1001,7 +1084,7 @@ const db: Q[] = [
     n: 4,
     difficulty: 2,
     stem: t(
-      '次の SQL で、注文が 1 件もない顧客も結果に含めるにはどの結合を使いますか。',
+      '注文が 1 件もない顧客も結果に含めるには、どの結合を使いますか。',
       'Which join includes customers who have no orders at all?',
     ),
     choices: [
@@ -1040,6 +1123,7 @@ const db: Q[] = [
       en: ['LEFT JOIN keeps every row on the left'],
     },
     tags: ['sql', 'join'],
+    sources: [ref.pgJoins],
   },
   {
     n: 5,
@@ -1051,8 +1135,8 @@ const db: Q[] = [
     choices: [
       ok(
         t(
-          '非同期レプリケーションの遅延により、書き込み直後の読み取りがまだ反映前のレプリカに届いている',
-          'Asynchronous replication lag: the read right after the write reaches a replica that has not caught up',
+          '非同期レプリケーションの遅延で、読み取りが未反映のレプリカに届いている',
+          'Asynchronous replication lag: the read reaches a replica not yet caught up',
         ),
         t(
           '自分の書き込みを読む場合は、一定時間プライマリから読むなどの対策(read-your-writes)が必要です。',
@@ -1060,15 +1144,24 @@ const db: Q[] = [
         ),
       ),
       no(
-        t('プライマリのディスクが故障している', 'The primary’s disk is failing'),
+        t(
+          'プライマリへの書き込みが失敗し、ロールバックされている',
+          'Writes to the primary are failing and being rolled back',
+        ),
         t(
           '書き込みは成功しており、症状と合いません。',
-          'Writes succeed; the symptom does not fit.',
+          'Lost writes would show on the primary too, and would not start when the replicas were added.',
         ),
       ),
       no(
-        t('ブラウザーのフォントの問題', 'A browser font problem'),
-        t('データの新旧とは関係ありません。', 'It has nothing to do with stale data.'),
+        t(
+          'ロードバランサーが再読み込みを別のアプリケーションサーバーへ振り分けている',
+          'The load balancer sends the reload to a different application server',
+        ),
+        t(
+          'データの新旧とは関係ありません。',
+          'Stateless application servers all read the same data; what changed is that reads now go to replicas.',
+        ),
       ),
       no(
         t('索引が多すぎる', 'Too many indexes'),
@@ -1087,6 +1180,7 @@ const db: Q[] = [
       en: ['Replicas lag behind', 'Read your own writes from the primary'],
     },
     tags: ['replication', 'read-replica', 'consistency'],
+    sources: [ref.pgReplication],
   },
   {
     n: 6,
@@ -1098,8 +1192,8 @@ const db: Q[] = [
     choices: [
       ok(
         t(
-          '同じトランザクション内で同じ行を 2 回読むと、その間に他がコミットした変更で値が変わる(反復不能読み取り)',
-          'Reading the same row twice in one transaction can give different values because another transaction committed in between (non-repeatable read)',
+          '同じ行を 2 回読むと、間に他がコミットした変更で値が変わる(反復不能読み取り)',
+          'Reading a row twice may show another transaction’s commit in between (non-repeatable read)',
         ),
         t(
           'READ COMMITTED は文ごとに最新のコミット済みデータを見るため、文の間で値が変わり得ます。',
@@ -1108,8 +1202,8 @@ const db: Q[] = [
       ),
       no(
         t(
-          '他のトランザクションの未コミットの変更が読める(ダーティリード)',
-          'Uncommitted changes of another transaction are visible (dirty read)',
+          '他のトランザクションのコミット前の変更が、コミットを待たずに読める(ダーティリード)',
+          'Another transaction’s changes are visible before it has committed them (dirty read)',
         ),
         t(
           'PostgreSQL ではどの分離レベルでもダーティリードは起きません。',
@@ -1117,11 +1211,17 @@ const db: Q[] = [
         ),
       ),
       no(
-        t('コミット済みのデータが失われる', 'Committed data is lost'),
+        t(
+          '2 つのトランザクションが同時にコミットすると、コミット済みの書き込みが消える',
+          'When two transactions commit at once, a committed write disappears',
+        ),
         t('永続性の問題で、分離レベルとは無関係です。', 'That is durability, not isolation.'),
       ),
       no(
-        t('何も起こらない(完全に直列化される)', 'Nothing: transactions are fully serialised'),
+        t(
+          '読み取りの異常は起きない(READ COMMITTED でも SERIALIZABLE と同じに振る舞う)',
+          'No read anomaly at all: READ COMMITTED already behaves like SERIALIZABLE',
+        ),
         t('完全な直列化は SERIALIZABLE で得られます。', 'Full serialisation needs SERIALIZABLE.'),
       ),
     ],
@@ -1149,8 +1249,8 @@ const sec: Q[] = [
     choices: [
       ok(
         t(
-          'プレースホルダーを使ったパラメーター化クエリで値を渡す',
-          'Pass values through parameterised queries with placeholders',
+          'プレースホルダー付きのパラメーター化クエリで値を渡す',
+          'Pass values via parameterised queries with placeholders',
         ),
         t(
           '値が SQL 文の構造として解釈されなくなります。',
@@ -1158,8 +1258,14 @@ const sec: Q[] = [
         ),
       ),
       no(
-        t('入力に含まれる引用符を目で確認する', 'Check inputs for quotes by eye'),
-        t('人手の確認は漏れます。', 'Manual checks miss things.'),
+        t(
+          '引用符やセミコロンを含む入力をすべて拒否する',
+          'Reject any input that contains a quote or a semicolon',
+        ),
+        t(
+          '正当な入力(O’Brien など)を拒み、しかも別の書き方や数値の欄からの注入は防げません。',
+          'It rejects honest input (O’Brien) and still misses other encodings and numeric fields.',
+        ),
       ),
       no(
         t(
@@ -1172,10 +1278,13 @@ const sec: Q[] = [
         ),
       ),
       no(
-        t('データベースのパスワードを長くする', 'Use a longer database password'),
         t(
-          'インジェクションはアプリ経由の攻撃で、パスワードとは無関係です。',
-          'Injection comes through the app; the password does not matter.',
+          'アプリのデータベース接続を最小権限のアカウントにする',
+          'Connect the app with a least-privilege database account',
+        ),
+        t(
+          '被害を小さくする補助策で、注入そのものは防げません。',
+          'It limits the damage but does not stop the injection.',
         ),
       ),
     ],
@@ -1200,8 +1309,8 @@ const sec: Q[] = [
     choices: [
       ok(
         t(
-          'Argon2id や bcrypt など、計算コストを調整できるパスワード用のハッシュ関数に、利用者ごとのソルトを付けて保存する',
-          'With a password hashing function whose cost can be tuned, such as Argon2id or bcrypt, using a per-user salt',
+          'Argon2id や bcrypt などコストを調整できる関数で、ソルト付きでハッシュ化する',
+          'With a tunable-cost hash such as Argon2id or bcrypt, salted per user',
         ),
         t(
           '意図的に遅い関数にすることで、漏えい時の総当たりを難しくします。',
@@ -1209,14 +1318,20 @@ const sec: Q[] = [
         ),
       ),
       no(
-        t('SHA-256 で 1 回ハッシュ化する', 'Hash once with SHA-256'),
         t(
-          '高速すぎて、専用機器で大量に試されてしまいます。',
-          'Far too fast: specialised hardware tries billions.',
+          '利用者ごとのソルトを付け、SHA-256 で 1 回ハッシュ化する',
+          'Hash once with SHA-256 and a per-user salt',
+        ),
+        t(
+          'ソルトがあっても高速すぎて、専用機器で大量に試されてしまいます。',
+          'Salted or not, it is far too fast: specialised hardware tries billions.',
         ),
       ),
       no(
-        t('AES で暗号化して保存する', 'Encrypt them with AES'),
+        t(
+          'AES-256 で暗号化し、鍵は別の鍵管理サービスで守る',
+          'Encrypt them with AES-256 and guard the key in a key management service',
+        ),
         t(
           '鍵が漏れればすべて復号されます。パスワードは復号できる形で持つ必要がありません。',
           'A leaked key decrypts everything; passwords need never be recoverable.',
@@ -1254,8 +1369,8 @@ const sec: Q[] = [
     choices: [
       ok(
         t(
-          '出力する文脈(HTML 本文、属性、URL など)に応じてエスケープし、生の HTML として埋め込まない',
-          'Escape for the output context (HTML body, attribute, URL…) and never insert it as raw HTML',
+          '出力先の文脈(本文・属性・URL)に応じてエスケープし、生の HTML で埋め込まない',
+          'Escape for the output context (body, attribute, URL); never insert raw HTML',
         ),
         t(
           'ブラウザーが入力をスクリプトとして解釈しなくなります。',
@@ -1263,15 +1378,24 @@ const sec: Q[] = [
         ),
       ),
       no(
-        t('コメントの文字数を制限する', 'Limit comment length'),
-        t('短いスクリプトでも攻撃は成立します。', 'A short script is still an attack.'),
+        t(
+          'Content Security Policy を設定し、コメントはそのまま埋め込む',
+          'Set a Content Security Policy and insert comments as they are',
+        ),
+        t(
+          'CSP は被害を減らす多層防御の一つで、エスケープの代わりにはなりません。',
+          'CSP is a useful second layer, not a substitute for escaping.',
+        ),
       ),
       no(
         t('HTTPS を使う', 'Use HTTPS'),
         t('通信の暗号化は XSS とは別の問題です。', 'Encryption in transit is a separate issue.'),
       ),
       no(
-        t('`<script>` という文字列だけを削除する', 'Strip only the string `<script>`'),
+        t(
+          '保存前にコメントから `<script>` タグと `javascript:` のリンクを取り除く',
+          'Remove `<script>` tags and `javascript:` links from comments before saving',
+        ),
         t(
           'イベント属性など、他の方法で簡単に回避されます。',
           'Event attributes and other tricks get round it easily.',
@@ -1299,16 +1423,19 @@ const sec: Q[] = [
     choices: [
       ok(
         t(
-          'JavaScript から Cookie を読めなくし、XSS でセッションを盗まれにくくする',
-          'JavaScript cannot read the cookie, so XSS has a harder time stealing the session',
+          'スクリプトから Cookie を読めなくし、XSS での盗用を防ぐ',
+          'Scripts cannot read it, so XSS cannot simply copy the session',
         ),
         t('`document.cookie` から見えなくなります。', 'It disappears from `document.cookie`.'),
       ),
       no(
-        t('HTTP の通信でだけ送るようにする', 'Send it only over plain HTTP'),
         t(
-          '名前に反して、通信の種類を限るのは `Secure` 属性です(HTTPS のみ)。',
-          'Despite the name, limiting the transport is `Secure` (HTTPS only).',
+          'HTTPS の通信でだけ送り、通信の盗聴で読まれないようにする',
+          'Send it only over HTTPS, so it cannot be read on the network',
+        ),
+        t(
+          'HTTPS に限るのは `Secure` 属性です。`HttpOnly` は名前に反して通信の種類を限りません。',
+          'That is the `Secure` attribute; despite its name, `HttpOnly` does not limit the transport.',
         ),
       ),
       no(
@@ -1320,8 +1447,8 @@ const sec: Q[] = [
       ),
       no(
         t(
-          '他のサイトからの要求にも Cookie を付ける',
-          'Send the cookie with requests from other sites too',
+          '他サイトからの要求には Cookie を送らず、CSRF を防ぐ',
+          'Withhold the cookie from cross-site requests to block CSRF',
         ),
         t('それを制御するのは `SameSite` 属性です。', 'That is controlled by `SameSite`.'),
       ),
@@ -1353,8 +1480,8 @@ const sec: Q[] = [
     choices: [
       ok(
         t(
-          'RSA 鍵交換が廃止されて前方秘匿性のある (EC)DHE が標準になり、通常は 1 往復で暗号化通信を始められる',
-          'RSA key exchange was dropped in favour of forward-secret (EC)DHE, and encrypted traffic normally starts after one round trip',
+          'RSA 鍵交換が廃止されて (EC)DHE が必須になり、通常 1 往復で暗号化通信を始める',
+          'RSA key exchange is gone, (EC)DHE is required, and a full handshake takes one round trip',
         ),
         t(
           'TLS 1.2 より往復が減り、古い方式も削除されて安全になりました。',
@@ -1362,7 +1489,10 @@ const sec: Q[] = [
         ),
       ),
       no(
-        t('RSA 鍵交換が推奨されている', 'RSA key exchange is recommended'),
+        t(
+          'RSA 鍵交換が標準のまま残り、前方秘匿性が要るときだけ (EC)DHE を選ぶ',
+          'RSA key exchange stays the default; (EC)DHE is chosen only when forward secrecy is needed',
+        ),
         t('TLS 1.3 では RSA 鍵交換は廃止されました。', 'TLS 1.3 removed RSA key exchange.'),
       ),
       no(
@@ -1374,12 +1504,12 @@ const sec: Q[] = [
       ),
       no(
         t(
-          '通信内容は暗号化されず、改ざん検知だけを行う',
-          'Content is not encrypted, only protected from tampering',
+          'ハンドシェイクは TLS 1.2 と同じ 2 往復だが、暗号スイートが強くなった',
+          'The handshake still takes two round trips, as in TLS 1.2, but with stronger cipher suites',
         ),
         t(
-          'TLS は暗号化と完全性の両方を提供します。',
-          'TLS provides both confidentiality and integrity.',
+          '1.3 では通常 1 往復に減りました(再開時は 0-RTT も可能)。',
+          '1.3 cut it to one round trip (0-RTT is possible on resumption).',
         ),
       ),
     ],

@@ -15,14 +15,17 @@ export const networkMore: Q[] = [
         ),
       ),
       no(
-        t('サーバーまでのホップ数', 'The number of hops to the server'),
+        t('応答が通ってよいルーターのホップ数の上限', 'How many router hops the answer may cross'),
         t(
           'IP パケットの TTL(ホップ制限)とは別物です。',
           'That is the IP packet’s TTL (hop limit), a different thing.',
         ),
       ),
       no(
-        t('ドメインの有効期限', 'When the domain registration expires'),
+        t(
+          'ドメイン名の登録が有効な残りの秒数',
+          'How many seconds the domain registration remains valid',
+        ),
         t(
           '登録期限はレジストラーとの契約で決まります。',
           'Registration expiry comes from the registrar contract.',
@@ -87,6 +90,7 @@ export const dsMore: Q[] = [
       en: ['Nested loops are O(n²)', 'A set makes it O(n)'],
     },
     tags: ['complexity', 'hash-set'],
+    sources: [ref.bigO],
   },
 ];
 
@@ -101,8 +105,8 @@ export const dbMore: Q[] = [
     choices: [
       ok(
         t(
-          '同じ事実を複数の場所に持つ非正規化が原因。住所は顧客表に 1 か所だけ持ち、注文からは顧客 ID で参照する',
-          'Denormalisation keeps one fact in many places; keep the address once in the customer table and refer to it by customer id',
+          '非正規化が原因。住所は顧客表に 1 か所だけ持ち、注文からは顧客 ID で参照する',
+          'Denormalisation; keep the address once in the customer table, referred to by id',
         ),
         t(
           '正規化により、1 つの事実を 1 か所で更新すれば済むようになります。ただし「配送時点の住所」を残す必要があるなら、それは別の事実として注文側に持ちます。',
@@ -122,7 +126,7 @@ export const dbMore: Q[] = [
       no(
         t(
           'トランザクションを使っていないのが原因。住所変更を全注文の更新と同じトランザクションにする',
-          'No transaction; update every order in the same transaction as the move',
+          'No transaction; update the address on every order in the same transaction as the customer’s move',
         ),
         t(
           '当面は揃いますが、更新の手間と範囲が注文数に比例して増え続けます。',
@@ -130,8 +134,14 @@ export const dbMore: Q[] = [
         ),
       ),
       no(
-        t('データ型の問題。住所を数値型にする', 'A data type problem; store addresses as numbers'),
-        t('型は関係ありません。', 'The type is irrelevant.'),
+        t(
+          '住所の書式がばらばらなのが原因。住所を正規化ライブラリで整形して保存する',
+          'Inconsistent address formats; clean each address with a formatting library before saving',
+        ),
+        t(
+          '型は関係ありません。',
+          'Tidy formats do not stop copies of one fact drifting apart after a move.',
+        ),
       ),
     ],
     explanation: t(
@@ -143,6 +153,7 @@ export const dbMore: Q[] = [
       en: ['One fact in one place', 'A value as of a moment is a separate fact'],
     },
     tags: ['normalization', 'schema-design'],
+    sources: [ref.normalization],
   },
 ];
 
@@ -157,8 +168,8 @@ export const secMore: Q[] = [
     choices: [
       ok(
         t(
-          'ハッシュは元に戻せない一方向の変換、暗号化は鍵があれば戻せる変換、符号化は誰でも戻せる表現の変換',
-          'Hashing is one-way, encryption can be reversed with the key, and encoding is a change of representation anyone can reverse',
+          'ハッシュは一方向、暗号化は鍵で戻せ、符号化は誰でも戻せる',
+          'Hashing is one-way; encryption reverses with the key; encoding, for anyone',
         ),
         t(
           '目的が違うため、パスワードにはハッシュ、機密データには暗号化、転送用の表現には符号化を使います。',
@@ -166,14 +177,20 @@ export const secMore: Q[] = [
         ),
       ),
       no(
-        t('Base64 は暗号化の一種である', 'Base64 is a kind of encryption'),
+        t(
+          'Base64 は軽い暗号化の一種で、URL 中のトークンを隠すのに使える',
+          'Base64 is a light form of encryption, fine for hiding tokens in URLs',
+        ),
         t(
           'Base64 は符号化で、鍵なしで誰でも元に戻せます。',
           'Base64 is an encoding; anyone can decode it without a key.',
         ),
       ),
       no(
-        t('ハッシュ値は鍵があれば元のデータに戻せる', 'A hash can be reversed with a key'),
+        t(
+          'ハッシュ値は、暗号化と同じく秘密鍵を持つ人なら元に戻せる',
+          'A hash can be reversed by whoever holds the secret key, as with encryption',
+        ),
         t('ハッシュには鍵も逆変換もありません。', 'Hashes have neither key nor inverse.'),
       ),
       no(
@@ -190,5 +207,6 @@ export const secMore: Q[] = [
       en: ['Hashing is one-way; encryption reverses with a key; encoding reverses for anyone'],
     },
     tags: ['hashing', 'encryption', 'encoding'],
+    sources: [ref.hashFunction, ref.rfc4648],
   },
 ];

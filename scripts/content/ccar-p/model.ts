@@ -264,6 +264,53 @@ export const ref = {
     title: 'Python documentation: heapq',
     url: 'https://docs.python.org/3/library/heapq.html',
   },
+  mdnMap: {
+    title: 'MDN: Map',
+    url: 'https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Global_Objects/Map',
+  },
+  rfc768: {
+    title: 'RFC 768: User Datagram Protocol',
+    url: 'https://www.rfc-editor.org/rfc/rfc768',
+  },
+  rfc4648: {
+    title: 'RFC 4648: The Base16, Base32, and Base64 Data Encodings',
+    url: 'https://www.rfc-editor.org/rfc/rfc4648',
+  },
+  osiModel: { title: 'Wikipedia: OSI model', url: 'https://en.wikipedia.org/wiki/OSI_model' },
+  hashTable: { title: 'Wikipedia: Hash table', url: 'https://en.wikipedia.org/wiki/Hash_table' },
+  queue: {
+    title: 'Wikipedia: Queue (abstract data type)',
+    url: 'https://en.wikipedia.org/wiki/Queue_(abstract_data_type)',
+  },
+  binarySearch: {
+    title: 'Wikipedia: Binary search',
+    url: 'https://en.wikipedia.org/wiki/Binary_search_algorithm',
+  },
+  bloomFilter: {
+    title: 'Wikipedia: Bloom filter',
+    url: 'https://en.wikipedia.org/wiki/Bloom_filter',
+  },
+  bigO: { title: 'Wikipedia: Big O notation', url: 'https://en.wikipedia.org/wiki/Big_O_notation' },
+  hashFunction: {
+    title: 'Wikipedia: Cryptographic hash function',
+    url: 'https://en.wikipedia.org/wiki/Cryptographic_hash_function',
+  },
+  normalization: {
+    title: 'Wikipedia: Database normalization',
+    url: 'https://en.wikipedia.org/wiki/Database_normalization',
+  },
+  pgTransactions: {
+    title: 'PostgreSQL: Transactions (tutorial)',
+    url: 'https://www.postgresql.org/docs/current/tutorial-transactions.html',
+  },
+  pgJoins: {
+    title: 'PostgreSQL: Joins Between Tables (tutorial)',
+    url: 'https://www.postgresql.org/docs/current/tutorial-join.html',
+  },
+  pgReplication: {
+    title: 'PostgreSQL: High Availability, Load Balancing, and Replication',
+    url: 'https://www.postgresql.org/docs/current/high-availability.html',
+  },
 } satisfies Record<string, Source>;
 
 /** Scenario ids, shared by the exam and the questions. */

@@ -1,0 +1,106 @@
+// Measures whether option lengths give the answer away in a shipped bank: a learner who always
+// picks the longest option must not pass.
+//
+//   npx tsx scripts/content/length_cue.ts [bank id ...]   list the offending questions per bank
+//
+// Rule: among single-answer questions, per language (Japanese, English, and Korean over the
+// questions whose every option has Korean), the correct option is counted as "longest" when no
+// distractor is longer, and as "standing out" when it is at least 30 % longer than every
+// distractor. Length is the number of code points after trimming and collapsing white space.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+export const LONGEST_LIMIT = 0.35;
+export const STANDOUT_LIMIT = 0.1;
+export const STANDOUT_RATIO = 1.3;
+
+const LANGS = ['Ja', 'En', 'Ko'] as const;
+type Lang = (typeof LANGS)[number];
+
+interface ChoiceJson {
+  key?: unknown;
+  correct?: unknown;
+  [text: string]: unknown;
+}
+
+interface QuestionJson {
+  id?: unknown;
+  type?: unknown;
+  choices?: unknown;
+}
+
+export interface LangCue {
+  lang: Lang;
+  /** Single-answer questions measured in this language. */
+  measured: number;
+  longest: string[];
+  standout: string[];
+}
+
+function length(text: string): number {
+  return [...text.trim().replace(/\s+/g, ' ')].length;
+}
+
+/** Per language, which single-answer questions have the correct option longest or standing out. */
+export function lengthCues(bank: { questions?: unknown }): LangCue[] {
+  const questions = Array.isArray(bank.questions) ? (bank.questions as QuestionJson[]) : [];
+  const single = questions.filter((q) => q.type === 'single' && Array.isArray(q.choices));
+  return LANGS.map((lang) => {
+    const cue: LangCue = { lang, measured: 0, longest: [], standout: [] };
+    for (const q of single) {
+      const choices = q.choices as ChoiceJson[];
+      const texts = choices.map((c) => c[`text${lang}`]);
+      if (!texts.every((t): t is string => typeof t === 'string' && t.trim() !== '')) continue;
+      const right = choices.findIndex((c) => c.correct === true);
+      if (right < 0) continue;
+      cue.measured++;
+      const mine = length(texts[right]);
+      const others = texts.filter((_, i) => i !== right).map(length);
+      const longestOther = Math.max(...others);
+      if (mine >= longestOther) cue.longest.push(String(q.id));
+      if (mine >= STANDOUT_RATIO * longestOther) cue.standout.push(String(q.id));
+    }
+    return cue;
+  });
+}
+
+/** One line per limit a language exceeds; empty when the bank gives nothing away. */
+export function lengthCueProblems(bank: { questions?: unknown }, bankId: string): string[] {
+  const out: string[] = [];
+  for (const cue of lengthCues(bank)) {
+    if (cue.measured === 0) continue;
+    const pct = (n: number) => `${Math.round((100 * n) / cue.measured)} %`;
+    if (cue.longest.length > LONGEST_LIMIT * cue.measured) {
+      out.push(
+        `${bankId} ${cue.lang}: correct option longest in ${cue.longest.length}/${cue.measured} ` +
+          `(${pct(cue.longest.length)}): ${cue.longest.join(' ')}`,
+      );
+    }
+    if (cue.standout.length > STANDOUT_LIMIT * cue.measured) {
+      out.push(
+        `${bankId} ${cue.lang}: correct option ≥30 % longer in ${cue.standout.length}/` +
+          `${cue.measured} (${pct(cue.standout.length)}): ${cue.standout.join(' ')}`,
+      );
+    }
+  }
+  return out;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const ids = process.argv.slice(2);
+  for (const id of ids.length > 0 ? ids : ['ccar-f', 'ccar-p', 'foundations']) {
+    const file = join(process.cwd(), 'public', 'assets', 'bank', `${id}.json`);
+    const bank = JSON.parse(readFileSync(file, 'utf8')) as { questions?: unknown };
+    for (const cue of lengthCues(bank)) {
+      if (cue.measured === 0) continue;
+      const pct = (n: number) => ((100 * n) / cue.measured).toFixed(0).padStart(3);
+      console.log(
+        `${id} ${cue.lang}: ${cue.measured} single; longest ${cue.longest.length} (${pct(cue.longest.length)} %), ` +
+          `≥30 % longer ${cue.standout.length} (${pct(cue.standout.length)} %)`,
+      );
+      console.log(`  longest:  ${cue.longest.join(' ')}`);
+      console.log(`  standout: ${cue.standout.join(' ')}`);
+    }
+  }
+}
