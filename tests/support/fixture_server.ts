@@ -28,6 +28,9 @@ export function serveFixture(name: string, shotsDir: string): FixtureServer {
     server = await createServer({
       configFile: false,
       root: join(repo, 'tests/e2e/fixtures', name),
+      // Its own dependency cache: sharing the dev server's would leave `npm start` serving
+      // "Outdated Optimize Dep" errors after a test run.
+      cacheDir: join(repo, 'node_modules/.vite-fixtures', name),
       plugins: [react()],
       logLevel: 'warn',
       server: { host: '127.0.0.1', port: 0, fs: { allow: [repo] } },

@@ -149,6 +149,11 @@ describe('read marks and bookmarks', () => {
     expect([...(await bookmarks(ctx, 'ex'))]).toEqual(['a', 'b']);
     expect([...(await bookmarks(ctx, 'other'))]).toEqual(['z']);
   });
+
+  it('moves a bookmark set again to the top within the same second', async () => {
+    for (const key of ['a', 'b', 'c', 'a']) await setBookmark(ctx, 'ex', key, true);
+    expect([...(await bookmarks(ctx, 'ex'))]).toEqual(['a', 'c', 'b']);
+  });
 });
 
 describe('highlights', () => {

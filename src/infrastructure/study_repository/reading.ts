@@ -126,13 +126,19 @@ export async function setBookmark(
 ): Promise<void> {
   const t = ctx.db.textbookBookmarks;
   if (on) {
-    await t.upsert(
-      TextbookBookmarksCompanion.insert({
-        examId,
-        sectionId: sectionKey,
-        createdAt: ctx.clock.now(),
-      }),
-    );
+    // A new row (largest rowid) rather than an update, so setting it again within the same
+    // second as another bookmark still moves it to the top.
+    await ctx.db.batch((b) => {
+      b.delete(t, { examId, sectionId: sectionKey });
+      b.insert(
+        t,
+        TextbookBookmarksCompanion.insert({
+          examId,
+          sectionId: sectionKey,
+          createdAt: ctx.clock.now(),
+        }),
+      );
+    });
   } else {
     await t.delete({ examId, sectionId: sectionKey });
   }

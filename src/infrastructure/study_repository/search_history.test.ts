@@ -41,6 +41,11 @@ describe('look-up history', () => {
     expect(await db.searchHistories.count({ examId: 'ex' })).toBe(10);
   });
 
+  it('moves a repeated query to the top within the same second', async () => {
+    for (const q of ['aa', 'bb', 'cc', 'aa']) await rememberSearch(ctx, 'ex', q);
+    expect(await recentSearches(ctx, 'ex')).toEqual(['aa', 'cc', 'bb']);
+  });
+
   it('keeps twenty queries per exam, pruning the oldest, and leaves other exams alone', async () => {
     for (let i = 1; i <= 25; i++) {
       await rememberSearch(ctx, 'other', `other ${i}`);

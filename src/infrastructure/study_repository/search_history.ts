@@ -17,7 +17,12 @@ export async function rememberSearch(
   const q = query.trim();
   if (q.length < 2) return;
   const t = ctx.db.searchHistories;
-  await t.upsert(SearchHistoriesCompanion.insert({ examId, query: q, at: ctx.clock.now() }));
+  // Deleted and inserted again rather than updated: the new row's rowid is the largest, so a
+  // repeat within the same second as the last query still sorts first.
+  await ctx.db.batch((b) => {
+    b.delete(t, { examId, query: q });
+    b.insert(t, SearchHistoriesCompanion.insert({ examId, query: q, at: ctx.clock.now() }));
+  });
   const rows = await t.select({ where: { examId }, orderBy: [t.at.desc(), rowidOrder(t, 'DESC')] });
   for (const old of rows.slice(KEPT)) {
     await t.delete({ examId, query: old.query });
