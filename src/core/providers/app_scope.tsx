@@ -1,8 +1,9 @@
 // Puts the root store above every screen, and the few hooks screens need beyond reading.
 import { Provider, useAtomValue, useStore } from 'jotai';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import {
   increment,
+  type AsyncValue,
   type Atom,
   type Counter,
   type FutureProvider,
@@ -37,4 +38,11 @@ export function useInvalidate(provider: FutureProvider<unknown>): () => void {
 /** The root store, for operations that read providers and bump counters after the view is gone. */
 export function useProviderStore(): ProviderStore {
   return useStore();
+}
+
+/** The last value that arrived, kept while it recomputes and after a failed recomputation. */
+export function useLastValue<T>(value: AsyncValue<T>, initial: T): T {
+  const last = useRef(initial);
+  if (value.status === 'data') last.current = value.value;
+  return last.current;
 }

@@ -1,12 +1,14 @@
 // @vitest-environment jsdom
 import { ThemeProvider } from '@mui/material/styles';
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { openTestDatabase } from '../../../tests/support/test_database';
 import { AppLang, AppText, AppTextScope } from '../../core/l10n';
 import { AppScope } from '../../core/providers/app_scope';
 import { createAppStore } from '../../core/providers/app_store';
-import type { ProviderStore } from '../../core/providers/container';
+import { increment, type ProviderStore } from '../../core/providers/container';
+import { studyRevisionProvider } from '../../core/providers/revision_providers';
+import { estimatedScoreProvider } from '../../core/providers/stats_providers';
 import { studyRepositoryProvider } from '../../core/providers/infrastructure_providers';
 import { AppAccent, AppTheme, SemanticColors } from '../../core/theme';
 import type { AppDatabase } from '../../infrastructure/db/app_database';
@@ -15,6 +17,8 @@ import { AbilitiesCompanion } from '../../infrastructure/db/schema/study_tables'
 import { Value } from '../../infrastructure/db/schema/value';
 import { MemoryPreferenceStore } from '../../platform/preferences';
 import { NavigatorHost } from '../navigation/navigator';
+import { PageRoutesProvider } from '../navigation/page_routes';
+import { appPageRoutes } from './app_page_routes';
 import { AnalyticsPage } from './analytics_page';
 
 const en = AppText.of(AppLang.en);
@@ -73,9 +77,11 @@ function mount(store: ProviderStore) {
     <AppScope store={store}>
       <ThemeProvider theme={AppTheme.light(AppAccent.orvane)}>
         <AppTextScope text={en}>
-          <NavigatorHost>
-            <AnalyticsPage />
-          </NavigatorHost>
+          <PageRoutesProvider routes={appPageRoutes}>
+            <NavigatorHost>
+              <AnalyticsPage />
+            </NavigatorHost>
+          </PageRoutesProvider>
         </AppTextScope>
       </ThemeProvider>
     </AppScope>,
@@ -189,6 +195,21 @@ describe('AnalyticsPage', () => {
       'Dom a',
       'Dom b',
     ]);
+  });
+
+  it('keeps the last estimate when a recomputation fails', async () => {
+    const database = await openTestDatabase();
+    await seed(database, five);
+    const store = createAppStore({ database, preferences: new MemoryPreferenceStore() });
+    mount(store);
+    // The one answered domain at θ 0.4: (0.4 - 1) · 160 + 720 = 624.
+    await waitFor(() => expect(screen.getByTestId('score-value')).toHaveTextContent('624'));
+    vi.spyOn(store.get(studyRepositoryProvider), 'estimatedScaledScore').mockRejectedValue(
+      new Error('estimate unavailable'),
+    );
+    act(() => increment(store, studyRevisionProvider));
+    await waitFor(() => expect(store.get(estimatedScoreProvider.value).status).toBe('error'));
+    expect(screen.getByTestId('score-value')).toHaveTextContent('624');
   });
 
   it('shows a failed statistics query as its error text', async () => {

@@ -3,8 +3,7 @@ import type { ReactNode } from 'react';
 import { Box, CircularProgress, LinearProgress, Typography } from '@mui/material';
 import { pickByLang, useAppText } from '../../core/l10n';
 import { errorText } from '../../core/l10n/text_helpers';
-import { useWatch } from '../../core/providers/app_scope';
-import { valueOf } from '../../core/providers/container';
+import { useLastValue, useWatch } from '../../core/providers/app_scope';
 import { domainStatsProvider, estimatedScoreProvider } from '../../core/providers/stats_providers';
 import { SafeInsets, rem, useScheme, useSemanticColors } from '../../core/theme';
 import type { DomainStat } from '../../infrastructure/study_repository/stats';
@@ -117,12 +116,11 @@ function SectionTitle({ text }: { text: string }) {
   );
 }
 
-/** The estimate against the pass line; 0 until an estimate has arrived. */
+/** The estimate against the pass line; 0 until one has arrived, then the last one that did. */
 function ScoreHeader() {
   const text = useAppText();
   const semantic = useSemanticColors();
-  const estimate = useWatch(estimatedScoreProvider.value);
-  const score = valueOf(estimate) ?? 0;
+  const score = useLastValue(useWatch(estimatedScoreProvider.value), 0);
   const passed = score >= PASS_LINE;
   return (
     <Box data-testid="score-header" sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>

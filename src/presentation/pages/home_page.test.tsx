@@ -30,6 +30,8 @@ import { AbilitiesCompanion, PlansCompanion } from '../../infrastructure/db/sche
 import { Value } from '../../infrastructure/db/schema/value';
 import { MemoryPreferenceStore } from '../../platform/preferences';
 import { NavigatorHost } from '../navigation/navigator';
+import { PageRoutesProvider } from '../navigation/page_routes';
+import { appPageRoutes } from './app_page_routes';
 import { HomePage } from './home_page';
 import { ScoreCard } from './home/score_card';
 
@@ -75,9 +77,11 @@ function renderHome(store: ProviderStore, text: AppText = en) {
     <ThemeProvider theme={theme}>
       <AppScope store={store}>
         <AppTextScope text={text}>
-          <NavigatorHost>
-            <HomePage />
-          </NavigatorHost>
+          <PageRoutesProvider routes={appPageRoutes}>
+            <NavigatorHost>
+              <HomePage />
+            </NavigatorHost>
+          </PageRoutesProvider>
         </AppTextScope>
       </AppScope>
     </ThemeProvider>,
@@ -266,9 +270,11 @@ describe('HomePage', () => {
       <ThemeProvider theme={theme}>
         <AppScope store={store}>
           <LiveText>
-            <NavigatorHost>
-              <HomePage />
-            </NavigatorHost>
+            <PageRoutesProvider routes={appPageRoutes}>
+              <NavigatorHost>
+                <HomePage />
+              </NavigatorHost>
+            </PageRoutesProvider>
           </LiveText>
         </AppScope>
       </ThemeProvider>,

@@ -1,8 +1,7 @@
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { Box, ButtonBase, Stack } from '@mui/material';
-import { useRef } from 'react';
 import { useAppText } from '../../core/l10n';
-import { useIncrement, useReader, useWatch } from '../../core/providers/app_scope';
+import { useIncrement, useLastValue, useReader, useWatch } from '../../core/providers/app_scope';
 import { valueOf, type AsyncValue } from '../../core/providers/container';
 import { studyRevisionProvider } from '../../core/providers/revision_providers';
 import {
@@ -32,13 +31,6 @@ function settled<T>(v: AsyncValue<T>): T | undefined {
   return v.status === 'data' && !v.reloading ? v.value : undefined;
 }
 
-/** The last score that arrived: kept while the score recomputes and after a failure. */
-function useLastScore(score: AsyncValue<number>): number {
-  const last = useRef(0);
-  if (score.status === 'data') last.current = score.value;
-  return last.current;
-}
-
 /** Where the learner stands in the current exam, and the way into every kind of practice. */
 export function HomePage() {
   const text = useAppText();
@@ -49,7 +41,8 @@ export function HomePage() {
   const exam = valueOf(useWatch(examProvider.value)) ?? null;
   const plan = useWatch(todayPlanProvider.value);
   const stats = settled(useWatch(domainStatsProvider.value));
-  const score = useLastScore(useWatch(estimatedScoreProvider.value));
+  // The last score that arrived stays while it recomputes and after a failure.
+  const score = useLastValue(useWatch(estimatedScoreProvider.value), 0);
 
   const openPlan = () => void nav.push(<PlanPage />);
   const title = exam?.code ?? APP_TITLE;

@@ -11,6 +11,8 @@ import { AppAccent, AppTheme } from '../../core/theme';
 import { MemoryPreferenceStore } from '../../platform/preferences';
 import { CHANGELOG_URL } from '../../platform/web_host';
 import { NavigatorHost } from '../navigation/navigator';
+import { PageRoutesProvider } from '../navigation/page_routes';
+import { appPageRoutes } from './app_page_routes';
 import { SettingsPage } from './settings_page';
 
 const en = AppText.of(AppLang.en);
@@ -24,9 +26,11 @@ function Root() {
   return (
     <ThemeProvider theme={AppTheme.light(AppAccent.orvane)}>
       <AppTextScope text={text}>
-        <NavigatorHost>
-          <SettingsPage />
-        </NavigatorHost>
+        <PageRoutesProvider routes={appPageRoutes}>
+          <NavigatorHost>
+            <SettingsPage />
+          </NavigatorHost>
+        </PageRoutesProvider>
       </AppTextScope>
     </ThemeProvider>
   );
