@@ -25,6 +25,8 @@ export function AnalyticsPage() {
   const text = useAppText();
   const nav = useNavigator();
   const stats = useWatch(domainStatsProvider.value);
+  // Held here, above the spinner that replaces the list while it recomputes.
+  const score = useLastValue(useWatch(estimatedScoreProvider.value), 0);
   const title = pickByLang(text.lang, '分析', 'Analytics', '분석');
   const planLabel = pickByLang(text.lang, '学習計画', 'Study plan', '학습 계획');
   const actions = tabAppBarActions({
@@ -48,7 +50,7 @@ export function AnalyticsPage() {
   } else if (!stats.value.some((s) => s.servedCount >= 1)) {
     body = <NoDataState />;
   } else {
-    body = <AnalyticsList stats={stats.value} />;
+    body = <AnalyticsList stats={stats.value} score={score} />;
   }
   return (
     <PageScaffold title={title} actions={actions}>
@@ -76,14 +78,14 @@ function Centred({ children }: { children: ReactNode }) {
   );
 }
 
-function AnalyticsList({ stats }: { stats: readonly DomainStat[] }) {
+function AnalyticsList({ stats, score }: { stats: readonly DomainStat[]; score: number }) {
   const text = useAppText();
   return (
     <Box
       data-testid="analytics-list"
       sx={{ pt: 2, px: 2, pb: SafeInsets.css.listBottom, display: 'flex', flexDirection: 'column' }}
     >
-      <ScoreHeader />
+      <ScoreHeader score={score} />
       <SectionTitle text={text.sectionReach} />
       <Box sx={{ height: RADAR_HEIGHT }}>
         <DomainRadar stats={stats} />
@@ -117,10 +119,9 @@ function SectionTitle({ text }: { text: string }) {
 }
 
 /** The estimate against the pass line; 0 until one has arrived, then the last one that did. */
-function ScoreHeader() {
+function ScoreHeader({ score }: { score: number }) {
   const text = useAppText();
   const semantic = useSemanticColors();
-  const score = useLastValue(useWatch(estimatedScoreProvider.value), 0);
   const passed = score >= PASS_LINE;
   return (
     <Box data-testid="score-header" sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
