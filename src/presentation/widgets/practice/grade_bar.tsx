@@ -1,0 +1,122 @@
+// The four self-grade buttons under a revealed drill answer. The bar keeps no state and never
+// disables itself: the drill screen decides what a tap while an answer is being stored means.
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { alpha } from '@mui/material/styles';
+import { useAppText, type AppText } from '../../../core/l10n';
+import { rem, useScheme, useSemanticColors } from '../../../core/theme';
+import { Grade } from '../../../domain/srs/fsrs';
+
+export interface GradeBarProps {
+  /** Called with the tapped grade; a returned promise is not awaited. */
+  onGrade: (grade: Grade) => unknown;
+}
+
+/** The accent colour of each grade's button. */
+function useGradeColors(): Record<Grade['name'], string> {
+  const semantic = useSemanticColors();
+  const scheme = useScheme();
+  return {
+    again: semantic.danger,
+    hard: semantic.warning,
+    good: scheme.primary,
+    easy: semantic.success,
+  };
+}
+
+export function GradeBar({ onGrade }: GradeBarProps) {
+  const text = useAppText();
+  const { muted } = useSemanticColors();
+  const colors = useGradeColors();
+  return (
+    <Box
+      role="group"
+      aria-label={text.gradePrompt}
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+    >
+      <Typography
+        lang={text.lang.code}
+        sx={{ fontSize: rem(12), color: muted, textAlign: 'center', mb: '6px' }}
+      >
+        {text.gradePrompt}
+      </Typography>
+      <Box sx={{ display: 'flex', gap: '8px' }}>
+        {Grade.values.map((grade) => (
+          <GradeButton
+            key={grade.name}
+            grade={grade}
+            color={colors[grade.name]}
+            onGrade={onGrade}
+          />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+/** The title and hint on a grade's button, in the language of `text`. */
+GradeBar.labelFor = function labelFor(text: AppText, grade: Grade): [string, string] {
+  switch (grade.name) {
+    case 'again':
+      return [text.gradeAgainTitle, text.gradeAgainHint];
+    case 'hard':
+      return [text.gradeHardTitle, text.gradeHardHint];
+    case 'good':
+      return [text.gradeGoodTitle, text.gradeGoodHint];
+    case 'easy':
+      return [text.gradeEasyTitle, text.gradeEasyHint];
+  }
+};
+
+function GradeButton({
+  grade,
+  color,
+  onGrade,
+}: {
+  grade: Grade;
+  color: string;
+  onGrade: (grade: Grade) => unknown;
+}) {
+  const text = useAppText();
+  const { muted } = useSemanticColors();
+  const [title, hint] = GradeBar.labelFor(text, grade);
+  return (
+    <ButtonBase
+      data-grade={grade.name}
+      onClick={() => void onGrade(grade)}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        height: 60,
+        borderRadius: '10px',
+        bgcolor: alpha(color, 0.12),
+        border: `1px solid ${alpha(color, 0.5)}`,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        px: '4px',
+      }}
+    >
+      <Typography
+        component="span"
+        lang={text.lang.code}
+        sx={{
+          fontWeight: 800,
+          color,
+          fontSize: rem(14),
+          lineHeight: 1.2,
+          textAlign: 'center',
+          wordBreak: 'auto-phrase',
+        }}
+      >
+        {title}
+      </Typography>
+      <Typography
+        component="span"
+        lang={text.lang.code}
+        sx={{ fontSize: rem(11), color: muted, lineHeight: 1.3, textAlign: 'center' }}
+      >
+        {hint}
+      </Typography>
+    </ButtonBase>
+  );
+}
