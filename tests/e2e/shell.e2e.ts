@@ -25,12 +25,12 @@ describe('start-up and the root shell', () => {
       page,
       'SELECT e.id AS id, (SELECT count(*) FROM questions q WHERE q.exam_id = e.id) AS n FROM exams e ORDER BY e.id',
     );
-    expect((banks as { id: string }[]).map((b) => b.id)).toEqual([
-      'ccar-f',
-      'ccar-p',
-      'foundations',
+    // The shipped banks: 84, 84 and 34 questions.
+    expect(banks).toEqual([
+      { id: 'ccar-f', n: 84 },
+      { id: 'ccar-p', n: 84 },
+      { id: 'foundations', n: 34 },
     ]);
-    for (const bank of banks as { n: number }[]) expect(bank.n).toBeGreaterThan(0);
     expect(errors).toEqual([]);
     await page.context().close();
   });

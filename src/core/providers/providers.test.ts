@@ -155,10 +155,10 @@ describe('data providers over a real database', () => {
   });
 
   it('switching the exam recomputes the exam-bound providers but not the exam list', async () => {
-    const textbook = JSON.stringify({ chapters: [] });
+    const book = (id: string) => JSON.stringify({ chapters: [{ id }] });
     const { store, repo } = await setUp({
-      'assets/textbook/ccar-f.json': textbook,
-      'assets/textbook/ccar-p.json': textbook,
+      'assets/textbook/ccar-f.json': book('f-chapter'),
+      'assets/textbook/ccar-p.json': book('p-chapter'),
     });
     const examCalls = vi.spyOn(repo, 'exam');
     const certExams = watch(store, certExamsProvider);
@@ -166,12 +166,16 @@ describe('data providers over a real database', () => {
     watch(store, examProvider);
     await settle();
     const listBefore = certExams();
-    const textbookBefore = textbookValue();
+    const chapterIds = () => {
+      const v = textbookValue();
+      return v.status === 'data' ? v.value.chapters.map((c) => c.id) : v.status;
+    };
+    expect(chapterIds()).toEqual(['f-chapter']);
 
     await store.get(currentExamIdProvider.notifier).select('ccar-p');
     await settle();
     expect(examCalls.mock.calls.map((c) => c[0])).toEqual(['ccar-f', 'ccar-p']);
-    expect(textbookValue()).not.toBe(textbookBefore);
+    expect(chapterIds()).toEqual(['p-chapter']);
     expect(certExams()).toBe(listBefore);
   });
 

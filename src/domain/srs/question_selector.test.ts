@@ -199,6 +199,7 @@ describe('selectForDrill', () => {
   it('orders by score in the adaptive mode', () => {
     const ctx = context({ weight: [['a', 100]] });
     const out = selectForDrill(pool, ctx, options(DrillMode.adaptive, 2));
-    expect(ids(out)).toEqual(ids(questionSelector.pick(pool, ctx, 2)));
+    // All weight on domain a: its new question, then its twice-lapsed one; b's come after.
+    expect(ids(out)).toEqual(['new1', 'l2d5']);
   });
 });

@@ -315,11 +315,13 @@ describe('BankImporter.importFromAsset', () => {
     const assets = nodeAssetBundle();
     const manifest = JSON.parse(await assets.loadString('assets/bank/manifest.json')) as Json;
     const ids = Object.keys(manifest);
-    expect(ids.length).toBeGreaterThan(0);
+    expect(ids).toEqual(['ccar-f', 'ccar-p', 'foundations']);
+    const counts: Record<string, number> = {};
     for (const id of ids) {
       expect(await new BankImporter(db, { assets }).importFromAsset(id)).toBe(true);
       expect(await new BankImporter(db, { assets }).importFromAsset(id)).toBe(false);
-      expect(await db.questions.count({ examId: id })).toBeGreaterThan(0);
+      counts[id] = await db.questions.count({ examId: id });
     }
+    expect(counts).toEqual({ 'ccar-f': 84, 'ccar-p': 84, foundations: 34 });
   });
 });

@@ -363,14 +363,18 @@ describe('recordAnswer', () => {
 
   it('counts a wrong answer and stores the chosen letters sorted', async () => {
     const { db, repo } = await setup();
+    // q2's one correct choice ("q2-a") shows as A; A and C together are wrong.
     const q2 = (await repo.loadQuestion('q2'))!;
     const result = await repo.recordAnswer(q2, new Set(['C', 'A']), 10, Grade.again);
-    expect(result.correct).toBe(q2.isCorrect(['A', 'C']));
+    expect(result.correct).toBe(false);
     expect((await db.attempts.select())[0].chosenJson).toBe('["A","C"]');
-    await repo.recordAnswer(q2, new Set([...q2.correctKeys]), 10, Grade.good);
-    const a = (await db.abilities.selectOne({ where: { examId: 'ex', domainId: 'd2' } }))!;
-    expect([a.servedCount, a.correctCount]).toEqual([2, result.correct ? 2 : 1]);
-    expect(a.theta).not.toBe(0);
+    const ability = () => db.abilities.selectOne({ where: { examId: 'ex', domainId: 'd2' } });
+    let a = (await ability())!;
+    expect([a.servedCount, a.correctCount]).toEqual([1, 0]);
+    expect(a.theta).toBeCloseTo(0.28 * (0 - 0.5), 12);
+    expect((await repo.recordAnswer(q2, new Set(['A']), 10, Grade.good)).correct).toBe(true);
+    a = (await ability())!;
+    expect([a.servedCount, a.correctCount]).toEqual([2, 1]);
   });
 
   it('schedules from the memory the question was loaded with', async () => {
