@@ -3,21 +3,33 @@ import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useCloseRoute } from '../navigation/navigator';
 
-/** A screen with its top app bar: a tab page (no back button) or a pushed page (back). */
+/**
+ * A screen with its top app bar: a tab page (no back button) or a pushed page (back). With
+ * `fill` the screen takes exactly the height it is given and its body is a column whose parts
+ * scroll by themselves (a tab bar over a tab view).
+ */
 export function PageScaffold({
   title,
   actions,
   pushed = false,
+  fill = false,
   children,
 }: {
   title: ReactNode;
   actions?: ReactNode;
   pushed?: boolean;
+  fill?: boolean;
   children?: ReactNode;
 }) {
   const close = useCloseRoute();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        ...(fill ? { height: '100%' } : { minHeight: '100%' }),
+      }}
+    >
       <AppBar position="sticky" color="default" elevation={0}>
         <Toolbar>
           {pushed ? (
@@ -31,7 +43,12 @@ export function PageScaffold({
           {actions}
         </Toolbar>
       </AppBar>
-      <Box component="main" sx={{ flex: 1 }}>
+      <Box
+        component="main"
+        sx={
+          fill ? { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } : { flex: 1 }
+        }
+      >
         {children}
       </Box>
     </Box>
