@@ -10,5 +10,7 @@ const LookupSheet = lazy(() => import('./lookup_sheet').then((m) => ({ default: 
 /** The app's pages for the shared widgets that open them. */
 export const appPageRoutes: PageRoutes = {
   settings: () => <SettingsPage />,
-  lookupSheet: ({ initialQuery }) => <LookupSheet initialQuery={initialQuery} />,
+  lookupSheet: ({ initialQuery, sectionId }) => (
+    <LookupSheet initialQuery={initialQuery} sectionId={sectionId} />
+  ),
 };

@@ -1,0 +1,196 @@
+import BookmarkAddOutlined from '@mui/icons-material/BookmarkAddOutlined';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import HelpOutline from '@mui/icons-material/HelpOutlineOutlined';
+import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined';
+import StickyNote2Outlined from '@mui/icons-material/StickyNote2Outlined';
+import { Box, Button, ListItemButton, Stack, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { pickByLang, useAppText, type AppLang } from '../../../core/l10n';
+import { SafeInsets, rem, useScheme, useSemanticColors } from '../../../core/theme';
+import type { GlossaryTerm } from '../../../domain/model/glossary';
+import type { Textbook } from '../../../domain/model/textbook';
+import {
+  flattenMarkdown,
+  type SearchHit,
+  type SearchKind,
+} from '../../../domain/search/content_search';
+import { TermTile } from './term_tile';
+
+/** Rows shown per search group; the header counts every hit. */
+export const SHOWN_HITS = 3;
+
+export interface LookupResultsData {
+  readonly terms: readonly GlossaryTerm[];
+  readonly textbookHits: readonly SearchHit[];
+  readonly questionHits: readonly SearchHit[];
+  readonly noteHits: readonly SearchHit[];
+}
+
+export interface LookupResultsActions {
+  seeGlossary(): void;
+  seeSearch(): void;
+  seeQuestions(): void;
+  openQuestion(questionId: string): void;
+  openSection(key: string): void;
+  editTerm(term: GlossaryTerm): void;
+  registerTerm(): void;
+}
+
+export function LookupResults({
+  q,
+  lang,
+  textbook,
+  data,
+  actions,
+}: {
+  q: string;
+  lang: AppLang;
+  textbook: Textbook;
+  data: LookupResultsData;
+  actions: LookupResultsActions;
+}) {
+  const text = useAppText();
+  const ui = text.lang;
+  const { textbookHits, questionHits, noteHits } = data;
+  const hitRows = (hits: readonly SearchHit[], open: (hit: SearchHit) => void) =>
+    hits
+      .slice(0, SHOWN_HITS)
+      .map((hit, i) => <HitTile key={i} hit={hit} lang={lang} onTap={() => open(hit)} />);
+  const openHitSection = (hit: SearchHit) => actions.openSection(hit.target ?? '');
+  return (
+    <Box sx={{ overflowY: 'auto', px: 2, pt: 1, pb: SafeInsets.css.listBottom, flex: '1 1 auto' }}>
+      <GroupHeader title={text.terms} count={data.terms.length} onSeeAll={actions.seeGlossary} />
+      {data.terms.map((term, i) => (
+        <TermTile
+          // A new query starts with only its best term open; the same query keeps what the
+          // learner opened while its data reloads.
+          key={`${q}\u0000${term.isUser ? 'own' : 'built-in'}:${term.userId ?? term.term}`}
+          term={term}
+          lang={lang}
+          chapterTitle={chapterTitleOf(textbook, term, lang)}
+          initiallyOpen={i === 0}
+          onEdit={() => actions.editTerm(term)}
+        />
+      ))}
+      <Button
+        variant="outlined"
+        fullWidth
+        startIcon={<BookmarkAddOutlined />}
+        onClick={actions.registerTerm}
+        lang={ui.code}
+        sx={{ justifyContent: 'flex-start', my: 1, minWidth: 0 }}
+      >
+        <Box
+          component="span"
+          sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+        >
+          {text.registerTerm(q)}
+        </Box>
+      </Button>
+      {textbookHits.length > 0 ? (
+        <>
+          <GroupHeader
+            title={pickByLang(ui, '教科書', 'Textbook', '교재')}
+            count={textbookHits.length}
+            onSeeAll={textbookHits.length > SHOWN_HITS ? actions.seeSearch : undefined}
+          />
+          {hitRows(textbookHits, openHitSection)}
+        </>
+      ) : null}
+      {questionHits.length > 0 ? (
+        <>
+          <GroupHeader
+            title={text.questions}
+            count={questionHits.length}
+            onSeeAll={actions.seeQuestions}
+          />
+          {hitRows(questionHits, (hit) => actions.openQuestion(hit.questionId ?? ''))}
+        </>
+      ) : null}
+      {noteHits.length > 0 ? (
+        <>
+          <GroupHeader
+            title={pickByLang(ui, 'メモ', 'Notes', '메모')}
+            count={noteHits.length}
+            onSeeAll={noteHits.length > SHOWN_HITS ? actions.seeSearch : undefined}
+          />
+          {hitRows(noteHits, openHitSection)}
+        </>
+      ) : null}
+    </Box>
+  );
+}
+
+/** The title of the chapter whose id is the term's domain, or "". */
+function chapterTitleOf(textbook: Textbook, term: GlossaryTerm, lang: AppLang): string {
+  if (term.domain === undefined) return '';
+  return textbook.chapters.find((c) => c.id === term.domain)?.title.of(lang) ?? '';
+}
+
+function GroupHeader({
+  title,
+  count,
+  onSeeAll,
+}: {
+  title: string;
+  count: number;
+  onSeeAll?: () => void;
+}) {
+  const text = useAppText();
+  const scheme = useScheme();
+  const { muted } = useSemanticColors();
+  return (
+    <Stack
+      direction="row"
+      spacing={1}
+      lang={text.lang.code}
+      sx={{ alignItems: 'center', minHeight: 40, mt: 1 }}
+      role="group"
+      aria-label={title}
+    >
+      <Typography component="h3" sx={{ color: scheme.primary, fontWeight: 700 }}>
+        {title}
+      </Typography>
+      <Typography sx={{ color: muted, fontSize: rem(12) }}>{text.resultCount(count)}</Typography>
+      <Box sx={{ flex: 1 }} />
+      {onSeeAll ? (
+        <Button size="small" onClick={onSeeAll}>
+          {text.seeAll}
+        </Button>
+      ) : null}
+    </Stack>
+  );
+}
+
+const kindIcons: Record<SearchKind, ReactNode> = {
+  textbook: <MenuBookOutlined fontSize="small" />,
+  question: <HelpOutline fontSize="small" />,
+  note: <StickyNote2Outlined fontSize="small" />,
+};
+
+function HitTile({ hit, lang, onTap }: { hit: SearchHit; lang: AppLang; onTap: () => void }) {
+  const { muted } = useSemanticColors();
+  return (
+    <ListItemButton dense onClick={onTap} sx={{ borderRadius: 2, px: 1, gap: 1.5 }}>
+      <Box sx={{ color: muted, display: 'flex' }}>{kindIcons[hit.kind]}</Box>
+      <Box sx={{ flex: 1, minWidth: 0 }} lang={lang.code}>
+        <Typography noWrap sx={{ fontWeight: 700 }}>
+          {flattenMarkdown(hit.title)}
+        </Typography>
+        <Typography
+          variant="body2"
+          sx={{
+            color: muted,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {hit.snippet}
+        </Typography>
+      </Box>
+      <ChevronRight sx={{ color: muted }} />
+    </ListItemButton>
+  );
+}

@@ -1,0 +1,42 @@
+// The pages the look-up sheet opens, each loaded as its own chunk when first opened.
+import { lazy } from 'react';
+import {
+  sectionKey,
+  type Textbook,
+  type TextbookChapter,
+  type TextbookSection,
+} from '../../../domain/model/textbook';
+import { StandInPage } from '../stand_in';
+
+const GlossaryPage = lazy(() =>
+  import('../glossary_page').then((m) => ({ default: m.GlossaryPage })),
+);
+const QuestionBrowserPage = lazy(() =>
+  import('../question_browser_page').then((m) => ({ default: m.QuestionBrowserPage })),
+);
+
+export const lookupTargets = {
+  glossary: (query: string) => <GlossaryPage initialQuery={query} pushed />,
+  search: (query: string) => <StandInPage pushed title="Search" args={{ query }} />,
+  questions: (query: string) => <QuestionBrowserPage query={query} />,
+  question: (questionId: string) => <StandInPage pushed title="Question" args={{ questionId }} />,
+};
+
+// Stand-ins until the chapter page lands.
+export interface SectionRef {
+  readonly chapter: TextbookChapter;
+  readonly index: number;
+  readonly section: TextbookSection;
+}
+export function locate(textbook: Textbook, key: string): SectionRef | undefined {
+  for (const chapter of textbook.chapters) {
+    const index = chapter.sections.findIndex((s) => sectionKey(chapter, s) === key);
+    if (index >= 0) return { chapter, index, section: chapter.sections[index] };
+  }
+  return undefined;
+}
+export function sectionPage(ref: SectionRef) {
+  return (
+    <StandInPage pushed title="Chapter" args={{ key: sectionKey(ref.chapter, ref.section) }} />
+  );
+}
