@@ -1,12 +1,15 @@
 import { Button, DialogActions, DialogContent, DialogTitle, Stack, TextField } from '@mui/material';
 import { useCallback, useRef, useState } from 'react';
-import { AppLang, pickByLang, useAppText, type AppText } from '../../../core/l10n';
-import { useReader, useIncrement } from '../../../core/providers/app_scope';
+import { AppLang, pickByLang, type AppText } from '../../../core/l10n';
+import { increment } from '../../../core/providers/container';
 import { studyRepositoryProvider } from '../../../core/providers/infrastructure_providers';
 import { glossaryRevisionProvider } from '../../../core/providers/revision_providers';
 import { currentExamIdProvider } from '../../../core/providers/settings_providers';
 import type { GlossaryTerm } from '../../../domain/model/glossary';
-import { useNavigator, useNotices, type Navigator, type Notices } from '../../navigation/navigator';
+import { useNavigator, type Navigator } from '../../navigation/navigator';
+import { showToast } from '../reading/notices';
+import type { ReadingScope } from '../reading/read_marking';
+import { useReadingScope } from '../reading/reading_scope';
 
 export interface TermEditorArgs {
   /** The term to edit; only the learner's own terms fill definition and aliases. */
@@ -18,13 +21,8 @@ export interface TermEditorArgs {
 }
 
 /** What the editor takes from the calling screen before the dialog opens. */
-export interface TermEditorScope {
-  readonly text: AppText;
+export interface TermEditorScope extends ReadingScope {
   readonly nav: Navigator;
-  readonly notices: Notices;
-  /** Reads the repository and the exam at the moment of saving. */
-  readonly read: ReturnType<typeof useReader>;
-  readonly bumpGlossary: () => void;
 }
 
 interface TermDraft {
@@ -32,9 +30,6 @@ interface TermDraft {
   readonly definition: string;
   readonly aliases: string;
 }
-
-/** Confirmation notices close after this long. */
-const CONFIRM_MS = 1400;
 
 /**
  * Opens the term editor and saves what it returns; true when a term was stored. A blank headword
@@ -44,7 +39,7 @@ export async function showTermEditor(
   scope: TermEditorScope,
   { existing, initialTerm, sectionId }: TermEditorArgs = {},
 ): Promise<boolean> {
-  const { text, nav, notices } = scope;
+  const { text, nav, notices, store } = scope;
   const mine = existing?.isUser ?? false;
   const initial: TermDraft = {
     term: existing?.term ?? initialTerm ?? '',
@@ -56,8 +51,8 @@ export async function showTermEditor(
   );
   if (draft === undefined) return false;
   // Read after the dialog: the term belongs to the exam that is current when it is saved.
-  const repo = scope.read(studyRepositoryProvider);
-  const examId = scope.read(currentExamIdProvider.state);
+  const repo = store.get(studyRepositoryProvider);
+  const examId = store.get(currentExamIdProvider.state);
   const id = await repo.saveUserTerm({
     examId,
     term: draft.term,
@@ -67,21 +62,18 @@ export async function showTermEditor(
     sectionId: sectionId ?? null,
   });
   if (id === null) return false;
-  scope.bumpGlossary();
-  notices.show(text.termSaved, CONFIRM_MS);
+  increment(store, glossaryRevisionProvider);
+  showToast(notices, text.termSaved);
   return true;
 }
 
 /** The calling screen's editor: `showTermEditor` with this screen's texts, navigator and notices. */
 export function useTermEditor(): (args?: TermEditorArgs) => Promise<boolean> {
-  const text = useAppText();
+  const { text, notices, store } = useReadingScope();
   const nav = useNavigator();
-  const notices = useNotices();
-  const read = useReader();
-  const bumpGlossary = useIncrement(glossaryRevisionProvider);
   return useCallback(
-    (args?: TermEditorArgs) => showTermEditor({ text, nav, notices, read, bumpGlossary }, args),
-    [text, nav, notices, read, bumpGlossary],
+    (args?: TermEditorArgs) => showTermEditor({ text, notices, store, nav }, args),
+    [text, notices, store, nav],
   );
 }
 
