@@ -5,7 +5,7 @@ import { studyRepositoryProvider } from '../../../core/providers/infrastructure_
 import { readingRevisionProvider } from '../../../core/providers/revision_providers';
 import { currentExamIdProvider } from '../../../core/providers/settings_providers';
 import { sectionKey, type TextbookChapter } from '../../../domain/model/textbook';
-import type { Notices } from '../../navigation/navigator';
+import type { Navigator, Notices } from '../../navigation/navigator';
 import { showUndoToast, type CloseNotice } from './notices';
 
 /** What a reading operation takes from its view before its first wait. */
@@ -13,6 +13,7 @@ export interface ReadingScope {
   notices: Notices;
   text: AppText;
   store: ProviderStore;
+  nav: Navigator;
 }
 
 /**
