@@ -1,11 +1,10 @@
-import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
 import { useState } from 'react';
 import { AppScope } from '../../core/providers/app_scope';
 import { createAppStore } from '../../core/providers/app_store';
 import type { ProviderStore } from '../../core/providers/container';
 import type { DatabaseError } from '../../infrastructure/db/errors';
 import { DatabaseUnavailable } from './database_unavailable';
-import { OrvaneApp } from './orvane_app';
+import { AppChrome, OrvaneApp } from './orvane_app';
 import type { Startup } from './startup';
 
 /**
@@ -19,24 +18,21 @@ export function useStartupStore(startup: Startup): ProviderStore {
   return store;
 }
 
-/** The app over the start-up's result, or a full-screen notice when the database is out of reach. */
+/**
+ * The app over the start-up's result, or a full-screen notice when the database is out of reach;
+ * the notice reads the stored language and theme, which need no database.
+ */
 export function AppRoot({ startup, problem }: { startup: Startup; problem?: DatabaseError }) {
-  if (problem && problem.kind !== 'sqlite') {
-    return (
-      <ThemeProvider theme={createTheme()}>
-        <CssBaseline />
-        <DatabaseUnavailable kind={problem.kind} />
-      </ThemeProvider>
-    );
-  }
-  return <AppWithStore startup={startup} />;
-}
-
-function AppWithStore({ startup }: { startup: Startup }) {
   const store = useStartupStore(startup);
   return (
     <AppScope store={store}>
-      <OrvaneApp />
+      {problem && problem.kind !== 'sqlite' ? (
+        <AppChrome>
+          <DatabaseUnavailable kind={problem.kind} />
+        </AppChrome>
+      ) : (
+        <OrvaneApp />
+      )}
     </AppScope>
   );
 }

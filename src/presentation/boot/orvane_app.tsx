@@ -6,7 +6,7 @@ import {
   useMediaQuery,
 } from '@mui/material';
 import { enUS, jaJP, koKR } from '@mui/material/locale';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { AppTextScope, appTextAtom, uiLanguageAtom } from '../../core/l10n';
 import { useWatch } from '../../core/providers/app_scope';
 import {
@@ -22,8 +22,19 @@ import { RootShell } from '../pages/root_shell';
 
 const muiLocales = { ja: jaJP, en: enUS, ko: koKR } as const;
 
-/** The main application: themes, mode, language and text size above every route. */
-export function OrvaneApp() {
+const globalStyles = {
+  // The home screen has its own pull to refresh; the browser's must not reload the app.
+  'html, body': { overscrollBehaviorY: 'contain' },
+  // Japanese breaks between phrases, never before small kana or closing marks; Korean keeps
+  // words whole. Both follow the lang of the text, interface or content.
+  ':lang(ja)': { wordBreak: 'auto-phrase', lineBreak: 'strict' },
+  ':lang(ko)': { wordBreak: 'keep-all' },
+  'h1, h2, h3, h4, h5, h6': { textWrap: 'balance' },
+  'p, li': { textWrap: 'pretty' },
+} as const;
+
+/** Themes, mode, language and text size, from their controllers, above whatever it holds. */
+export function AppChrome({ children }: { children: ReactNode }) {
   const text = useWatch(appTextAtom);
   const lang = useWatch(uiLanguageAtom);
   const mode = useWatch(themeModeControllerProvider.state);
@@ -43,16 +54,22 @@ export function OrvaneApp() {
     <ThemeProvider theme={theme}>
       {/* Native controls (date fields, scroll bars) follow the light or dark scheme. */}
       <CssBaseline enableColorScheme />
-      {/* The home screen has its own pull to refresh; the browser's must not reload the app. */}
-      <GlobalStyles styles={{ 'html, body': { overscrollBehaviorY: 'contain' } }} />
+      <GlobalStyles styles={globalStyles} />
       <TextScaleRoot scale={scale} />
-      <AppTextScope text={text}>
-        <PageRoutesProvider routes={appPageRoutes}>
-          <NavigatorHost>
-            <RootShell initialTab={0} />
-          </NavigatorHost>
-        </PageRoutesProvider>
-      </AppTextScope>
+      <AppTextScope text={text}>{children}</AppTextScope>
     </ThemeProvider>
+  );
+}
+
+/** The main application: the root shell with its routes, in the app's chrome. */
+export function OrvaneApp() {
+  return (
+    <AppChrome>
+      <PageRoutesProvider routes={appPageRoutes}>
+        <NavigatorHost>
+          <RootShell initialTab={0} />
+        </NavigatorHost>
+      </PageRoutesProvider>
+    </AppChrome>
   );
 }
