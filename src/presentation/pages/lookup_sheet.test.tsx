@@ -254,4 +254,16 @@ describe('LookupSheet', () => {
     await waitFor(() => expect(screen.queryByTestId('lookup-sheet')).not.toBeInTheDocument());
     expect(await screen.findByTestId('glossary-filter')).toHaveValue('cache');
   });
+
+  it("opens a hit's section after closing, and leaves the sheet open for a key no section has", async () => {
+    await repo.saveTextbookNote(exam, 'gone/s9', 'an orphan queue note');
+    const { user, field } = await openSheet();
+    await user.type(field, 'queue');
+    await user.click(await screen.findByRole('button', { name: /gone\/s9/ }));
+    expect(screen.getByTestId('lookup-sheet')).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: /^Queues/ }));
+    await waitFor(() => expect(screen.queryByTestId('lookup-sheet')).not.toBeInTheDocument());
+    expect(await screen.findByRole('heading', { name: 'Basics' })).toBeInTheDocument();
+  });
 });

@@ -21,7 +21,9 @@ import { useCloseRoute, useNavigator, useStillShown } from '../navigation/naviga
 import { useTermEditor, type TermEditorArgs } from '../widgets/glossary/term_editor';
 import { LookupEmpty } from './lookup/lookup_empty';
 import { LookupResults, type LookupResultsActions } from './lookup/lookup_results';
-import { locate, lookupTargets, sectionPage } from './lookup/lookup_targets';
+import { openSection } from './chapter/open_section';
+import { locateSection } from './chapter/section_ref';
+import { lookupTargets } from './lookup/lookup_targets';
 import { seedQuery } from './lookup/seed_query';
 
 /** Terms the sheet lists at most. */
@@ -129,10 +131,10 @@ export function LookupSheet({ initialQuery, sectionId }: LookupSheetProps) {
           onEdit={(term) => void edit({ existing: term })}
           onRegister={() => void edit({ initialTerm: q })}
           onSection={(textbook, key) => {
-            const ref = locate(textbook, key);
+            const ref = locateSection(textbook, key);
             if (!ref) return;
             close();
-            void nav.push(sectionPage(ref));
+            openSection(nav, ref);
           }}
         />
       ) : (
@@ -201,7 +203,7 @@ function ResultsPane({
   const notes = valueOf(useWatch(noteIndexProvider.value)) ?? NONE;
   const data = useMemo(() => {
     const titles = (key: string) => {
-      const ref = locate(textbook, key);
+      const ref = locateSection(textbook, key);
       return {
         chapter: ref ? ref.chapter.title.of(lang) : '',
         section: ref ? ref.section.title.of(lang) : key,

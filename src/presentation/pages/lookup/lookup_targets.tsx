@@ -21,22 +21,3 @@ export const lookupTargets = {
   questions: (query: string) => <QuestionBrowserPage query={query} />,
   question: (questionId: string) => <StandInPage pushed title="Question" args={{ questionId }} />,
 };
-
-// Stand-ins until the chapter page lands.
-export interface SectionRef {
-  readonly chapter: TextbookChapter;
-  readonly index: number;
-  readonly section: TextbookSection;
-}
-export function locate(textbook: Textbook, key: string): SectionRef | undefined {
-  for (const chapter of textbook.chapters) {
-    const index = chapter.sections.findIndex((s) => sectionKey(chapter, s) === key);
-    if (index >= 0) return { chapter, index, section: chapter.sections[index] };
-  }
-  return undefined;
-}
-export function sectionPage(ref: SectionRef) {
-  return (
-    <StandInPage pushed title="Chapter" args={{ key: sectionKey(ref.chapter, ref.section) }} />
-  );
-}
