@@ -101,4 +101,173 @@ export const ref = {
   },
   raid: { title: 'Wikipedia: RAID', url: 'https://en.wikipedia.org/wiki/RAID' },
   cap: { title: 'Wikipedia: CAP theorem', url: 'https://en.wikipedia.org/wiki/CAP_theorem' },
+  immutableServer: {
+    title: 'Martin Fowler: ImmutableServer',
+    url: 'https://martinfowler.com/bliki/ImmutableServer.html',
+  },
+  iacFowler: {
+    title: 'Martin Fowler: InfrastructureAsCode',
+    url: 'https://martinfowler.com/bliki/InfrastructureAsCode.html',
+  },
+  waCost: {
+    title: 'AWS Well-Architected Framework: Cost Optimization Pillar',
+    url: 'https://docs.aws.amazon.com/wellarchitected/latest/cost-optimization-pillar/welcome.html',
+  },
+  waReliability: {
+    title: 'AWS Well-Architected Framework: Reliability Pillar',
+    url: 'https://docs.aws.amazon.com/wellarchitected/latest/reliability-pillar/welcome.html',
+  },
+  gcpDr: {
+    title: 'Google Cloud: Disaster recovery planning guide',
+    url: 'https://cloud.google.com/architecture/dr-scenarios-planning-guide',
+  },
+  emergencyAccess: {
+    title: 'Microsoft Learn: Manage emergency access admin accounts',
+    url: 'https://learn.microsoft.com/en-us/entra/identity/role-based-access-control/security-emergency-access',
+  },
+  lambdaQuotas: {
+    title: 'AWS Lambda: Quotas',
+    url: 'https://docs.aws.amazon.com/lambda/latest/dg/gettingstarted-limits.html',
+  },
+  lambdaProvisioned: {
+    title: 'AWS Lambda: Configuring provisioned concurrency',
+    url: 'https://docs.aws.amazon.com/lambda/latest/dg/provisioned-concurrency.html',
+  },
+  lambdaPricing: {
+    title: 'AWS Lambda pricing',
+    url: 'https://aws.amazon.com/lambda/pricing/',
+  },
+  targetTracking: {
+    title: 'Amazon EC2 Auto Scaling: Target tracking scaling policies',
+    url: 'https://docs.aws.amazon.com/autoscaling/ec2/userguide/as-scaling-target-tracking.html',
+  },
+  scheduledScaling: {
+    title: 'Amazon EC2 Auto Scaling: Scheduled scaling',
+    url: 'https://docs.aws.amazon.com/autoscaling/ec2/userguide/ec2-auto-scaling-scheduled-scaling.html',
+  },
+  spot: {
+    title: 'Amazon EC2: Spot Instances',
+    url: 'https://docs.aws.amazon.com/AWSEC2/latest/UserGuide/using-spot-instances.html',
+  },
+  regionsZones: {
+    title: 'Amazon EC2: Regions and Zones',
+    url: 'https://docs.aws.amazon.com/AWSEC2/latest/UserGuide/using-regions-availability-zones.html',
+  },
+  savingsPlans: {
+    title: 'AWS: What are Savings Plans?',
+    url: 'https://docs.aws.amazon.com/savingsplans/latest/userguide/what-is-savings-plans.html',
+  },
+  storageClasses: {
+    title: 'Amazon S3 storage classes',
+    url: 'https://aws.amazon.com/s3/storage-classes/',
+  },
+  lifecycle: {
+    title: 'Amazon S3: Managing the lifecycle of objects',
+    url: 'https://docs.aws.amazon.com/AmazonS3/latest/userguide/object-lifecycle-mgmt.html',
+  },
+  versioning: {
+    title: 'Amazon S3: Retaining multiple versions of objects with S3 Versioning',
+    url: 'https://docs.aws.amazon.com/AmazonS3/latest/userguide/Versioning.html',
+  },
+  objectLock: {
+    title: 'Amazon S3: Locking objects with Object Lock',
+    url: 'https://docs.aws.amazon.com/AmazonS3/latest/userguide/object-lock.html',
+  },
+  objectStorage: {
+    title: 'Wikipedia: Object storage',
+    url: 'https://en.wikipedia.org/wiki/Object_storage',
+  },
+  blockStorage: {
+    title: 'Wikipedia: Block-level storage',
+    url: 'https://en.wikipedia.org/wiki/Block-level_storage',
+  },
+  keyMgmt: {
+    title: 'NIST SP 800-57 Part 1: Recommendation for Key Management',
+    url: 'https://csrc.nist.gov/pubs/sp/800/57/pt1/r5/final',
+  },
+  logMgmt: {
+    title: 'NIST SP 800-92: Guide to Computer Security Log Management',
+    url: 'https://csrc.nist.gov/pubs/sp/800/92/final',
+  },
+  rbac: {
+    title: 'NIST: Role Based Access Control',
+    url: 'https://csrc.nist.gov/projects/role-based-access-control',
+  },
+  rfc4949: {
+    title: 'RFC 4949: Internet Security Glossary, Version 2',
+    url: 'https://www.rfc-editor.org/rfc/rfc4949',
+  },
+  rfc7644: {
+    title: 'RFC 7644: System for Cross-domain Identity Management (SCIM): Protocol',
+    url: 'https://www.rfc-editor.org/rfc/rfc7644',
+  },
+  confusedDeputy: {
+    title: 'AWS IAM: The confused deputy problem',
+    url: 'https://docs.aws.amazon.com/IAM/latest/UserGuide/confused-deputy.html',
+  },
+  policyEvaluation: {
+    title: 'AWS IAM: Policy evaluation logic',
+    url: 'https://docs.aws.amazon.com/IAM/latest/UserGuide/reference_policies_evaluation-logic.html',
+  },
+  roleForEc2: {
+    title:
+      'AWS IAM: Use an IAM role to grant permissions to applications running on Amazon EC2 instances',
+    url: 'https://docs.aws.amazon.com/IAM/latest/UserGuide/id_roles_use_switch-role-ec2.html',
+  },
+  vpc: {
+    title: 'Amazon VPC: What is Amazon VPC?',
+    url: 'https://docs.aws.amazon.com/vpc/latest/userguide/what-is-amazon-vpc.html',
+  },
+  natGateway: {
+    title: 'Amazon VPC: NAT gateways',
+    url: 'https://docs.aws.amazon.com/vpc/latest/userguide/vpc-nat-gateway.html',
+  },
+  securityGroups: {
+    title: 'Amazon VPC: Security groups',
+    url: 'https://docs.aws.amazon.com/vpc/latest/userguide/vpc-security-groups.html',
+  },
+  peering: {
+    title: 'Amazon VPC: What is VPC peering?',
+    url: 'https://docs.aws.amazon.com/vpc/latest/peering/what-is-vpc-peering.html',
+  },
+  privateLink: {
+    title: 'AWS PrivateLink: What is AWS PrivateLink?',
+    url: 'https://docs.aws.amazon.com/vpc/latest/privatelink/what-is-privatelink.html',
+  },
+  pgReplication: {
+    title: 'PostgreSQL: High Availability, Load Balancing, and Replication',
+    url: 'https://www.postgresql.org/docs/current/high-availability.html',
+  },
+  pgMulticolumn: {
+    title: 'PostgreSQL: Multicolumn Indexes',
+    url: 'https://www.postgresql.org/docs/current/indexes-multicolumn.html',
+  },
+  keyValue: {
+    title: 'Wikipedia: Key–value database',
+    url: 'https://en.wikipedia.org/wiki/Key%E2%80%93value_database',
+  },
+  sharding: {
+    title: 'Wikipedia: Shard (database architecture)',
+    url: 'https://en.wikipedia.org/wiki/Shard_(database_architecture)',
+  },
+  parquet: {
+    title: 'Apache Parquet documentation',
+    url: 'https://parquet.apache.org/docs/',
+  },
+  bqPartitions: {
+    title: 'BigQuery: Introduction to partitioned tables',
+    url: 'https://cloud.google.com/bigquery/docs/partitioned-tables',
+  },
+  healthChecks: {
+    title: 'Amazon Builders’ Library: Implementing health checks',
+    url: 'https://aws.amazon.com/builders-library/implementing-health-checks/',
+  },
+  idempotentRetries: {
+    title: 'Amazon Builders’ Library: Making retries safe with idempotent APIs',
+    url: 'https://aws.amazon.com/builders-library/making-retries-safe-with-idempotent-APIs/',
+  },
+  dlq: {
+    title: 'Amazon SQS: Using dead-letter queues',
+    url: 'https://docs.aws.amazon.com/AWSSimpleQueueService/latest/SQSDeveloperGuide/sqs-dead-letter-queues.html',
+  },
 } satisfies Record<string, Source>;

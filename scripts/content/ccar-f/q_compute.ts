@@ -68,7 +68,7 @@ export const compute: QuestionSpec[] = [
         ),
       ),
       ok(
-        t('迅速な伸縮性(ラピッドエラスティシティ)', 'Rapid elasticity'),
+        t('迅速な伸縮性', 'Rapid elasticity'),
         t(
           'NIST の定義で、需要に合わせて自動的にも手動でも素早く拡張・縮小できる性質を指します。',
           'In the NIST definition this is the ability to scale out and in quickly, automatically or by hand, to match demand.',
@@ -112,7 +112,7 @@ export const compute: QuestionSpec[] = [
     ),
     choices: [
       no(
-        t('垂直スケーリング(スケールアップ)', 'Vertical scaling (scale up)'),
+        t('垂直スケーリング(インスタンスの大型化)', 'Vertical scaling (a larger instance size)'),
         t(
           '垂直スケーリングは 1 台のインスタンスの CPU やメモリを大きくする方法です。',
           'Vertical scaling makes a single instance bigger, with more CPU or memory.',
@@ -161,7 +161,7 @@ export const compute: QuestionSpec[] = [
     choices: [
       no(
         t(
-          '画像がアップロードされるたびにサムネイルを生成する処理',
+          '画像がアップロードされるたびにサムネイルを生成する短い処理',
           'Generating a thumbnail each time an image is uploaded',
         ),
         t(
@@ -172,7 +172,7 @@ export const compute: QuestionSpec[] = [
       ok(
         t(
           '毎晩 3 時間かけて巨大なファイルを変換するバッチ処理',
-          'A nightly batch job that spends three hours converting a huge file',
+          'A nightly three-hour job converting one huge file',
         ),
         t(
           '関数には実行時間の上限があり、長時間の連続処理には向きません。コンテナや VM のバッチが適します。',
@@ -215,6 +215,7 @@ export const compute: QuestionSpec[] = [
       ],
     },
     tags: ['serverless', 'faas'],
+    sources: [ref.lambdaQuotas],
   },
   {
     n: 5,
@@ -237,7 +238,7 @@ export const compute: QuestionSpec[] = [
       ok(
         t(
           'コンテナはホスト OS のカーネルを共有するため、軽量で起動が速い。',
-          'Containers share the host operating system’s kernel, so they are light and start quickly.',
+          'Containers share the host’s kernel, so they are light and start quickly.',
         ),
         t(
           'カーネルを共有し、プロセスとして隔離されるだけなので、数秒以内に起動できます。',
@@ -322,6 +323,7 @@ export const compute: QuestionSpec[] = [
       en: ['Needed ≈ count × current value ÷ target', 'The result stays between min and max'],
     },
     tags: ['autoscaling', 'calculation'],
+    sources: [ref.targetTracking],
   },
   {
     n: 7,
@@ -404,18 +406,18 @@ export const compute: QuestionSpec[] = [
     choices: [
       no(
         t(
-          'オンデマンドインスタンスを常時稼働させる',
-          'Keep on-demand instances running around the clock',
+          '深夜に起動し、処理が終わったら停止するオンデマンドインスタンス',
+          'On-demand instances started at midnight and stopped when the job ends',
         ),
         t(
-          '夜間しか使わないのに常時稼働させると、昼間の費用がまるごと無駄になります。',
-          'Running all day for a night-time job wastes the whole daytime spend.',
+          '使った時間だけの支払いで済みますが、中断に耐えられる処理ならスポットの方が大幅に安くなります。',
+          'You pay only for the hours used, but work that tolerates interruption runs far cheaper on spot capacity.',
         ),
       ),
       ok(
         t(
-          'スポット(中断可能)インスタンスで実行し、中断されたらチェックポイントから再開する',
-          'Run on spot (interruptible) instances and resume from the last checkpoint after an interruption',
+          'スポットインスタンスで実行し、中断時はチェックポイントから再開する',
+          'Spot instances, resuming from the last checkpoint after an interruption',
         ),
         t(
           '中断に耐えられ、締め切りに余裕のある処理は、大幅に割安なスポットインスタンスに最適です。',
@@ -423,10 +425,13 @@ export const compute: QuestionSpec[] = [
         ),
       ),
       no(
-        t('専有ホストを 3 年契約で確保する', 'Reserve a dedicated host on a three-year term'),
         t(
-          '専有ホストはライセンスや規制の要件がある場合の選択肢で、費用を下げる目的には合いません。',
-          'Dedicated hosts answer licensing or regulatory needs; they do not lower costs here.',
+          '処理に必要な台数を 1 年間の予約(確約利用)で確保する',
+          'A one-year reservation (committed use) for the instances the job needs',
+        ),
+        t(
+          '予約は常に使う容量向けで、毎晩数時間しか動かない処理では使わない時間の分も支払います。',
+          'Reservations suit capacity used around the clock; a job that runs a few hours a night pays for the idle hours too.',
         ),
       ),
       no(
@@ -452,6 +457,7 @@ export const compute: QuestionSpec[] = [
       ],
     },
     tags: ['spot', 'batch', 'cost'],
+    sources: [ref.spot],
   },
   {
     n: 9,
@@ -464,7 +470,7 @@ export const compute: QuestionSpec[] = [
       no(
         t(
           '同じアベイラビリティゾーンに台数を倍増する',
-          'Double the instance count in the same availability zone',
+          'Double the instance count within the same availability zone',
         ),
         t(
           '台数を増やしても同じゾーンにあれば、ゾーン障害でまとめて停止します。',
@@ -473,8 +479,8 @@ export const compute: QuestionSpec[] = [
       ),
       ok(
         t(
-          '複数のアベイラビリティゾーンに分散し、ロードバランサーで振り分ける',
-          'Spread them across several availability zones behind a load balancer',
+          '複数のゾーンに分散し、ロードバランサーで振り分ける',
+          'Spread across availability zones behind a load balancer',
         ),
         t(
           'ゾーンは電源やネットワークが独立しているため、1 つが落ちても他のゾーンで処理を続けられます。',
@@ -490,8 +496,8 @@ export const compute: QuestionSpec[] = [
       ),
       no(
         t(
-          '夜間だけ別リージョンにバックアップを取る',
-          'Take a nightly backup to another region only',
+          '夜間に別リージョンへバックアップを取り、障害時はそこから復元する',
+          'Back up nightly to another region and restore there after a failure',
         ),
         t(
           'バックアップは復旧のための手段で、障害中もサービスを続ける構成ではありません。',
@@ -514,6 +520,7 @@ export const compute: QuestionSpec[] = [
       ],
     },
     tags: ['availability-zone', 'high-availability'],
+    sources: [ref.regionsZones],
   },
   {
     n: 10,
@@ -535,8 +542,8 @@ export const compute: QuestionSpec[] = [
       ),
       no(
         t(
-          'データベースのロック待ち → すべてのクエリをキャッシュする',
-          'Database lock waits → cache every query',
+          'データベースのロック待ち → 読み取り結果をキャッシュして問い合わせを減らす',
+          'Database lock waits → cache read results to cut the number of queries',
         ),
         t(
           'ロック待ちなら時間帯に関係なく起きるはずで、静かな時間だけ遅い理由になりません。',
@@ -545,8 +552,8 @@ export const compute: QuestionSpec[] = [
       ),
       ok(
         t(
-          'コールドスタート → 事前にウォームな実行環境を確保し、デプロイパッケージを小さくする',
-          'Cold start → keep warm execution environments provisioned and make the deployment package smaller',
+          'コールドスタート → 実行環境を事前に確保し、パッケージを小さくする',
+          'Cold start → provision warm environments and shrink the package',
         ),
         t(
           'しばらく呼ばれないと実行環境が破棄され、次の呼び出しで初期化が走ります。事前確保と初期化の軽量化が有効です。',
@@ -554,10 +561,13 @@ export const compute: QuestionSpec[] = [
         ),
       ),
       no(
-        t('DNS の TTL が長すぎる → TTL を 0 にする', 'The DNS TTL is too long → set it to zero'),
         t(
-          'TTL は名前解決結果の保持時間で、関数の初回遅延とは関係がありません。',
-          'The TTL governs how long name lookups are cached; it has nothing to do with the function’s first call.',
+          '関数のメモリ不足 → メモリ設定を最大にし、タイムアウトも延ばす',
+          'Too little memory → set memory to the maximum and raise the timeout',
+        ),
+        t(
+          'メモリ不足なら時間帯に関係なく遅いはずです。増やせば初期化は多少速くなりますが、静かな時間に環境が破棄されることは変わりません。',
+          'Too little memory would slow every call, not only quiet hours; more memory speeds start-up a little, but idle environments are still discarded.',
         ),
       ),
     ],
@@ -576,6 +586,7 @@ export const compute: QuestionSpec[] = [
       ],
     },
     tags: ['serverless', 'cold-start', 'latency'],
+    sources: [ref.lambdaProvisioned],
   },
   {
     n: 11,
@@ -586,7 +597,10 @@ export const compute: QuestionSpec[] = [
     ),
     choices: [
       no(
-        t('更新コマンドを cron で毎晩自動実行する', 'Run the update commands nightly from cron'),
+        t(
+          '構成管理ツールで全サーバーに同じ更新を毎晩自動で適用する',
+          'Apply the same upgrade to every server nightly with a configuration management tool',
+        ),
         t(
           '自動化されても稼働中のサーバーを書き換えることに変わりはなく、サーバーごとの差異が残ります。',
           'Automated or not, it still modifies running servers and lets them drift apart.',
@@ -594,8 +608,8 @@ export const compute: QuestionSpec[] = [
       ),
       ok(
         t(
-          '更新済みのイメージを作り、新しいインスタンスに入れ替えて古いものを破棄する',
-          'Build an updated image, roll out new instances from it and discard the old ones',
+          '更新済みイメージからインスタンスを作り直して入れ替える',
+          'Replace the servers with new instances built from an updated image',
         ),
         t(
           '稼働中のサーバーには手を加えず、検証済みのイメージから作り直すのがイミュータブルの考え方です。',
@@ -603,7 +617,10 @@ export const compute: QuestionSpec[] = [
         ),
       ),
       no(
-        t('更新前に全サーバーのスナップショットを取る', 'Snapshot every server before updating'),
+        t(
+          '全サーバーのスナップショットを取ってから、1 台ずつその場で更新する',
+          'Snapshot every server first, then update them in place one at a time',
+        ),
         t(
           '戻す手段にはなりますが、稼働中のサーバーを直接変更する運用は変わりません。',
           'It gives a way back, but servers are still changed in place.',
@@ -629,7 +646,7 @@ export const compute: QuestionSpec[] = [
       en: ['Never change a running server', 'Rebuild from an image and replace'],
     },
     tags: ['immutable-infrastructure', 'operations'],
-    sources: [ref.blueGreen],
+    sources: [ref.immutableServer],
   },
   {
     n: 12,
@@ -641,8 +658,8 @@ export const compute: QuestionSpec[] = [
     choices: [
       no(
         t(
-          'livenessProbe の periodSeconds を 1 にする',
-          'Set periodSeconds of the livenessProbe to 1',
+          'livenessProbe の periodSeconds を 1 にして異常を早く検知する',
+          'Set the livenessProbe’s periodSeconds to 1 so failures are caught sooner',
         ),
         t(
           '生存確認を頻繁にしても、準備前のコンテナにトラフィックが届く問題は解決しません。',
@@ -698,16 +715,19 @@ export const compute: QuestionSpec[] = [
     ),
     choices: [
       no(
-        t('CPU 使用率によるターゲット追跡だけに任せる', 'Rely on CPU-based target tracking alone'),
         t(
-          '急増してから増設を始めると、起動の 5 分間は能力が足りません。',
-          'Scaling only after the surge leaves a five-minute gap without enough capacity.',
+          '12 月だけ CPU の目標値を 30 % に下げ、ターゲット追跡に任せる',
+          'Target tracking alone, with the CPU target lowered to 30 % for December',
+        ),
+        t(
+          '目標を下げても増設は負荷が上がってから始まり、急増の初めの 5 分間は能力が足りません。',
+          'A lower target still scales only after load rises, leaving the first five minutes of the surge short.',
         ),
       ),
       ok(
         t(
-          '開始前にスケジュールで台数を引き上げ、期間中はターゲット追跡で調整する',
-          'Raise the count on a schedule before the start and let target tracking adjust during the event',
+          '開始前にスケジュールで増やし、期間中はターゲット追跡で調整する',
+          'Scheduled scale-up before the start, target tracking during the event',
         ),
         t(
           '予測できる増加には事前の増設、予測しきれない変動には追跡型の調整と、両方を組み合わせます。',
@@ -747,6 +767,7 @@ export const compute: QuestionSpec[] = [
       ],
     },
     tags: ['autoscaling', 'scheduled-scaling', 'scenario'],
+    sources: [ref.scheduledScaling, ref.targetTracking],
   },
   {
     n: 14,

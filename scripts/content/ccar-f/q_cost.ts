@@ -13,9 +13,9 @@ export const cost: QuestionSpec[] = [
     choices: [
       ok(
         t(
-          '初期の設備投資(CapEx)を、使った分の運用費(OpEx)に置き換えられる',
-          'Up-front capital expense (CapEx) turns into operating expense (OpEx) for what you use',
-          '초기 설비 투자(CapEx)를 사용한 만큼의 운영비(OpEx)로 바꿀 수 있다',
+          '設備投資(CapEx)が、使った分の運用費(OpEx)に変わる',
+          'Up-front CapEx becomes OpEx paid for what you use',
+          '설비 투자(CapEx)가 사용한 만큼의 운영비(OpEx)로 바뀐다',
         ),
         t(
           '購入や減価償却の代わりに、利用量に応じた支払いになります。',
@@ -25,9 +25,9 @@ export const cost: QuestionSpec[] = [
       ),
       no(
         t(
-          '使わなくても毎月同じ金額がかかる',
+          '使っていない月も、確保した容量の分だけ同じ金額がかかる',
           'The same amount is charged every month even when unused',
-          '사용하지 않아도 매달 같은 금액이 든다',
+          '사용하지 않는 달에도 확보한 용량만큼 같은 금액이 든다',
         ),
         t(
           '従量課金では、止めたリソースの料金は基本的にかかりません。',
@@ -37,9 +37,9 @@ export const cost: QuestionSpec[] = [
       ),
       no(
         t(
-          '必ず自社購入より安くなる',
-          'It is always cheaper than buying',
-          '반드시 자체 구매보다 저렴하다',
+          '負荷の形に関係なく、必ず自社購入より安くなる',
+          'It is always cheaper than buying, whatever the load pattern',
+          '부하 형태와 관계없이 반드시 자체 구매보다 저렴하다',
         ),
         t(
           '常に高い負荷が続く場合などは、自社購入の方が安いこともあります。',
@@ -49,9 +49,9 @@ export const cost: QuestionSpec[] = [
       ),
       no(
         t(
-          '契約期間中はリソースを減らせない',
-          'Resources cannot be reduced during the contract',
-          '계약 기간 중에는 리소스를 줄일 수 없다',
+          '1 年単位の契約が前提で、期間中はリソースを減らせない',
+          'It needs a yearly contract, during which resources cannot be reduced',
+          '1년 단위 계약이 전제라 기간 중에는 리소스를 줄일 수 없다',
         ),
         t(
           '従量課金の利点は、いつでも増減できることです。',
@@ -71,7 +71,7 @@ export const cost: QuestionSpec[] = [
       ko: ['CapEx에서 OpEx로', '관리하지 않으면 비용이 불어난다'],
     },
     tags: ['pricing', 'capex-opex'],
-    sources: [ref.nistCloud],
+    sources: [ref.waCost],
   },
   {
     n: 2,
@@ -83,18 +83,22 @@ export const cost: QuestionSpec[] = [
     ),
     choices: [
       no(
-        t('スポットインスタンスに移す', 'Move it to spot instances', '스팟 인스턴스로 옮긴다'),
         t(
-          '中断されうるため、常時稼働が必要なデータベースには向きません。',
-          'It can be interrupted, which does not suit an always-on database.',
-          '중단될 수 있으므로 상시 가동이 필요한 데이터베이스에는 맞지 않습니다.',
+          'スポットインスタンスに移し、中断時はオンデマンドへ自動で切り替える',
+          'Move it to spot instances with automatic failover to on-demand',
+          '스팟 인스턴스로 옮기고 중단 시 온디맨드로 자동 전환한다',
+        ),
+        t(
+          '中断のたびにデータベースの切り替えが起き、常時稼働が必要なデータベースには向きません。',
+          'Every interruption forces a database failover, which does not suit an always-on database.',
+          '중단될 때마다 데이터베이스 전환이 일어나므로 상시 가동이 필요한 데이터베이스에는 맞지 않습니다.',
         ),
       ),
       ok(
         t(
-          '1 年または 3 年の利用を確約する割引(リザーブド/コミットメント)を購入する',
-          'Buy a one- or three-year commitment discount (reserved or committed use)',
-          '1년 또는 3년 사용을 약정하는 할인(예약/약정)을 구매한다',
+          '1 年または 3 年の確約割引(リザーブド/コミットメント)',
+          'A one- or three-year commitment discount',
+          '1년 또는 3년 약정 할인(예약/약정)',
         ),
         t(
           '一定の利用を約束する代わりに、オンデマンドより大幅に安くなります。',
@@ -130,6 +134,7 @@ export const cost: QuestionSpec[] = [
       ko: ['일정한 부하에는 약정 할인', '부하의 성질별로 구매 방법을 조합한다'],
     },
     tags: ['reserved', 'commitment', 'pricing'],
+    sources: [ref.savingsPlans],
   },
   {
     n: 3,
@@ -142,9 +147,9 @@ export const cost: QuestionSpec[] = [
     choices: [
       ok(
         t(
-          'チーム・サービス・環境などのタグをリソースに付け、タグ別に費用を集計する',
-          'Tag resources by team, service and environment and break costs down by tag',
-          '팀·서비스·환경 등의 태그를 리소스에 붙이고 태그별로 비용을 집계한다',
+          'チーム・サービス・環境のタグを付け、タグ別に費用を集計する',
+          'Tag resources by team, service and environment; report cost by tag',
+          '팀·서비스·환경 태그를 붙이고 태그별로 비용을 집계한다',
         ),
         t(
           '費用の持ち主が分かれば、原因の特定と改善の責任が明確になります。',
@@ -154,9 +159,9 @@ export const cost: QuestionSpec[] = [
       ),
       no(
         t(
-          '全チームの予算を一律に 20% 削る',
-          'Cut every team’s budget by 20%',
-          '모든 팀의 예산을 일률적으로 20% 삭감한다',
+          '原因が分かるまで、全チームの予算を一律 20% 削る',
+          'Cut every team’s budget by 20% until the cause is found',
+          '원인을 찾을 때까지 모든 팀의 예산을 일률적으로 20% 삭감한다',
         ),
         t(
           '原因が分からないまま削ると、必要なところまで削ってしまいます。',
@@ -166,14 +171,14 @@ export const cost: QuestionSpec[] = [
       ),
       no(
         t(
-          '請求書を PDF で全員に配る',
-          'Send everyone the invoice as a PDF',
-          '청구서를 PDF로 모두에게 배포한다',
+          '経理が請求書をサービス別に分け、毎月全員に共有する',
+          'Have finance split the invoice by service and share it monthly',
+          '경리가 청구서를 서비스별로 나눠 매달 모두에게 공유한다',
         ),
         t(
-          '合計額だけでは、誰が何に使ったかは分かりません。',
-          'A total alone does not show who spent what.',
-          '합계 금액만으로는 누가 무엇에 썼는지 알 수 없습니다.',
+          'サービス別の内訳だけでは、どのチームのどの環境が使ったかは分かりません。',
+          'A per-service breakdown still does not show which team or environment spent it.',
+          '서비스별 내역만으로는 어느 팀의 어느 환경이 썼는지 알 수 없습니다.',
         ),
       ),
       no(
@@ -213,21 +218,21 @@ export const cost: QuestionSpec[] = [
     choices: [
       no(
         t(
-          'データベースのインスタンスを大きくする',
-          'Make the database instance larger',
-          '데이터베이스 인스턴스를 키운다',
+          'リージョン間の通信を圧縮し、配置は今のまま保つ',
+          'Compress the traffic between the regions and keep the layout as it is',
+          '리전 간 통신을 압축하고 배치는 지금 그대로 둔다',
         ),
         t(
-          '転送量は変わらず、料金はさらに上がります。',
-          'Transfer volume stays the same and costs rise further.',
-          '전송량은 그대로이고 요금은 더 올라갑니다.',
+          '転送量はいくらか減りますが、リージョン間の料金は残り、原因である配置は変わりません。',
+          'It trims the volume somewhat, but inter-region charges remain and the layout causing them stays.',
+          '전송량은 다소 줄지만 리전 간 요금은 남고, 원인인 배치는 그대로입니다.',
         ),
       ),
       ok(
         t(
-          '頻繁に通信するコンポーネントを同じリージョンに配置する',
+          '頻繁に通信するコンポーネントを同じリージョンに置く',
           'Place components that talk a lot in the same region',
-          '자주 통신하는 컴포넌트를 같은 리전에 배치한다',
+          '자주 통신하는 컴포넌트를 같은 리전에 둔다',
         ),
         t(
           'リージョン間の通信は有料のことが多く、同じリージョン内に収めれば大きく下がります。',
@@ -267,13 +272,14 @@ export const cost: QuestionSpec[] = [
       ko: ['리전 간·인터넷 전송은 유료', '통신이 많은 부품은 가까이 둔다'],
     },
     tags: ['data-transfer', 'egress'],
+    sources: [ref.waCost],
   },
   {
     n: 5,
     difficulty: 3,
     stem: t(
       '過去 30 日間の監視データで、あるインスタンス群の CPU 使用率は p95 で 15%、メモリ使用率は最大 35% でした。最初に検討すべき最適化はどれですか。',
-      'Over the past 30 days a group of instances peaked at 15% CPU (p95) and 35% memory. Which optimisation should be considered first?',
+      'Over the past 30 days a group of instances ran at 15% CPU at the 95th percentile, with memory peaking at 35%. Which optimisation should be considered first?',
       '지난 30일간의 모니터링 데이터에서 어떤 인스턴스 그룹의 CPU 사용률은 p95 기준 15%, 메모리 사용률은 최대 35%였습니다. 가장 먼저 검토해야 할 최적화는 무엇입니까?',
     ),
     choices: [
@@ -291,9 +297,9 @@ export const cost: QuestionSpec[] = [
       ),
       no(
         t(
-          '3 年の確約割引を今すぐ購入する',
-          'Buy a three-year commitment right away',
-          '3년 약정 할인을 지금 바로 구매한다',
+          '今のサイズのまま、3 年の確約割引を今すぐ購入する',
+          'Buy a three-year commitment for them right away',
+          '지금 크기 그대로 3년 약정 할인을 바로 구매한다',
         ),
         t(
           '大きすぎるサイズのまま確約すると、無駄を 3 年間固定してしまいます。',
@@ -329,6 +335,7 @@ export const cost: QuestionSpec[] = [
       ko: ['피크 사용률로 판단한다', '라이트사이징 → 약정 할인 순서'],
     },
     tags: ['right-sizing', 'optimization'],
+    sources: [ref.waCost],
   },
   {
     n: 6,
@@ -341,9 +348,9 @@ export const cost: QuestionSpec[] = [
     choices: [
       no(
         t(
-          'さらに安いアーカイブ層へ移す',
-          'Move them to an even cheaper archive tier',
-          '더 저렴한 아카이브 계층으로 옮긴다',
+          '取り出し料金を相殺するため、さらに安いディープアーカイブ層へ移す',
+          'Move them to an even cheaper deep-archive tier to offset the retrieval fees',
+          '꺼내기 요금을 상쇄하도록 더 저렴한 딥 아카이브 계층으로 옮긴다',
         ),
         t(
           '取り出しはさらに高く遅くなり、問題が悪化します。',
@@ -353,9 +360,9 @@ export const cost: QuestionSpec[] = [
       ),
       ok(
         t(
-          '頻繁に取り出す期間の資料は、取り出し料金のかからない(低い)層に置く',
-          'Keep the files that are retrieved often in a tier with no or low retrieval fees',
-          '자주 꺼내는 기간의 자료는 꺼내기 요금이 없거나 낮은 계층에 둔다',
+          'よく取り出す期間の資料は、取り出し料金の低い層に置く',
+          'Keep often-retrieved files in a tier with low or no retrieval fees',
+          '자주 꺼내는 자료는 꺼내기 요금이 낮은 계층에 둔다',
         ),
         t(
           '保存単価だけでなく、取り出しの頻度と料金を含めた総額で層を選びます。',
@@ -372,11 +379,15 @@ export const cost: QuestionSpec[] = [
         ),
       ),
       no(
-        t('取り出しを夜間に行う', 'Retrieve at night', '꺼내기를 야간에 한다'),
         t(
-          '時間帯を変えても料金は変わりません。',
-          'The time of day does not change the fee.',
-          '시간대를 바꿔도 요금은 같습니다.',
+          '夜間に最も安い一括(バルク)取り出しでまとめて取り出す',
+          'Retrieve everything at night in bulk mode, the cheapest retrieval option',
+          '야간에 가장 저렴한 일괄(벌크) 꺼내기로 한꺼번에 꺼낸다',
+        ),
+        t(
+          '取り出し単価は下がりますが、毎回全件を取り出す限り、総額は保存料を上回り続けます。',
+          'It lowers the per-gigabyte fee, but retrieving everything each time still costs more than storage.',
+          '꺼내기 단가는 낮아지지만 매번 전부 꺼내는 한 총액은 계속 보관료를 웃돕니다.',
         ),
       ),
     ],
@@ -391,6 +402,7 @@ export const cost: QuestionSpec[] = [
       ko: ['계층은 저장 요금과 꺼내기 요금의 총액으로 고른다', '접근 패턴 변화에 맞춰 재검토한다'],
     },
     tags: ['storage-tier', 'retrieval', 'optimization'],
+    sources: [ref.storageClasses],
   },
   {
     n: 7,
@@ -465,6 +477,7 @@ export const cost: QuestionSpec[] = [
       ko: ['베이스라인은 약정 할인', '변동분은 온디맨드', '중단 가능한 처리는 스팟'],
     },
     tags: ['purchasing', 'spot', 'commitment'],
+    sources: [ref.savingsPlans, ref.spot],
   },
   {
     n: 8,
@@ -477,9 +490,9 @@ export const cost: QuestionSpec[] = [
     choices: [
       ok(
         t(
-          '予算アラートとコスト異常検知を設定し、担当チームへ通知する',
-          'Budget alerts and cost anomaly detection that notify the owning team',
-          '예산 알림과 비용 이상 탐지를 설정해 담당 팀에 통지한다',
+          '予算アラートとコスト異常検知で担当チームへ通知する',
+          'Budget alerts and cost anomaly detection, notifying the owning team',
+          '예산 알림과 비용 이상 탐지로 담당 팀에 통지한다',
         ),
         t(
           '予算の消化ペースや普段と違う増加を、月末を待たずに知らせてくれます。',
@@ -497,23 +510,27 @@ export const cost: QuestionSpec[] = [
       ),
       no(
         t(
-          '開発者の休暇を禁止する',
-          'Forbid developers from taking holidays',
-          '개발자의 휴가를 금지한다',
+          'テスト用インスタンスに停止予定日のタグを必須にし、月次レビューで確認する',
+          'Require a stop-date tag on every test instance, checked in the monthly review',
+          '테스트 인스턴스에 중지 예정일 태그를 필수로 하고 월간 리뷰에서 확인한다',
         ),
         t(
-          '仕組みの問題を人に押しつけるだけです。',
-          'It pushes a system problem onto people.',
-          '구조의 문제를 사람에게 떠넘길 뿐입니다.',
+          '良い習慣ですが、確認が月次なら今回と同じく気づくのが遅れます。',
+          'A good habit, but a monthly check finds it just as late as this time.',
+          '좋은 습관이지만 확인이 월간이면 이번처럼 늦게 알게 됩니다.',
         ),
       ),
       no(
         t(
-          'インスタンスの起動を全面的に禁止する',
-          'Ban launching instances altogether',
-          '인스턴스 시작을 전면 금지한다',
+          'ポリシーでテスト用インスタンスを最小サイズに制限する',
+          'Limit test instances to the smallest size by policy',
+          '정책으로 테스트 인스턴스를 최소 크기로 제한한다',
         ),
-        t('開発が止まってしまいます。', 'Development would stop.', '개발이 멈춰 버립니다.'),
+        t(
+          '被害は小さくなりますが、放置そのものには気づけず、大きな検証環境も作れなくなります。',
+          'It shrinks the damage, but nobody notices the forgotten instance, and large test set-ups become impossible.',
+          '피해는 줄지만 방치 자체는 알아차리지 못하고, 큰 검증 환경도 만들 수 없게 됩니다.',
+        ),
       ),
     ],
     explanation: t(
@@ -540,21 +557,21 @@ export const cost: QuestionSpec[] = [
     choices: [
       no(
         t(
-          'クラウドの費用は経理部門だけが管理する',
-          'Cloud costs are managed by the finance department alone',
-          '클라우드 비용은 경리 부서만 관리한다',
+          '中央のクラウドチームが費用の判断をすべて担い、エンジニアは機能開発に専念する',
+          'A central cloud team owns every cost decision, so engineers can focus on features',
+          '중앙 클라우드 팀이 비용 판단을 모두 맡고 엔지니어는 기능 개발에 전념한다',
         ),
         t(
-          '費用を生むのはエンジニアの判断なので、経理だけでは最適化できません。',
-          'Engineers’ decisions create the costs; finance alone cannot optimise them.',
-          '비용을 만드는 것은 엔지니어의 판단이므로 경리만으로는 최적화할 수 없습니다.',
+          '費用を生むのはエンジニアの判断なので、中央のチームだけでは最適化できません。各チームが自分の費用を持ちます。',
+          'Engineers’ decisions create the costs; a central team alone cannot optimise them, so each team owns its spend.',
+          '비용을 만드는 것은 엔지니어의 판단이므로 중앙 팀만으로는 최적화할 수 없습니다. 각 팀이 자신의 비용을 책임집니다.',
         ),
       ),
       ok(
         t(
-          'エンジニア・財務・事業部門が協力し、費用対効果に基づいて判断する',
-          'Engineering, finance and business work together and decide on value for money',
-          '엔지니어·재무·사업 부서가 협력해 비용 대비 효과에 근거해 판단한다',
+          'エンジニア・財務・事業が協力し、費用対効果で判断する',
+          'Engineering, finance and business decide together on value for money',
+          '엔지니어·재무·사업 부서가 함께 비용 대비 효과로 판단한다',
         ),
         t(
           '各チームが自分の費用に責任を持ち、ビジネス価値と照らして判断します。',
@@ -605,12 +622,16 @@ export const cost: QuestionSpec[] = [
     difficulty: 4,
     stem: t(
       'EC サイトのクラウド費用は前年より 40% 増えましたが、注文数は 2 倍になりました。経営層への説明に最も適した指標はどれですか。',
-      'The shop’s cloud costs rose 40% on last year, while orders doubled. Which measure best explains this to management?',
+      'An online shop’s cloud costs rose 40% on last year, while its orders doubled. Which measure best explains this to management?',
       'EC 사이트의 클라우드 비용은 전년보다 40% 늘었지만 주문 수는 2배가 되었습니다. 경영진에게 설명하기에 가장 적합한 지표는 무엇입니까?',
     ),
     choices: [
       no(
-        t('クラウド費用の総額', 'Total cloud cost', '클라우드 비용 총액'),
+        t(
+          '年間予算と比べたクラウド費用の総額',
+          'Total cloud cost against the year’s budget',
+          '연간 예산과 비교한 클라우드 비용 총액',
+        ),
         t(
           '総額だけでは、増えた理由と効率が分かりません。',
           'The total alone shows neither the reason nor efficiency.',
@@ -618,11 +639,7 @@ export const cost: QuestionSpec[] = [
         ),
       ),
       ok(
-        t(
-          '注文 1 件あたりのクラウド費用(ユニットエコノミクス)',
-          'Cloud cost per order (unit economics)',
-          '주문 1건당 클라우드 비용(유닛 이코노믹스)',
-        ),
+        t('注文 1 件あたりのクラウド費用', 'Cloud cost per order', '주문 1건당 클라우드 비용'),
         t(
           '1.4 ÷ 2 = 0.7 で、1 件あたりの費用は 30% 下がったと説明できます。',
           '1.4 ÷ 2 = 0.7: the cost per order fell by 30%.',
@@ -631,14 +648,14 @@ export const cost: QuestionSpec[] = [
       ),
       no(
         t(
-          '稼働しているインスタンスの台数',
-          'The number of running instances',
-          '가동 중인 인스턴스 대수',
+          '稼働インスタンス 1 台あたりの月別費用',
+          'Cost per running instance, month by month',
+          '가동 인스턴스 1대당 월별 비용',
         ),
         t(
-          '台数は事業の成果と直接結びつきません。',
-          'Instance counts do not tie to business results.',
-          '대수는 사업 성과와 직접 연결되지 않습니다.',
+          '技術的な単位あたりの費用で、事業の成果と結びつきません。',
+          'A cost per technical unit does not tie to business results.',
+          '기술적 단위당 비용이라 사업 성과와 연결되지 않습니다.',
         ),
       ),
       no(
@@ -661,6 +678,7 @@ export const cost: QuestionSpec[] = [
       ko: ['비용은 사업 단위당으로 본다', '총액 증가가 곧 악화는 아니다'],
     },
     tags: ['unit-economics', 'finops', 'calculation'],
+    sources: [ref.finops],
   },
   {
     n: 11,
@@ -680,7 +698,11 @@ export const cost: QuestionSpec[] = [
         ),
       ),
       no(
-        t('約 50%', 'About 50%', '약 50%'),
+        t(
+          '約 50%(1 日 24 時間のうち 12 時間)',
+          'About 50% (12 of every 24 hours)',
+          '약 50%(하루 24시간 중 12시간)',
+        ),
         t(
           '平日の 1 日の半分だけを数えた値で、週末が抜けています。',
           'That counts only half of each weekday and misses weekends.',
@@ -715,6 +737,7 @@ export const cost: QuestionSpec[] = [
       ko: ['사용하지 않는 시간에는 자동 중지', '중지 중에도 과금되는 리소스에 주의'],
     },
     tags: ['scheduling', 'calculation', 'optimization'],
+    sources: [ref.waCost],
   },
   {
     n: 12,
@@ -728,9 +751,9 @@ export const cost: QuestionSpec[] = [
     choices: [
       ok(
         t(
-          'テーブルを記録日でパーティション分割し、期間の条件で不要なパーティションを読み飛ばす',
-          'Partition the table by record date so the date filter skips irrelevant partitions',
-          '테이블을 기록일로 파티션 분할해 기간 조건으로 불필요한 파티션을 건너뛴다',
+          '記録日でパーティション分割し、期間条件で不要な分を読み飛ばす',
+          'Partition by record date so the filter skips irrelevant partitions',
+          '기록일로 파티션을 나눠 기간 조건으로 불필요한 부분을 건너뛴다',
         ),
         t(
           '7 日分のパーティションだけを読むため、スキャン量が約 150 分の 1 になります。',
@@ -748,26 +771,26 @@ export const cost: QuestionSpec[] = [
       ),
       no(
         t(
-          'クエリの実行回数を増やして結果をならす',
-          'Run the query more often to smooth the results',
-          '쿼리 실행 횟수를 늘려 결과를 평준화한다',
+          '`LIMIT 1000` を付けて読み取る行を減らす',
+          'Add `LIMIT 1000` so the query reads fewer rows',
+          '`LIMIT 1000`을 붙여 읽는 행을 줄인다',
         ),
         t(
-          '回数が増えれば費用も増えます。',
-          'More runs mean more cost.',
-          '횟수가 늘면 비용도 늘어납니다.',
+          'LIMIT は結果の行数を絞るだけで、集計のためのスキャン量は変わりません。',
+          'LIMIT trims the result, not the rows scanned for the aggregate.',
+          'LIMIT는 결과 행 수만 줄일 뿐 집계를 위한 스캔량은 바뀌지 않습니다.',
         ),
       ),
       no(
         t(
-          '結果を毎回 CSV でダウンロードする',
-          'Download the results as CSV each time',
-          '결과를 매번 CSV로 다운로드한다',
+          '結果をダッシュボードにキャッシュし、1 時間ごとに更新する',
+          'Cache the results in a dashboard and refresh them every hour',
+          '결과를 대시보드에 캐시하고 1시간마다 갱신한다',
         ),
         t(
-          'スキャン量には影響しません。',
-          'It does not affect the amount scanned.',
-          '스캔량에는 영향이 없습니다.',
+          '実行回数によっては減りますが、1 回ごとのスキャン量は変わらず、毎時の更新でかえって増えることもあります。',
+          'It may help if the query runs often, but each run scans as much as before, and hourly refreshes can cost more.',
+          '실행 횟수에 따라 줄 수도 있지만 1회 스캔량은 그대로이고, 매시간 갱신으로 오히려 늘 수도 있습니다.',
         ),
       ),
     ],
@@ -782,6 +805,7 @@ export const cost: QuestionSpec[] = [
       ko: ['스캔 과금에서는 읽는 양을 줄인다', '날짜 파티션과 열 좁히기'],
     },
     tags: ['analytics', 'partitioning', 'sql', 'scenario'],
+    sources: [ref.bqPartitions],
   },
   {
     n: 13,
@@ -848,6 +872,7 @@ export const cost: QuestionSpec[] = [
       ko: ['먼저 미사용 자원을 삭제한다', '신뢰성을 위한 비용은 요건으로 판단한다'],
     },
     tags: ['optimization', 'waste', 'reliability'],
+    sources: [ref.waCost],
   },
   {
     n: 14,
@@ -860,9 +885,9 @@ export const cost: QuestionSpec[] = [
     choices: [
       ok(
         t(
-          'サーバーレス関数に移し、呼び出し回数と実行時間に応じた課金にする',
-          'Move it to serverless functions, billed per call and execution time',
-          '서버리스 함수로 옮겨 호출 횟수와 실행 시간에 따른 과금으로 한다',
+          'サーバーレス関数に移し、呼び出しと実行時間で課金する',
+          'Serverless functions, billed per call and execution time',
+          '서버리스 함수로 옮겨 호출과 실행 시간으로 과금한다',
         ),
         t(
           '呼び出しの少ない API では、待機時間に料金がかからない方式が有利です。',
@@ -872,9 +897,9 @@ export const cost: QuestionSpec[] = [
       ),
       no(
         t(
-          '3 年の確約割引で 2 台を購入する',
-          'Commit to the two instances for three years',
-          '3년 약정 할인으로 2대를 구매한다',
+          '2 台のまま、3 年の確約割引を購入して単価を下げる',
+          'Keep two instances but buy a three-year commitment for them',
+          '2대 그대로 3년 약정 할인을 구매해 단가를 낮춘다',
         ),
         t(
           'ほとんど使われない容量を長期間固定することになります。',
@@ -883,8 +908,16 @@ export const cost: QuestionSpec[] = [
         ),
       ),
       no(
-        t('インスタンスを 4 台に増やす', 'Increase to four instances', '인스턴스를 4대로 늘린다'),
-        t('費用が倍になるだけです。', 'It only doubles the cost.', '비용이 두 배가 될 뿐입니다.'),
+        t(
+          '常時稼働の大きなインスタンス 1 台にまとめる',
+          'Replace them with one larger always-on instance',
+          '상시 가동하는 큰 인스턴스 1대로 합친다',
+        ),
+        t(
+          '台数は減っても常時稼働の料金は残り、単一障害点にもなります。',
+          'Fewer machines, but you still pay around the clock, and it becomes a single point of failure.',
+          '대수는 줄어도 상시 가동 요금은 남고 단일 장애점이 됩니다.',
+        ),
       ),
       no(
         t('専有ホストに移す', 'Move to a dedicated host', '전용 호스트로 옮긴다'),
@@ -906,5 +939,6 @@ export const cost: QuestionSpec[] = [
       ko: ['적고 편중된 호출에는 서버리스', '항상 고부하라면 상시 가동이 더 저렴할 수도 있다'],
     },
     tags: ['serverless', 'pricing', 'break-even'],
+    sources: [ref.lambdaPricing],
   },
 ];

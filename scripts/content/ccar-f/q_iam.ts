@@ -56,8 +56,8 @@ export const iam: QuestionSpec[] = [
     choices: [
       no(
         t(
-          '認証は何をしてよいかを決め、認可は誰であるかを確かめる',
-          'Authentication decides what is allowed; authorisation checks who you are',
+          '認証は何をしてよいかを決め、認可は相手が誰であるかを確かめる',
+          'Authentication decides what is allowed; authorisation checks who the caller is',
         ),
         t('説明が逆になっています。', 'The two are swapped.'),
       ),
@@ -95,6 +95,7 @@ export const iam: QuestionSpec[] = [
       en: ['Authentication = who', 'Authorisation = what is allowed'],
     },
     tags: ['authentication', 'authorization'],
+    sources: [ref.rfc4949],
   },
   {
     n: 3,
@@ -105,7 +106,10 @@ export const iam: QuestionSpec[] = [
     ),
     choices: [
       no(
-        t('パスワードと秘密の質問', 'A password and a security question'),
+        t(
+          'パスワードと、登録時に利用者が決めた 4 桁の PIN',
+          'A password and a four-digit PIN the user chose at sign-up',
+        ),
         t(
           'どちらも「知っているもの」で、要素は 1 種類です。',
           'Both are something you know; that is one factor.',
@@ -114,7 +118,7 @@ export const iam: QuestionSpec[] = [
       ok(
         t(
           'パスワードと認証アプリのワンタイムコード',
-          'A password and a one-time code from an authenticator app',
+          'A password and an authenticator app’s one-time code',
         ),
         t(
           '「知っているもの」と「持っているもの」の 2 要素になります。',
@@ -122,7 +126,10 @@ export const iam: QuestionSpec[] = [
         ),
       ),
       no(
-        t('2 つの異なるパスワード', 'Two different passwords'),
+        t(
+          '別々のサーバーで確かめる 2 つの異なるパスワード',
+          'Two different passwords, each checked by a separate server',
+        ),
         t(
           '同じ種類の要素を 2 回使っても多要素にはなりません。',
           'Two of the same kind are still one factor.',
@@ -167,8 +174,8 @@ export const iam: QuestionSpec[] = [
       ),
       ok(
         t(
-          'インスタンスにロールを割り当て、一時的な認証情報を自動で取得させる',
-          'Attach a role to the instance so it obtains temporary credentials automatically',
+          'インスタンスにロールを割り当て、一時的な認証情報を使わせる',
+          'Attach a role to the instance and use its temporary credentials',
         ),
         t(
           '一時的な認証情報は自動で更新され、漏えいしても短時間で無効になります。',
@@ -187,8 +194,8 @@ export const iam: QuestionSpec[] = [
       ),
       no(
         t(
-          'アクセスキーを設定ファイルに書き、ファイルを暗号化する',
-          'Write the key into a config file and encrypt the file',
+          'アクセスキーを設定ファイルに書き、ファイルを鍵管理サービスで暗号化する',
+          'Write the key into a config file encrypted with the key management service',
         ),
         t(
           '復号の鍵をどこに置くかという問題が残り、長期キーのままです。',
@@ -205,6 +212,7 @@ export const iam: QuestionSpec[] = [
       en: ['Workloads use roles and temporary credentials', 'Never put long-lived keys in code'],
     },
     tags: ['iam-role', 'credentials'],
+    sources: [ref.roleForEc2],
   },
   {
     n: 5,
@@ -229,7 +237,10 @@ export const iam: QuestionSpec[] = [
         ),
       ),
       no(
-        t('許可される。より広い範囲の allow が優先される', 'Allowed: the broader allow wins'),
+        t(
+          '許可される。より広い範囲の allow が狭い deny より優先される',
+          'Allowed: the broader allow outranks the narrower deny',
+        ),
         t('範囲の広さで優先順位は決まりません。', 'Breadth does not decide precedence.'),
       ),
       no(
@@ -249,6 +260,7 @@ export const iam: QuestionSpec[] = [
       en: ['Default is an implicit deny', 'An explicit deny always wins'],
     },
     tags: ['policy', 'iam', 'json'],
+    sources: [ref.policyEvaluation],
   },
   {
     n: 6,
@@ -260,8 +272,8 @@ export const iam: QuestionSpec[] = [
     choices: [
       no(
         t(
-          'OpenID Connect は OAuth 2.0 の旧版である',
-          'OpenID Connect is an older version of OAuth 2.0',
+          'OpenID Connect は OAuth 2.0 の旧版で、現在は OAuth 2.0 に置き換えられている',
+          'OpenID Connect is an older version of OAuth 2.0, since replaced by it',
         ),
         t(
           'OpenID Connect は OAuth 2.0 より後に、その上に作られました。',
@@ -271,7 +283,7 @@ export const iam: QuestionSpec[] = [
       ok(
         t(
           'OpenID Connect は OAuth 2.0 の上に認証の仕組み(ID トークン)を加えたもの',
-          'OpenID Connect adds authentication (the ID token) on top of OAuth 2.0',
+          'OpenID Connect adds an authentication layer (ID token) to OAuth 2.0',
         ),
         t(
           'OAuth 2.0 はアクセスの委任、OIDC は利用者が誰かを伝える役割を担います。',
@@ -323,8 +335,8 @@ export const iam: QuestionSpec[] = [
     choices: [
       ok(
         t(
-          '社内の ID プロバイダーによるシングルサインオンに統一し、アカウントの作成・削除も連携させる',
-          'Consolidate on single sign-on through the company identity provider, with automatic account provisioning and removal',
+          '社内 ID プロバイダーの SSO に統一し、アカウントの作成・削除も連携させる',
+          'SSO via the company identity provider, with automated provisioning',
         ),
         t(
           'ID を一元管理すれば、退職時に 1 か所で無効化するだけで全サービスに反映されます。',
@@ -342,12 +354,24 @@ export const iam: QuestionSpec[] = [
         ),
       ),
       no(
-        t('全員のパスワードを毎月変更させる', 'Force everyone to change passwords monthly'),
-        t('退職者のアカウントが残る問題は解決しません。', 'Leavers’ accounts would still exist.'),
+        t(
+          '毎月パスワードを変更させ、退職者の古いパスワードが使えなくなるようにする',
+          'Force monthly password changes so leavers’ old passwords stop working',
+        ),
+        t(
+          '期限が切れても退職者本人が新しいパスワードを設定すれば使い続けられ、アカウント自体も残ります。',
+          'A leaver can simply set a new password when the old one expires, and the account itself remains.',
+        ),
       ),
       no(
-        t('SaaS の利用を禁止する', 'Ban SaaS use'),
-        t('業務が成り立たなくなります。', 'The business could not work.'),
+        t(
+          '四半期ごとに全アプリのアカウント一覧を棚卸しする',
+          'Review every application’s account list each quarter',
+        ),
+        t(
+          '棚卸しは残りを見つける手段で、次の棚卸しまで最大 3 か月アカウントが残ります。',
+          'Reviews find leftovers, but accounts can linger up to three months until the next one.',
+        ),
       ),
     ],
     explanation: t(
@@ -362,6 +386,7 @@ export const iam: QuestionSpec[] = [
       ],
     },
     tags: ['sso', 'federation', 'identity-lifecycle'],
+    sources: [ref.rfc7644],
   },
   {
     n: 8,
@@ -455,7 +480,7 @@ export const iam: QuestionSpec[] = [
       ),
       ok(
         t(
-          'リクエストごとに、ID・端末の状態・状況をもとにアクセスを判断する',
+          '要求ごとに ID・端末の状態・状況でアクセスを判断する',
           'Decide each request on identity, device state and context',
         ),
         t(
@@ -465,8 +490,8 @@ export const iam: QuestionSpec[] = [
       ),
       no(
         t(
-          'VPN に接続すれば、すべてのシステムにアクセスできる',
-          'Once on the VPN, every system is reachable',
+          'VPN 接続時に一度だけ厳格に認証し、その後のセッションは信頼する',
+          'Users on the VPN are checked once, strictly, at log-in and then trusted',
         ),
         t(
           'VPN による境界型の信頼はゼロトラストの対極です。',
@@ -505,8 +530,8 @@ export const iam: QuestionSpec[] = [
     choices: [
       ok(
         t(
-          '署名を検証していないため、誰でも任意の内容のトークンを作れる',
-          'The signature is never verified, so anyone can forge a token with any content',
+          '署名を検証していないため、トークンを偽造できる',
+          'The signature is never checked, so tokens can be forged',
         ),
         t(
           'JWT の中身は誰でも作れます。信頼できるのは署名を検証した場合だけです。',
@@ -514,10 +539,13 @@ export const iam: QuestionSpec[] = [
         ),
       ),
       no(
-        t('有効期限をミリ秒に換算している', 'It converts the expiry into milliseconds'),
         t(
-          '`exp` は秒単位なので、換算は正しい処理です。',
-          '`exp` is in seconds, so converting is correct.',
+          '`exp` をミリ秒で比べているため、期限切れが 1000 倍遅れる',
+          'It compares `exp` in milliseconds, so tokens expire 1,000 times too late',
+        ),
+        t(
+          '`exp` は秒単位、`Date.now()` はミリ秒なので、1000 倍するのが正しい換算です。',
+          '`exp` is in seconds and `Date.now()` in milliseconds, so multiplying by 1,000 is right.',
         ),
       ),
       no(
@@ -528,10 +556,13 @@ export const iam: QuestionSpec[] = [
         ),
       ),
       no(
-        t('関数名が分かりにくい', 'The function name is unclear'),
         t(
-          '名前よりも、安全性の欠陥の方がはるかに深刻です。',
-          'The security flaw matters far more than naming.',
+          '`atob` は Base64URL を扱えず、正しいトークンでも読めないことがある',
+          '`atob` cannot decode Base64URL, so some valid tokens fail to parse',
+        ),
+        t(
+          '実際の欠陥ですが、一部のトークンが弾かれるだけです。偽造したトークンを受け入れる方がはるかに深刻です。',
+          'A real flaw, but it only rejects some tokens; accepting forged ones is far worse.',
         ),
       ),
     ],
@@ -560,8 +591,8 @@ export const iam: QuestionSpec[] = [
     choices: [
       no(
         t(
-          'スタッフ一人ひとりに個別の権限を設定する',
-          'Set individual permissions for each staff member',
+          'スタッフ一人ひとりに個別の権限を設定し、事務長が毎月見直す',
+          'Set individual permissions per staff member, reviewed by the office manager monthly',
         ),
         t(
           '異動のたびに個別に直す必要があり、設定漏れや過剰な権限が生じやすくなります。',
@@ -570,8 +601,8 @@ export const iam: QuestionSpec[] = [
       ),
       ok(
         t(
-          '職種ごとのロール(グループ)に権限を付け、スタッフをロールに所属させる。閲覧は監査ログに記録する',
-          'Attach permissions to per-role groups, put staff in the groups, and record every access in an audit log',
+          '職種ごとのロールに権限を付けてスタッフを所属させ、閲覧は監査ログに記録',
+          'Permissions on per-job role groups, staff as members, every view audit-logged',
         ),
         t(
           '異動はグループの変更だけで済み、誰がいつ見たかも後から確認できます。',
@@ -590,12 +621,12 @@ export const iam: QuestionSpec[] = [
       ),
       no(
         t(
-          '閲覧を医師だけに限定し、他の職種は紙で運用する',
-          'Let only doctors view records and keep paper for everyone else',
+          '閲覧は医師だけに限り、看護師や受付は医師に頼んで必要な情報を得る',
+          'Let only doctors view records; nurses and receptionists ask a doctor for what they need',
         ),
         t(
-          '業務が回らず、紙の記録は管理がさらに難しくなります。',
-          'Work would stall, and paper is even harder to control.',
+          '医師に負担が集中して業務が回らず、仕事に必要な範囲の権限を与える考え方にも反します。',
+          'Doctors become the bottleneck, and staff are denied the access their work needs.',
         ),
       ),
     ],
@@ -608,6 +639,7 @@ export const iam: QuestionSpec[] = [
       en: ['Permissions go on roles, people join roles', 'Log even read access to sensitive data'],
     },
     tags: ['rbac', 'audit', 'scenario'],
+    sources: [ref.rbac],
   },
   {
     n: 12,
@@ -623,8 +655,8 @@ export const iam: QuestionSpec[] = [
       ),
       ok(
         t(
-          '自社専用の外部 ID(External ID)が一致するときだけ引き受けを許可する',
-          'Allow the assumption only when an External ID unique to your company matches',
+          '自社専用の External ID の一致を条件にする',
+          'Require an External ID unique to your company',
         ),
         t(
           '監視サービスが他の顧客の指示で誤って自社のロールを使うことを防げます。',
@@ -642,10 +674,13 @@ export const iam: QuestionSpec[] = [
         ),
       ),
       no(
-        t('信頼ポリシーを空にする', 'Leave the trust policy empty'),
         t(
-          '空では誰も引き受けられず、連携が成立しません。',
-          'An empty policy lets no one assume the role.',
+          '信頼するプリンシパルを監視サービスのアカウント ID だけにする',
+          'Trust only the monitoring service’s account ID as the principal',
+        ),
+        t(
+          '必要な設定ですが、監視サービスは全顧客のために同じアカウントで動くため、それだけでは混乱した代理を防げません。',
+          'Needed, but the service acts for every customer from that same account, so this alone does not stop a confused deputy.',
         ),
       ),
     ],
@@ -661,6 +696,7 @@ export const iam: QuestionSpec[] = [
       ],
     },
     tags: ['cross-account', 'iam-role', 'security'],
+    sources: [ref.confusedDeputy],
   },
   {
     n: 13,
@@ -679,8 +715,8 @@ export const iam: QuestionSpec[] = [
       ),
       ok(
         t(
-          '改ざんできない形で、本番とは別のアカウントに集約して保存する',
-          'Collect them tamper-proof in an account separate from production',
+          '改ざんできない形で本番とは別のアカウントに集約する',
+          'Collect them, tamper-proof, in an account apart from production',
         ),
         t(
           '攻撃者が本番の権限を得ても、証跡を消せないようにします。',
@@ -692,10 +728,13 @@ export const iam: QuestionSpec[] = [
         t('証跡の信頼性がなくなります。', 'The trail would lose all credibility.'),
       ),
       no(
-        t('障害が起きたときだけ記録を有効にする', 'Enable logging only when an incident happens'),
         t(
-          '事前の操作が記録されず、調査に使えません。',
-          'Nothing before the incident would be recorded.',
+          '各本番アカウントのバケットに、バージョニングを有効にして保存する',
+          'Keep them in each production account’s own bucket, with versioning on',
+        ),
+        t(
+          '版は残っても、本番の管理権限を奪った攻撃者はバケットごと消したり設定を変えたりできます。',
+          'Versions survive overwrites, but an attacker with production admin rights can delete the bucket or change its settings.',
         ),
       ),
     ],
@@ -711,6 +750,7 @@ export const iam: QuestionSpec[] = [
       ],
     },
     tags: ['audit', 'logging', 'security'],
+    sources: [ref.logMgmt],
   },
   {
     n: 14,
@@ -732,8 +772,8 @@ export const iam: QuestionSpec[] = [
       ),
       ok(
         t(
-          '強力な MFA を設定して資格情報を厳重に保管し、使用時には即座に通知が飛ぶようにする',
-          'Protect it with strong MFA, store its credentials securely, and alert immediately whenever it is used',
+          '強力な MFA で守り、資格情報を厳重に保管し、使用時は即座に通知する',
+          'Strong MFA, credentials locked away, and an alert on every use',
         ),
         t(
           'めったに使わないからこそ、使われたことをすぐ検知できる必要があります。',
@@ -749,8 +789,8 @@ export const iam: QuestionSpec[] = [
       ),
       no(
         t(
-          'SSO と同じ ID プロバイダーで認証させる',
-          'Authenticate it through the same identity provider as SSO',
+          'SSO と同じ ID プロバイダーで、より強い MFA を課して認証させる',
+          'Authenticate it through the same identity provider, with a stricter MFA policy',
         ),
         t(
           'ID プロバイダーの障害時に使えなければ、緊急用になりません。',
@@ -767,6 +807,6 @@ export const iam: QuestionSpec[] = [
       en: ['Independent of the normal sign-in path', 'Alert on every use', 'Test it regularly'],
     },
     tags: ['break-glass', 'iam', 'operations'],
-    sources: [ref.nistAuth],
+    sources: [ref.emergencyAccess],
   },
 ];

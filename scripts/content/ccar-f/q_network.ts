@@ -89,8 +89,8 @@ export const network: QuestionSpec[] = [
     choices: [
       ok(
         t(
-          'ルートテーブルに、インターネットゲートウェイへのデフォルトルートがある',
-          'Its route table has a default route to the internet gateway',
+          'インターネットゲートウェイへのデフォルトルートがある',
+          'A default route to an internet gateway',
         ),
         t(
           'インターネットへの経路があるかどうかで、パブリックかプライベートかが決まります。',
@@ -98,10 +98,13 @@ export const network: QuestionSpec[] = [
         ),
       ),
       no(
-        t('サブネットのアドレスがグローバルアドレスである', 'Its address range is a public range'),
         t(
-          'サブネット自体はプライベートアドレスで構成するのが普通です。',
-          'Subnets normally use private ranges either way.',
+          '起動したインスタンスに自動でパブリック IP が付く',
+          'Its instances are given public IP addresses automatically',
+        ),
+        t(
+          '自動割り当ては設定の一つにすぎず、インターネットゲートウェイへの経路がなければ外とは通信できません。',
+          'Auto-assigned public IPs are only a setting; without a route to an internet gateway nothing reaches the internet.',
         ),
       ),
       no(
@@ -134,6 +137,7 @@ export const network: QuestionSpec[] = [
       ],
     },
     tags: ['subnet', 'routing', 'vpc'],
+    sources: [ref.vpc],
   },
   {
     n: 4,
@@ -152,8 +156,8 @@ export const network: QuestionSpec[] = [
       ),
       ok(
         t(
-          'パブリックサブネットに NAT ゲートウェイを置き、プライベートサブネットのデフォルトルートを向ける',
-          'Place a NAT gateway in a public subnet and point the private subnet’s default route at it',
+          'パブリックサブネットの NAT ゲートウェイへデフォルトルートを向ける',
+          'Point the private subnet’s default route at a NAT gateway in a public subnet',
         ),
         t(
           'NAT は内側から始まった通信だけを通すため、外部からの新規接続は届きません。',
@@ -161,12 +165,24 @@ export const network: QuestionSpec[] = [
         ),
       ),
       no(
-        t('サーバーをパブリックサブネットに移す', 'Move the servers into a public subnet'),
-        t('公開範囲が広がり、攻撃対象が増えます。', 'It widens exposure and the attack surface.'),
+        t(
+          'サーバーをパブリックサブネットに移し、セキュリティグループで受信をすべて拒否する',
+          'Move the servers to a public subnet and block all inbound traffic in security groups',
+        ),
+        t(
+          '受信は拒否できますが、公開経路を持つため設定ミス一つで公開され、攻撃対象が広がります。',
+          'Inbound can be blocked, but with a public route one misconfiguration exposes them; the attack surface grows.',
+        ),
       ),
       no(
-        t('外部 API を使わないよう設計を変える', 'Redesign so the external API is not used'),
-        t('要件そのものを満たさなくなります。', 'It no longer meets the requirement.'),
+        t(
+          'VPN 経由でオンプレミスのプロキシを通して外部へ出す',
+          'Send outbound traffic through the on-premises proxy over the VPN',
+        ),
+        t(
+          '動きますが、外向きの通信がすべて社内回線とプロキシに依存し、遅く高くつきます。',
+          'It works, but all outbound traffic then depends on the office link and proxy, slower and costlier.',
+        ),
       ),
     ],
     explanation: t(
@@ -178,6 +194,7 @@ export const network: QuestionSpec[] = [
       en: ['NAT gateways serve outbound-only traffic', 'NAT does not let outside connections in'],
     },
     tags: ['nat', 'routing', 'vpc'],
+    sources: [ref.natGateway],
   },
   {
     n: 5,
@@ -189,8 +206,8 @@ export const network: QuestionSpec[] = [
     choices: [
       ok(
         t(
-          '数日前に TTL を 300 秒程度に下げておき、切り替え後に元へ戻す',
-          'Lower the TTL to about 300 seconds a few days before, and raise it again after the switch',
+          '数日前に TTL を 300 秒程度に下げ、切り替え後に戻す',
+          'Lower the TTL to about 300 s days before, restore it after the switch',
         ),
         t(
           'キャッシュは最大で旧 TTL(86400 秒 = 1 日)残るため、事前に下げておく必要があります。',
@@ -198,7 +215,10 @@ export const network: QuestionSpec[] = [
         ),
       ),
       no(
-        t('切り替えの瞬間に TTL を 0 にする', 'Set the TTL to 0 at the moment of the switch'),
+        t(
+          '切り替えの瞬間に TTL を 0 にして、すぐに新しい値を引かせる',
+          'Set the TTL to 0 at the moment of the switch so resolvers fetch the new record at once',
+        ),
         t(
           'すでにキャッシュされた古いレコードは、旧 TTL が切れるまで使われ続けます。',
           'Already cached copies live on until their old TTL expires.',
@@ -239,7 +259,7 @@ export const network: QuestionSpec[] = [
     ),
     choices: [
       no(
-        t('L4(TCP)ロードバランサー', 'A layer 4 (TCP) load balancer'),
+        t('L4(TCP/UDP)ロードバランサー', 'A layer 4 (TCP/UDP) load balancer'),
         t(
           'L4 は IP アドレスとポートしか見ないため、URL のパスでは振り分けられません。',
           'Layer 4 only sees addresses and ports; it cannot route by URL path.',
@@ -292,8 +312,8 @@ export const network: QuestionSpec[] = [
       ),
       ok(
         t(
-          'ファイル名に内容のハッシュを含め、長い `max-age` と `immutable` を付ける',
-          'Put a content hash in each file name and send a long `max-age` with `immutable`',
+          '内容のハッシュ入りのファイル名に、長い `max-age` と `immutable`',
+          'Content-hashed file names with a long `max-age` and `immutable`',
         ),
         t(
           '内容が変わればファイル名も変わるため、古いキャッシュを気にせず長期間キャッシュできます。',
@@ -301,10 +321,13 @@ export const network: QuestionSpec[] = [
         ),
       ),
       no(
-        t('更新のたびに CDN のキャッシュを全削除する', 'Purge the whole CDN cache on every update'),
         t(
-          '一時的にオリジンへアクセスが集中し、ブラウザーのキャッシュも消せません。',
-          'It floods the origin for a while and cannot clear browser caches.',
+          'ファイル名は変えず `max-age` を 1 日にし、デプロイのたびに CDN のキャッシュを削除する',
+          'Keep file names, set a one-day `max-age`, and purge the CDN cache on every deploy',
+        ),
+        t(
+          'CDN は消せてもブラウザーには古い版が最大 1 日残り、削除直後はオリジンへアクセスが集中します。',
+          'The CDN is cleared, but browsers keep the old copy for up to a day, and each purge floods the origin.',
         ),
       ),
       no(
@@ -348,10 +371,7 @@ export const network: QuestionSpec[] = [
         ),
       ),
       ok(
-        t(
-          '許可した接続への応答は自動的に通る',
-          'Replies to allowed connections pass automatically',
-        ),
+        t('許可した接続の応答は自動で通る', 'Replies to allowed connections pass automatically'),
         t(
           'ステートフルなファイアウォールは接続を追跡し、戻りの通信を許可します。',
           'A stateful firewall tracks connections and lets their replies through.',
@@ -378,6 +398,7 @@ export const network: QuestionSpec[] = [
       ],
     },
     tags: ['firewall', 'security-group', 'network-acl'],
+    sources: [ref.securityGroups],
   },
   {
     n: 9,
@@ -399,8 +420,8 @@ export const network: QuestionSpec[] = [
       ),
       ok(
         t(
-          'できない。A と C を直接ピアリングするか、中継用のトランジットルーターを使う',
-          'No. Peer A with C directly, or connect them through a transit router',
+          'できない。A と C を直接ピアリングするか、トランジットルーターで中継する',
+          'No; peer A and C directly or join them through a transit router',
         ),
         t(
           'ピアリングは 1 対 1 の関係です。多数のネットワークをつなぐならハブ型の中継が便利です。',
@@ -409,12 +430,12 @@ export const network: QuestionSpec[] = [
       ),
       no(
         t(
-          'できる。ただしアドレスが重複していない場合に限る',
-          'Yes, as long as the address ranges do not overlap',
+          'できる。アドレスが重複せず、B のルートテーブルに A と C への経路があれば通る',
+          'Yes, if the ranges do not overlap and B’s route table has routes to both A and C',
         ),
         t(
-          '重複しないことはピアリングの前提条件ですが、推移性が生まれるわけではありません。',
-          'Non-overlapping ranges are a precondition of peering, but they do not make it transitive.',
+          '重複しないことはピアリングの前提条件で、経路を書いても推移性は生まれず、B は転送しません。',
+          'Non-overlapping ranges are a precondition of peering; even with routes, peering is not transitive and B does not forward.',
         ),
       ),
       no(
@@ -437,6 +458,7 @@ export const network: QuestionSpec[] = [
       en: ['Peering is not transitive', 'Many networks call for hub and spoke'],
     },
     tags: ['peering', 'transit', 'vpc'],
+    sources: [ref.peering],
   },
   {
     n: 10,
@@ -506,8 +528,8 @@ export const network: QuestionSpec[] = [
     choices: [
       ok(
         t(
-          'ロードバランサーで TLS を終端し、証明書はマネージドな証明書サービスで自動更新する',
-          'Terminate TLS at the load balancer with a managed, automatically renewed certificate',
+          'ロードバランサーで TLS を終端し、マネージド証明書で自動更新する',
+          'Terminate TLS at the load balancer with a managed, auto-renewed certificate',
         ),
         t(
           '暗号処理をロードバランサーに集約でき、証明書の期限切れも防げます。',
@@ -516,12 +538,12 @@ export const network: QuestionSpec[] = [
       ),
       no(
         t(
-          '各バックエンドに同じ証明書を手作業でコピーする',
-          'Copy the same certificate onto every back end by hand',
+          '各バックエンドで TLS を処理し、証明書はデプロイスクリプトで配る',
+          'Keep TLS on every back end and install the certificate from the deploy script',
         ),
         t(
-          '台数が増減するたびに作業が必要で、期限切れや秘密鍵の漏えいの危険が増えます。',
-          'Every scaling event needs manual work and raises the risk of expiry or key leakage.',
+          '自動化はできても暗号処理は各バックエンドに残り、秘密鍵が全台に散らばります。',
+          'Automated, yes, but every back end still does the crypto and holds the private key.',
         ),
       ),
       no(
@@ -529,10 +551,13 @@ export const network: QuestionSpec[] = [
         t('通信の機密性と完全性が失われます。', 'Confidentiality and integrity are lost.'),
       ),
       no(
-        t('TLS 1.0 に下げて処理を軽くする', 'Downgrade to TLS 1.0 to make it lighter'),
         t(
-          '古いバージョンには既知の弱点があり、使うべきではありません。',
-          'Old versions have known weaknesses and must not be used.',
+          'TLS をそのままバックエンドへ通し、ロードバランサーに証明書を置かない',
+          'Pass TLS through to the back ends so the load balancer holds no certificate',
+        ),
+        t(
+          '証明書の管理も暗号処理もバックエンドに残り、パスによる L7 の振り分けもできなくなります。',
+          'Certificates and crypto stay on the back ends, and layer 7 routing on paths is lost.',
         ),
       ),
     ],
@@ -557,12 +582,12 @@ export const network: QuestionSpec[] = [
     choices: [
       no(
         t(
-          '両方のネットワークのファイアウォールを全開にする',
-          'Open the firewalls of both networks completely',
+          '両側に NAT を置き、互いを未使用のアドレス範囲に変換して接続する',
+          'Put NAT on both sides, translating each network into an unused range',
         ),
         t(
-          'アドレスが重複している限り、経路そのものが決まりません。',
-          'As long as the ranges overlap, routing itself is undefined.',
+          '一時しのぎにはなりますが、変換の運用が複雑になり、重複という根本は残ります。',
+          'It can bridge the gap for a while, but the translation is complex to run and the overlap remains.',
         ),
       ),
       no(
@@ -571,8 +596,8 @@ export const network: QuestionSpec[] = [
       ),
       ok(
         t(
-          '片方のネットワークを重複しないアドレス範囲で作り直して移行し、今後は全社でアドレス計画を管理する',
-          'Rebuild one network in a non-overlapping range and migrate, then manage address plans company-wide',
+          '片方を重複しない範囲で作り直して移行し、全社でアドレス計画を管理する',
+          'Renumber one network into a free range, migrate, and plan addresses company-wide',
         ),
         t(
           '重複したアドレス空間は直接つなげません。移行と全社的なアドレス管理が根本対策です。',
@@ -580,7 +605,10 @@ export const network: QuestionSpec[] = [
         ),
       ),
       no(
-        t('DNS に両方のアドレスを登録する', 'Register both addresses in DNS'),
+        t(
+          '両方のホストに DNS で一意な名前を付け、名前で接続させる',
+          'Give every host on both sides a unique DNS name and connect by name',
+        ),
         t(
           '名前解決ではアドレスの重複は解消しません。',
           'Name resolution does not remove the overlap.',
@@ -611,27 +639,27 @@ export const network: QuestionSpec[] = [
         t('インターネット経由の経路になります。', 'That is a route over the internet.'),
       ),
       ok(
-        t(
-          'プライベートエンドポイント(サービスエンドポイント)',
-          'A private endpoint (service endpoint)',
-        ),
+        t('プライベートエンドポイント', 'A private endpoint'),
         t(
           '仮想ネットワーク内にサービスへの入り口を作り、クラウド内部の経路だけで到達できます。',
           'It creates an entry to the service inside the virtual network, reached over the provider’s internal paths only.',
         ),
       ),
       no(
-        t('VPN 接続', 'A VPN connection'),
+        t(
+          'オブジェクトストレージへのサイト間 VPN 接続',
+          'A site-to-site VPN to the storage service',
+        ),
         t(
           'VPN はオンプレミスなど外部拠点とつなぐための仕組みです。',
           'VPNs link outside sites such as on-premises networks.',
         ),
       ),
       no(
-        t('パブリック IP の付与', 'Assigning public IPs'),
+        t('パブリックサブネットの NAT ゲートウェイ', 'A NAT gateway in a public subnet'),
         t(
-          'インターネット側へ公開することになります。',
-          'That exposes the servers to the internet.',
+          '外へは出られますが、インターネット経由の経路になり、NAT の転送料金もかかります。',
+          'Traffic gets out, but over the internet path, with NAT data charges on top.',
         ),
       ),
     ],
@@ -650,6 +678,7 @@ export const network: QuestionSpec[] = [
       ],
     },
     tags: ['private-endpoint', 'vpc', 'security'],
+    sources: [ref.privateLink],
   },
   {
     n: 14,
@@ -668,8 +697,8 @@ export const network: QuestionSpec[] = [
       ),
       ok(
         t(
-          '応答の `max-age=86400` により、エッジが 1 日キャッシュしてよいと判断したから',
-          'The response’s `max-age=86400` lets the edge cache it for a day',
+          '`max-age=86400` でエッジが 1 日保持してよいから',
+          '`max-age=86400` lets the edge keep it for a day',
         ),
         t(
           '1 時間後はまだ有効期間内なので、エッジが自分のキャッシュから返します。',
@@ -677,7 +706,10 @@ export const network: QuestionSpec[] = [
         ),
       ),
       no(
-        t('利用者のブラウザーが画像を保存していたから', 'The user’s browser had stored the image'),
+        t(
+          'ブラウザーが画像を保存しており、自分のキャッシュから返したから',
+          'The browser had stored the image and answered from its own cache',
+        ),
         t(
           '図では 2 回目のリクエストがエッジまで届いています。',
           'The diagram shows the second request reaching the edge.',
@@ -685,12 +717,12 @@ export const network: QuestionSpec[] = [
       ),
       no(
         t(
-          'DNS がオリジンの代わりにエッジを返したから',
-          'DNS returned the edge instead of the origin',
+          'エッジがオリジンに再検証し、304 Not Modified を受け取ったから',
+          'The edge revalidated with the origin and got 304 Not Modified',
         ),
         t(
-          'それは 1 回目から同じで、2 回目だけオリジンに行かない理由ではありません。',
-          'That was true for the first request too; it does not explain the difference.',
+          '図ではエッジがオリジンへ問い合わせたのは 1 回目だけで、2 回目は再検証せずに返しています。',
+          'The diagram shows the edge contacting the origin only the first time; the second answer came without revalidation.',
         ),
       ),
     ],

@@ -11,8 +11,8 @@ export const reliability: QuestionSpec[] = [
     choices: [
       ok(
         t(
-          'SLI は測定する指標、SLO は内部の目標値、SLA は顧客との契約',
-          'SLI is the measured indicator, SLO the internal target, SLA the contract with customers',
+          'SLI は指標、SLO は内部の目標、SLA は顧客との契約',
+          'SLI the indicator, SLO the internal target, SLA the customer contract',
         ),
         t(
           '指標を測り(SLI)、目標を決め(SLO)、必要なら契約として約束します(SLA)。',
@@ -35,12 +35,12 @@ export const reliability: QuestionSpec[] = [
       ),
       no(
         t(
-          'SLA は内部の目標で、違反しても影響はない',
-          'The SLA is an internal target with no consequences',
+          'SLI は指標、SLO は顧客との契約、SLA は内部の目標値',
+          'SLI is the indicator, the SLO the contract with customers, the SLA the internal target',
         ),
         t(
-          'SLA は契約で、違反すると返金などの補償が発生します。',
-          'The SLA is a contract; breaking it triggers credits or refunds.',
+          'SLO と SLA が入れ替わっています。契約として約束するのが SLA で、違反すると返金などの補償が発生します。',
+          'SLO and SLA are swapped: the SLA is the contract, and breaking it triggers credits or refunds.',
         ),
       ),
     ],
@@ -114,8 +114,8 @@ export const reliability: QuestionSpec[] = [
       ),
       ok(
         t(
-          'マルチ AZ はデータセンター障害に、マルチリージョンは広域災害にも備えられるが、費用と複雑さが増す',
-          'Multi-AZ covers data-centre failures; multi-region also covers wide-area disasters, at more cost and complexity',
+          'マルチ AZ はデータセンター障害に、マルチリージョンは広域災害にも備えるが高くつく',
+          'Multi-AZ covers data-centre failures; multi-region also wide-area disasters, at higher cost',
         ),
         t(
           '対象とする障害の範囲が違い、範囲が広いほど費用と設計の難しさが増します。',
@@ -123,10 +123,13 @@ export const reliability: QuestionSpec[] = [
         ),
       ),
       no(
-        t('マルチリージョンの方が常に安い', 'Multi-region is always cheaper'),
         t(
-          '複製の費用やリージョン間通信料が加わり、一般に高くなります。',
-          'Replication and inter-region traffic usually make it more expensive.',
+          '国内の利用者だけでも、マルチリージョンの方が遅延も費用も小さく標準の選択になる',
+          'Even for users in one country, multi-region gives lower latency and cost, so it is the default',
+        ),
+        t(
+          '複製の費用やリージョン間通信料が加わって一般に高くなり、国内の利用者には遅延の利点もほとんどありません。',
+          'Replication and inter-region traffic usually make it more expensive, and users in one country gain little latency.',
         ),
       ),
       no(
@@ -149,13 +152,14 @@ export const reliability: QuestionSpec[] = [
       ],
     },
     tags: ['multi-az', 'multi-region', 'high-availability'],
+    sources: [ref.regionsZones, ref.waReliability],
   },
   {
     n: 4,
     difficulty: 3,
     stem: t(
-      'SLO は「成功率 99.9%(30 日間)」です。今月はここまで 100 万リクエスト中 1,500 件が失敗しました。エラーバジェットの観点で正しい判断はどれですか。',
-      'The SLO is a 99.9% success rate over 30 days. So far this month 1,500 of 1,000,000 requests have failed. What is the right call in error budget terms?',
+      'SLO は「成功率 99.9%(直近 30 日間)」です。直近 30 日間の全リクエスト 100 万件のうち 1,500 件が失敗しました。エラーバジェットの観点で正しい判断はどれですか。',
+      'The SLO is a 99.9% success rate over a rolling 30 days. In the last 30 days, 1,500 of all 1,000,000 requests failed. What is the right call in error budget terms?',
     ),
     choices: [
       no(
@@ -170,8 +174,8 @@ export const reliability: QuestionSpec[] = [
       ),
       ok(
         t(
-          'エラーバジェットを使い切っているため、信頼性の改善を優先し、リスクの高いリリースを控える',
-          'The error budget is exhausted: prioritise reliability work and hold back risky releases',
+          'バジェットを使い切った。信頼性の改善を優先し、リスクの高いリリースを控える',
+          'Budget spent: put reliability first and hold back risky releases',
         ),
         t(
           '100 万 × 0.1% = 1,000 件を 1,500 件が超えています。',
@@ -187,10 +191,13 @@ export const reliability: QuestionSpec[] = [
       ),
       no(
         t(
-          '失敗が 1% 未満なので、何もしなくてよい',
-          'Failures are under 1%, so nothing needs doing',
+          '失敗率は 0.15 % にすぎず、通常のばらつきの範囲なので計画どおりリリースを続ける',
+          'Failures are only 0.15 %, within normal variation, so carry on releasing as planned',
         ),
-        t('基準は 1% ではなく 0.1% です。', 'The threshold is 0.1%, not 1%.'),
+        t(
+          '許容は 0.1 % で、0.15 % はすでにそれを超えています。',
+          'The allowance is 0.1 %, and 0.15 % is already past it.',
+        ),
       ),
     ],
     explanation: t(
@@ -213,15 +220,18 @@ export const reliability: QuestionSpec[] = [
     ),
     choices: [
       no(
-        t('失敗したら間隔を空けずに、成功するまで繰り返す', 'Retry immediately until it succeeds'),
         t(
-          '障害中のサービスへ負荷を集中させ、回復を妨げます。',
-          'It hammers the failing service and delays its recovery.',
+          '失敗したらすぐに 3 回だけ再送し、だめならエラーを表示する',
+          'Retry three times at once, then give up and show an error',
+        ),
+        t(
+          '間を空けない再送は障害中のサービスに負荷を集中させ、全クライアントが同時に再送して回復を妨げます。',
+          'Immediate retries hammer the failing service, every client in lockstep, and delay its recovery.',
         ),
       ),
       ok(
         t(
-          '指数バックオフにジッター(ランダムなゆらぎ)を加え、回数に上限を設ける',
+          '指数バックオフにジッターを加え、回数に上限を設ける',
           'Exponential backoff with jitter and a cap on attempts',
         ),
         t(
@@ -231,8 +241,8 @@ export const reliability: QuestionSpec[] = [
       ),
       no(
         t(
-          'すべての失敗を 1 秒ごとに 100 回リトライする',
-          'Retry every failure 100 times at one-second intervals',
+          'すべての失敗を 1 秒の固定間隔で最大 100 回リトライする',
+          'Retry every failure up to 100 times at fixed one-second intervals',
         ),
         t(
           '固定間隔の大量リトライは、障害を長引かせる原因になります。',
@@ -268,8 +278,8 @@ export const reliability: QuestionSpec[] = [
     choices: [
       ok(
         t(
-          'サーキットブレーカーで失敗が続いたら呼び出しを一時停止し、すぐに失敗を返す',
-          'A circuit breaker that stops calling after repeated failures and fails fast',
+          '失敗が続いたら呼び出しを止めてすぐ失敗を返すサーキットブレーカー',
+          'A circuit breaker that fails fast after repeated failures',
         ),
         t(
           '応答しない相手を待ち続けず、資源の枯渇と障害の連鎖を防げます。',
@@ -277,17 +287,23 @@ export const reliability: QuestionSpec[] = [
         ),
       ),
       no(
-        t('タイムアウトを 10 分に延ばす', 'Raise the timeout to ten minutes'),
         t(
-          '待つ時間が長くなるほど、スレッドはさらに早く枯渇します。',
-          'Longer waits exhaust the threads even faster.',
+          'タイムアウトを 2 秒に縮め、各呼び出しを 3 回まで再試行する',
+          'Cut the timeout to two seconds and retry each call up to three times',
+        ),
+        t(
+          '待ち時間は減りますが、応答しない相手への呼び出しは続き、再試行で負荷とスレッドの占有はかえって増えます。',
+          'Waits get shorter, but calls keep going to a dead service, and retries multiply the load and thread use.',
         ),
       ),
       no(
-        t('スレッド数の上限を撤廃する', 'Remove the thread limit'),
         t(
-          'メモリなど別の資源が枯渇するだけです。',
-          'Another resource, such as memory, runs out instead.',
+          '決済 API の呼び出しだけに専用のスレッドプールを割り当てる',
+          'Give the payment calls a dedicated thread pool of their own',
+        ),
+        t(
+          '隔離(バルクヘッド)で他の機能は守れますが、決済の呼び出しは待ち続けて詰まります。失敗が続く相手への呼び出しを止めるのはサーキットブレーカーです。',
+          'A bulkhead protects the other features, but payment calls still pile up waiting; stopping calls to a failing dependency is the circuit breaker’s job.',
         ),
       ),
       no(
@@ -345,8 +361,14 @@ export const reliability: QuestionSpec[] = [
         t('順序に根拠がありません。', 'The order has no logic.'),
       ),
       no(
-        t('どの戦略も RTO は同じ', 'All strategies have the same RTO'),
-        t('戦略によって RTO も費用も大きく異なります。', 'RTO and cost differ widely.'),
+        t(
+          'アクティブ/アクティブ → パイロットライト → ウォームスタンバイ → バックアップと復元',
+          'Active/active → pilot light → warm standby → backup and restore',
+        ),
+        t(
+          'パイロットライトはデータの複製と最小限の中核だけを動かすため、ウォームスタンバイより切り替えに時間がかかります。',
+          'Pilot light runs only the data copy and a minimal core, so it takes longer to switch than warm standby.',
+        ),
       ),
     ],
     explanation: t(
@@ -358,6 +380,7 @@ export const reliability: QuestionSpec[] = [
       en: ['More running on standby means a shorter RTO', 'Balance RTO and RPO against cost'],
     },
     tags: ['disaster-recovery', 'rto'],
+    sources: [ref.gcpDr],
   },
   {
     n: 8,
@@ -376,8 +399,8 @@ export const reliability: QuestionSpec[] = [
       ),
       ok(
         t(
-          'ロードバランサーのヘルスチェックはインスタンス自身の状態に限り、依存先の状態は別の監視で扱う',
-          'Limit the load balancer check to the instance itself and watch dependencies with separate monitoring',
+          'ヘルスチェックはインスタンス自身の状態に限り、依存先は別に監視する',
+          'Check only the instance itself; watch dependencies with separate monitoring',
         ),
         t(
           '共通の依存先の不調で全台が同時に外れる事態を防げます。',
@@ -385,14 +408,20 @@ export const reliability: QuestionSpec[] = [
         ),
       ),
       no(
-        t('ヘルスチェックの間隔を 1 秒にする', 'Run the check every second'),
         t(
-          '頻度を上げても、全台が同時に異常と判定される構造は変わりません。',
-          'More frequent checks still fail all instances together.',
+          'データベースの確認は残し、5 回連続で失敗したときだけ外すようにする',
+          'Keep the database in the check but remove an instance only after five failures in a row',
+        ),
+        t(
+          '短い遅延には耐えやすくなりますが、少し長い不調では全台が同時に外れる構造は変わりません。',
+          'It rides out brief blips, but a slightly longer slowdown still removes every instance at once.',
         ),
       ),
       no(
-        t('データベースを 2 倍の大きさにする', 'Double the database size'),
+        t(
+          'データベースを 2 倍の大きさにして、遅延が起きないようにする',
+          'Double the database size so slowdowns stop happening',
+        ),
         t(
           '一時的な遅延は別の原因でも起こり、根本的な解決になりません。',
           'Slowdowns can have other causes; it does not fix the design.',
@@ -408,6 +437,7 @@ export const reliability: QuestionSpec[] = [
       en: ['Give load balancers shallow health checks', 'Monitor shared dependencies separately'],
     },
     tags: ['health-check', 'load-balancer', 'resilience'],
+    sources: [ref.healthChecks],
   },
   {
     n: 9,
@@ -419,16 +449,19 @@ export const reliability: QuestionSpec[] = [
     ),
     choices: [
       no(
-        t('稼働中のサーバーに直接上書きでデプロイする', 'Deploy in place over the running servers'),
         t(
-          '問題が出たときに戻すのに時間がかかり、確認の場もありません。',
-          'Rolling back takes time, and there is nowhere to verify first.',
+          '決済の 5 % だけを新版へ流すカナリアリリース',
+          'A canary release sending 5 % of payments to the new version first',
+        ),
+        t(
+          '実際のトラフィックで少しずつ確かめられますが、本番規模の環境を丸ごと事前に確認することにはなりません。',
+          'It tests on real traffic bit by bit, but gives no full production-sized check before customers are on it.',
         ),
       ),
       ok(
         t(
-          'ブルー/グリーンデプロイで新環境を用意し、確認後にトラフィックを切り替える',
-          'Blue/green: build the new environment, verify it, then switch traffic',
+          'ブルー/グリーンで新環境を確認してからトラフィックを切り替える',
+          'Blue/green: verify the new environment, then switch traffic',
         ),
         t(
           '旧環境を残しておくため、切り戻しはトラフィックを戻すだけで済みます。',
@@ -437,12 +470,12 @@ export const reliability: QuestionSpec[] = [
       ),
       no(
         t(
-          '全サーバーを停止してからまとめて更新する',
-          'Stop every server and update them all at once',
+          'ヘルスチェックを見ながら数台ずつ入れ替えるローリング更新',
+          'A rolling update, replacing a few servers at a time behind health checks',
         ),
         t(
-          '停止時間が発生し、繁忙期前の方針として不適切です。',
-          'It causes downtime, which is unacceptable here.',
+          '停止はありませんが、本番規模での事前確認の場がなく、切り戻しにも再度のローリングで数分以上かかります。',
+          'No downtime, but no production-sized check beforehand, and rolling back takes another rollout: minutes, not seconds.',
         ),
       ),
       no(
@@ -525,13 +558,19 @@ export const reliability: QuestionSpec[] = [
     ),
     choices: [
       no(
-        t('クラウドの利用料が自動的に半額になる', 'Cloud bills are automatically halved'),
-        t('IaC 自体が料金を下げるわけではありません。', 'IaC itself does not lower prices.'),
+        t(
+          'コンソールより速く作れるため、クラウドの利用料が下がる',
+          'Resources are built faster than by hand, which lowers the cloud bill',
+        ),
+        t(
+          '作業は速くなりますが、料金は使う資源で決まり、IaC 自体が料金を下げるわけではありません。',
+          'Work gets faster, but the bill depends on the resources used; IaC itself does not lower prices.',
+        ),
       ),
       ok(
         t(
-          '同じ環境を何度でも再現でき、変更をレビューと履歴で管理できる',
-          'Environments can be reproduced at will, and changes are reviewed and tracked',
+          '環境を再現でき、変更をレビューと履歴で管理できる',
+          'Reproducible environments, with changes reviewed and tracked',
         ),
         t(
           'コードとしてバージョン管理することで、手作業の差異やミスを減らせます。',
@@ -539,10 +578,13 @@ export const reliability: QuestionSpec[] = [
         ),
       ),
       no(
-        t('セキュリティ設定が不要になる', 'Security settings are no longer needed'),
         t(
-          'セキュリティ設定もコードに含めて管理します。',
-          'Security settings are managed in the code as well.',
+          '構成の責任がクラウド事業者に移り、自社で管理しなくてよくなる',
+          'Responsibility for the configuration passes to the cloud provider',
+        ),
+        t(
+          '責任共有モデルは変わらず、構成は引き続き自社の責任です。コードにすることで管理しやすくなるだけです。',
+          'The shared responsibility model is unchanged; the configuration stays yours, only easier to manage.',
         ),
       ),
       no(
@@ -562,6 +604,7 @@ export const reliability: QuestionSpec[] = [
       en: ['IaC makes environments reproducible', 'Changes go through review and history'],
     },
     tags: ['iac', 'operations'],
+    sources: [ref.iacFowler],
   },
   {
     n: 12,
@@ -581,18 +624,18 @@ export const reliability: QuestionSpec[] = [
       ),
       ok(
         t(
-          'データベースを別リージョンへ継続的にレプリケーションし、縮小した環境を待機させておく(ウォームスタンバイ)',
-          'Replicate the database continuously to another region and keep a scaled-down environment running (warm standby)',
+          '別リージョンへ継続的に複製し、縮小した環境を待機させる(ウォームスタンバイ)',
+          'Continuous replication to another region with a scaled-down standby (warm standby)',
         ),
         t(
-          '継続的な複製で RPO は数分以内、稼働中の縮小環境を拡張すれば 1 時間以内に復旧できます。',
-          'Continuous replication keeps the RPO within minutes, and scaling up the running copy restores service within the hour.',
+          '継続的な複製で RPO は数分以内、稼働中の縮小環境を拡張すれば 1 時間以内に復旧できます。選択肢の中では、両方を満たす最も安い構成です。',
+          'Continuous replication keeps the RPO within minutes, and scaling up the running copy restores service within the hour. Of the options offered, it is the cheapest that meets both.',
         ),
       ),
       no(
         t(
-          '2 つのリージョンで完全なアクティブ/アクティブ構成にする',
-          'Run a full active/active set-up in two regions',
+          '2 つのリージョンがそれぞれ全負荷を受けるアクティブ/アクティブ構成にする',
+          'Active/active in two regions, each sized for the full load, with traffic split between them',
         ),
         t(
           '要件は満たしますが、費用を抑えるという条件に対して過剰です。',
@@ -611,8 +654,8 @@ export const reliability: QuestionSpec[] = [
       ),
     ],
     explanation: t(
-      'RPO 5 分は継続的なレプリケーションがなければ満たせず、RTO 1 時間はバックアップからの復元では不確実です。両方を満たす最も安価な選択肢がウォームスタンバイです。要件を満たす範囲で最も安い戦略を選ぶのが原則です。',
-      'An RPO of five minutes needs continuous replication, and an RTO of one hour is uncertain with a restore from backups. Warm standby is the cheapest option that meets both. The rule is to pick the cheapest strategy that still meets the requirement.',
+      'RPO 5 分は継続的なレプリケーションがなければ満たせず、RTO 1 時間はバックアップからの復元では不確実です。選択肢の中で両方を満たす最も安価なものがウォームスタンバイです。なお、継続的な複製を伴うパイロットライト(データだけを複製し、計算資源は障害時に起動する)でも、起動手順が自動化され 1 時間以内に収まるなら要件を満たせ、さらに安くなります。要件を満たす範囲で最も安い戦略を選ぶのが原則です。',
+      'An RPO of five minutes needs continuous replication, and an RTO of one hour is uncertain with a restore from backups. Of the options offered, warm standby is the cheapest that meets both. A pilot light with continuous replication (only the data is copied; compute starts at failover) can also meet them, more cheaply still, if its start-up is automated and fits within the hour. The rule is to pick the cheapest strategy that still meets the requirement.',
     ),
     keyPoints: {
       ja: ['短い RPO には継続的なレプリケーション', '要件を満たす最も安い戦略を選ぶ'],
@@ -622,6 +665,7 @@ export const reliability: QuestionSpec[] = [
       ],
     },
     tags: ['disaster-recovery', 'warm-standby', 'scenario'],
+    sources: [ref.gcpDr],
   },
   {
     n: 13,
@@ -633,8 +677,8 @@ export const reliability: QuestionSpec[] = [
     choices: [
       ok(
         t(
-          '注文をキューに入れて非同期に処理し、一定回数失敗したメッセージはデッドレターキューへ移す',
-          'Put orders on a queue for asynchronous processing, and move messages that fail repeatedly to a dead-letter queue',
+          '注文をキューで非同期処理し、失敗続きのメッセージはデッドレターキューへ',
+          'Queue orders for async processing; move repeated failures to a dead-letter queue',
         ),
         t(
           'キューが負荷の波を吸収し、失敗し続けるメッセージは隔離されて後から調べられます。',
@@ -652,8 +696,14 @@ export const reliability: QuestionSpec[] = [
         ),
       ),
       no(
-        t('失敗したメッセージは自動的に削除する', 'Delete failed messages automatically'),
-        t('注文が黙って失われることになります。', 'Orders would be lost silently.'),
+        t(
+          '注文をキューに入れ、3 回失敗したメッセージはログに記録して削除する',
+          'Queue the orders and delete any message that fails three times, logging it',
+        ),
+        t(
+          '流れは止まりませんが、注文が削除されて失われ、ログから手で戻すしかなくなります。',
+          'Processing flows, but the orders are deleted and lost; someone must rebuild them from logs.',
+        ),
       ),
       no(
         t(
@@ -683,6 +733,7 @@ export const reliability: QuestionSpec[] = [
       ],
     },
     tags: ['queue', 'dead-letter-queue', 'resilience'],
+    sources: [ref.dlq],
   },
   {
     n: 14,
@@ -693,7 +744,10 @@ export const reliability: QuestionSpec[] = [
     ),
     choices: [
       no(
-        t('タイムアウトが 3 秒と短すぎる', 'The three-second timeout is too short'),
+        t(
+          '決済 API に 3 秒のタイムアウトは短すぎ、無用な失敗が増える',
+          'The three-second timeout is too short for a payment API, so orders fail needlessly',
+        ),
         t(
           'タイムアウトの長さは要件次第で、最大の問題ではありません。',
           'The timeout depends on requirements; it is not the main issue.',
@@ -701,8 +755,8 @@ export const reliability: QuestionSpec[] = [
       ),
       ok(
         t(
-          'タイムアウト時にも注文が登録されている可能性があり、冪等キーなしに POST を再送すると二重注文になりうる',
-          'The order may have been created despite the timeout; resending the POST without an idempotency key can create duplicates',
+          'タイムアウトでも注文は登録済みかもしれず、冪等キーなしの再送は二重注文になる',
+          'A timed-out POST may have succeeded; retrying it without an idempotency key can double the order',
         ),
         t(
           'タイムアウトは「失敗」ではなく「結果不明」です。冪等キーで重複を防ぐ必要があります。',
@@ -710,10 +764,13 @@ export const reliability: QuestionSpec[] = [
         ),
       ),
       no(
-        t('リトライ回数が 5 回と多すぎる', 'Five attempts are too many'),
         t(
-          '回数の上限はあり、最大の問題ではありません。',
-          'There is a cap; it is not the main issue.',
+          '待ち時間が 1 秒固定でバックオフもジッターもなく、再試行が集中する',
+          'The fixed one-second sleep has no backoff or jitter, so retries bunch up',
+        ),
+        t(
+          '改善すべき点ですが、二重注文に比べれば深刻ではありません。',
+          'Worth fixing, but far less serious than duplicate orders.',
         ),
       ),
       no(
@@ -733,5 +790,6 @@ export const reliability: QuestionSpec[] = [
       ],
     },
     tags: ['idempotency', 'retry', 'python'],
+    sources: [ref.idempotentRetries],
   },
 ];

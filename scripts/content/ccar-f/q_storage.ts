@@ -50,6 +50,7 @@ export const storage: QuestionSpec[] = [
       en: ['Serve static files from object storage', 'Block is a disk, file is a shared directory'],
     },
     tags: ['object-storage', 'storage-types'],
+    sources: [ref.objectStorage],
   },
   {
     n: 2,
@@ -67,10 +68,7 @@ export const storage: QuestionSpec[] = [
         t('それは可用性(availability)の説明です。', 'That describes availability.'),
       ),
       ok(
-        t(
-          '保存したデータが失われずに残る確からしさ',
-          'How likely stored data is to survive without loss',
-        ),
+        t('データを失わずに保てる確からしさ', 'How likely stored data is to survive without loss'),
         t(
           '耐久性はデータ消失の起こりにくさを表し、複数の装置や拠点に複製して高めます。',
           'Durability is about data not being lost; it is raised by replicating across devices and sites.',
@@ -100,6 +98,7 @@ export const storage: QuestionSpec[] = [
       en: ['Durability = not lost', 'Availability = usable'],
     },
     tags: ['durability', 'availability'],
+    sources: [ref.storageClasses],
   },
   {
     n: 3,
@@ -110,24 +109,27 @@ export const storage: QuestionSpec[] = [
     ),
     choices: [
       no(
-        t('オブジェクトストレージのバケット', 'An object storage bucket'),
+        t(
+          'ファイルシステムとしてマウントしたオブジェクトストレージ',
+          'An object storage bucket mounted as a file system',
+        ),
         t(
           'オブジェクトストレージはファイル単位の読み書きで、データベースが必要とする細かなランダム書き込みに向きません。',
           'Object storage reads and writes whole objects and cannot handle the small random writes a database makes.',
         ),
       ),
       ok(
-        t(
-          'インスタンスに接続した永続ブロックストレージ',
-          'Persistent block storage attached to the instance',
-        ),
+        t('永続ブロックストレージのボリューム', 'Persistent block storage volumes'),
         t(
           '低遅延のランダム I/O ができ、インスタンスを作り直してもデータが残ります。',
           'It offers low-latency random I/O and keeps the data when the instance is replaced.',
         ),
       ),
       no(
-        t('インスタンスのローカル一時ディスクだけ', 'Only the instance’s local ephemeral disk'),
+        t(
+          'インスタンスのローカル NVMe ディスク(最速)',
+          'The instance’s local NVMe disk, the fastest option',
+        ),
         t(
           '速いものの、インスタンスの停止や障害でデータが消えます。',
           'It is fast, but the data vanishes when the instance stops or fails.',
@@ -153,6 +155,7 @@ export const storage: QuestionSpec[] = [
       ],
     },
     tags: ['block-storage', 'database'],
+    sources: [ref.blockStorage],
   },
   {
     n: 4,
@@ -163,10 +166,13 @@ export const storage: QuestionSpec[] = [
     ),
     choices: [
       no(
-        t('すべて標準クラスに保存し続ける', 'Keep everything in the standard class'),
         t(
-          'ほとんど読まないデータに高い保存単価を払い続けることになります。',
-          'You keep paying the highest storage price for data that is almost never read.',
+          '30 日後に低頻度アクセス層へ移し、そのまま保存し続ける',
+          'Move them to the infrequent-access tier after 30 days and keep them there for good',
+        ),
+        t(
+          '低頻度層はアーカイブ層より高く、7 年後に削除しないため保存量も増え続けます。',
+          'The infrequent-access tier costs more than archive, and without deletion after seven years the volume keeps growing.',
         ),
       ),
       no(
@@ -175,8 +181,8 @@ export const storage: QuestionSpec[] = [
       ),
       ok(
         t(
-          'ライフサイクルルールで 30 日後にアーカイブ層へ移し、7 年後に削除する',
-          'Use a lifecycle rule to move them to an archive tier after 30 days and delete them after seven years',
+          'ライフサイクルで 30 日後にアーカイブ層へ移し、7 年後に削除する',
+          'A lifecycle rule: archive tier after 30 days, delete after seven years',
         ),
         t(
           '参照頻度に合わせて自動で安い層へ移すのが定石です。取り出しに時間と料金がかかる点は許容できます。',
@@ -185,12 +191,12 @@ export const storage: QuestionSpec[] = [
       ),
       no(
         t(
-          'ログを圧縮してブロックストレージに移す',
-          'Compress the logs and move them to block storage',
+          '30 日後に圧縮し、標準クラスのまま 7 年間保存する',
+          'Compress them after 30 days and keep them in the standard class for seven years',
         ),
         t(
-          'ブロックストレージは一般にオブジェクトのアーカイブ層より高価です。',
-          'Block storage usually costs more than an object archive tier.',
+          '圧縮で量は減りますが、ほとんど読まないデータに標準クラスの単価を払い続けます。',
+          'Compression shrinks the volume, but rarely read data keeps paying the standard-class price.',
         ),
       ),
     ],
@@ -203,6 +209,7 @@ export const storage: QuestionSpec[] = [
       en: ['Lifecycle rules move data between tiers', 'Archive retrieval is slow and costs extra'],
     },
     tags: ['lifecycle', 'storage-tier', 'cost'],
+    sources: [ref.lifecycle, ref.storageClasses],
   },
   {
     n: 5,
@@ -229,7 +236,7 @@ export const storage: QuestionSpec[] = [
       ok(
         t('約 6 時間', 'About six hours'),
         t(
-          '直前のスナップショット直後に障害が起きると、ほぼ 6 時間分の更新が失われます。',
+          '次のスナップショットの直前に障害が起きると、ほぼ 6 時間分の更新が失われます。',
           'A failure just before the next snapshot loses almost six hours of changes.',
         ),
       ),
@@ -250,6 +257,7 @@ export const storage: QuestionSpec[] = [
       en: ['RPO = how much data you can lose', 'Worst-case RPO of periodic backups = the interval'],
     },
     tags: ['rpo', 'backup', 'disaster-recovery'],
+    sources: [ref.gcpDr],
   },
   {
     n: 6,
@@ -260,10 +268,7 @@ export const storage: QuestionSpec[] = [
     ),
     choices: [
       ok(
-        t(
-          '非同期レプリケーションの遅延で、更新がレプリカにまだ届いていない',
-          'Asynchronous replication lag: the update has not reached the replica yet',
-        ),
+        t('非同期レプリケーションの遅延', 'Asynchronous replication lag'),
         t(
           '書き込みはプライマリ、読み取りはレプリカに向かうため、反映前の値を読んでしまいます。',
           'Writes go to the primary and reads to a replica, which may not have the change yet.',
@@ -277,10 +282,13 @@ export const storage: QuestionSpec[] = [
         ),
       ),
       no(
-        t('インデックスが壊れている', 'An index is corrupted'),
         t(
-          '「直後だけ古い」という時間依存の症状は、レプリケーション遅延の典型です。',
-          'Stale data only right after a write is the classic sign of replication lag.',
+          'アプリがプロフィールを読み取り後の数分間キャッシュしている',
+          'The application caches profiles for a few minutes after reading them',
+        ),
+        t(
+          'キャッシュならレプリカ追加の前から同じ症状が出ていたはずです。「直後だけ古い」のはレプリケーション遅延の典型です。',
+          'A cache would have shown this before the replicas too; stale data only right after a write is the classic sign of replication lag.',
         ),
       ),
       no(
@@ -300,6 +308,7 @@ export const storage: QuestionSpec[] = [
       en: ['Read replicas lag asynchronously', 'Send reads right after a write to the primary'],
     },
     tags: ['read-replica', 'consistency', 'database'],
+    sources: [ref.pgReplication],
   },
   {
     n: 7,
@@ -310,34 +319,40 @@ export const storage: QuestionSpec[] = [
     ),
     choices: [
       no(
-        t('created_at だけにインデックスを作る', 'An index on created_at alone'),
         t(
-          '顧客での絞り込みができず、全顧客の注文を新しい順にたどることになります。',
-          'It cannot filter by customer, so it walks every customer’s orders newest first.',
+          'created_at だけにインデックスを作り、並べ替えの手間を省く',
+          'An index on created_at alone, so the sort is avoided',
+        ),
+        t(
+          '並べ替えは省けても顧客で絞り込めず、全顧客の注文を新しい順にたどることになります。',
+          'The sort goes away, but it cannot filter by customer, so it walks every customer’s orders newest first.',
         ),
       ),
       ok(
-        t(
-          '(customer_id, created_at) の複合インデックスを作る',
-          'A composite index on (customer_id, created_at)',
-        ),
+        t('(customer_id, created_at) の複合インデックス', 'An index on (customer_id, created_at)'),
         t(
           '顧客で絞り込んだうえで日時順に並んでいるため、先頭の 20 件を読むだけで済みます。',
           'Rows are found by customer and already ordered by time, so only the first 20 entries are read.',
         ),
       ),
       no(
-        t('インスタンスのメモリを 2 倍にする', 'Double the instance’s memory'),
+        t(
+          'メモリを 2 倍にし、orders 表全体をキャッシュに載せる',
+          'Double the memory so the whole orders table stays cached',
+        ),
         t(
           '一時的に速くなることはあっても、全件走査という根本は変わりません。',
           'It may help a little, but the query still scans the whole table.',
         ),
       ),
       no(
-        t('LIMIT を 10 に減らす', 'Reduce the LIMIT to 10'),
         t(
-          'インデックスがなければ並べ替えの前に全件を読む必要があり、ほとんど変わりません。',
-          'Without an index every row is still read and sorted first; little changes.',
+          'customer_id と created_at に別々のインデックスを作る',
+          'Separate indexes on customer_id and on created_at',
+        ),
+        t(
+          '通常はどちらか一方しか使われず、絞り込みか並べ替えのどちらかが残ります。',
+          'Usually only one of them is used, so either the filter or the sort remains.',
         ),
       ),
     ],
@@ -356,6 +371,7 @@ export const storage: QuestionSpec[] = [
       ],
     },
     tags: ['sql', 'index', 'database'],
+    sources: [ref.pgMulticolumn],
   },
   {
     n: 8,
@@ -366,14 +382,14 @@ export const storage: QuestionSpec[] = [
     ),
     choices: [
       no(
-        t('必ず新しい内容が返る', 'The new content is always returned'),
+        t(
+          '書き込みは完了しているので、必ず新しい内容が返る',
+          'The new content is always returned, since the write has completed',
+        ),
         t('それは強い整合性の保証です。', 'That is the guarantee of strong consistency.'),
       ),
       ok(
-        t(
-          'しばらくの間、古い内容が返ることがある',
-          'The old content may be returned for a short while',
-        ),
+        t('しばらく古い内容が返ることがある', 'The old content may be returned for a short while'),
         t(
           '更新が全複製に行き渡るまでの間は、古い値が読まれる可能性があります。',
           'Until the change has reached every replica, the old value can still be read.',
@@ -418,8 +434,8 @@ export const storage: QuestionSpec[] = [
     choices: [
       no(
         t(
-          'すべてのデータをマスターキーで直接暗号化する',
-          'All data is encrypted directly with the master key',
+          'すべてのデータを鍵管理サービスのマスターキーで直接暗号化する',
+          'All data is encrypted directly with the master key held in the key service',
         ),
         t(
           'マスターキーで大量のデータを直接扱うと、鍵の露出や性能の面で不利です。',
@@ -428,8 +444,8 @@ export const storage: QuestionSpec[] = [
       ),
       ok(
         t(
-          'データはデータキーで暗号化し、そのデータキーをマスターキーで暗号化して一緒に保存する',
-          'Data is encrypted with a data key, and that data key is encrypted with a master key and stored alongside',
+          'データをデータキーで暗号化し、データキーはマスターキーで暗号化して添える',
+          'Data is encrypted with a data key, itself encrypted with a master key',
         ),
         t(
           'マスターキーは鍵管理サービスの外に出ず、ローテーションもデータキーの再暗号化だけで済みます。',
@@ -437,8 +453,14 @@ export const storage: QuestionSpec[] = [
         ),
       ),
       no(
-        t('データを封筒のように 2 回圧縮する', 'Data is compressed twice, like an envelope'),
-        t('圧縮は暗号化ではありません。', 'Compression is not encryption.'),
+        t(
+          '同じ鍵で、クライアント側とサーバー側の 2 回暗号化する',
+          'Data is encrypted twice under the same key, on the client and on the server',
+        ),
+        t(
+          '鍵が 1 つのままでは 2 回暗号化しても守りは増えず、封筒暗号化とは別物です。',
+          'Twice under one key adds nothing, and it is not envelope encryption.',
+        ),
       ),
       no(
         t(
@@ -466,6 +488,7 @@ export const storage: QuestionSpec[] = [
       ],
     },
     tags: ['encryption', 'kms', 'security'],
+    sources: [ref.keyMgmt],
   },
   {
     n: 10,
@@ -528,6 +551,7 @@ export const storage: QuestionSpec[] = [
       ],
     },
     tags: ['nosql', 'key-value', 'database'],
+    sources: [ref.keyValue],
   },
   {
     n: 11,
@@ -540,8 +564,8 @@ export const storage: QuestionSpec[] = [
     choices: [
       ok(
         t(
-          'バージョニングを有効にしたオブジェクトストレージに保存し、ライフサイクルで古い版を安い層へ移す',
-          'Object storage with versioning enabled, with a lifecycle rule moving old versions to a cheaper tier',
+          'バージョニングを有効にしたオブジェクトストレージ',
+          'Object storage with versioning enabled',
         ),
         t(
           'バージョニングなら上書きや削除の前の版に戻せ、ライフサイクルで長期保存の費用も抑えられます。',
@@ -550,22 +574,22 @@ export const storage: QuestionSpec[] = [
       ),
       no(
         t(
-          'Web サーバーのローカルディスクに保存し、毎月 USB メディアへコピーする',
-          'The web server’s local disk, copied to USB media monthly',
+          '共有ファイルシステムに保存し、夜間バックアップを 30 日分保持する',
+          'A shared file system with nightly backups kept for 30 days',
         ),
         t(
-          '最大 1 か月分が失われるうえ、手作業の運用は続きません。',
-          'Up to a month can be lost, and the manual routine will not last.',
+          '最近の誤りは戻せても、30 日より前の上書きや削除は戻せず、その日の変更も失われます。',
+          'Recent mistakes can be undone, but nothing older than 30 days, and the day’s changes are lost.',
         ),
       ),
       no(
         t(
-          'データベースの BLOB 列に保存し、バックアップは取らない',
-          'A BLOB column in the database, without backups',
+          'データベースの BLOB 列に保存し、夜間バックアップで守る',
+          'A BLOB column in the database, backed up nightly',
         ),
         t(
-          'バックアップがなければ、誤削除から戻せません。',
-          'Without backups an accidental delete cannot be undone.',
+          '大きな PDF でデータベースが膨らみ、10 年分の保存とバックアップが重く高価になります。版の履歴も持てません。',
+          'The PDFs bloat the database and make ten years of storage and backups heavy and costly, with no version history.',
         ),
       ),
       no(
@@ -585,6 +609,7 @@ export const storage: QuestionSpec[] = [
       ],
     },
     tags: ['versioning', 'object-storage', 'scenario'],
+    sources: [ref.versioning, ref.lifecycle],
   },
   {
     n: 12,
@@ -595,7 +620,7 @@ export const storage: QuestionSpec[] = [
     ),
     choices: [
       no(
-        t('ノードの台数を 2 倍にする', 'Double the number of nodes'),
+        t('クラスターのノード数を 2 倍にする', 'Double the number of nodes in the cluster'),
         t(
           'その日のデータはすべて同じパーティションに入るため、台数を増やしても集中は解消しません。',
           'All of a day’s data still lands in one partition, however many nodes there are.',
@@ -603,8 +628,8 @@ export const storage: QuestionSpec[] = [
       ),
       ok(
         t(
-          'デバイス ID などカーディナリティの高い値をキーに含め、書き込みを分散させる',
-          'Include a high-cardinality value such as the device ID in the key to spread the writes',
+          'デバイス ID など値の種類が多い項目をキーに含める',
+          'Add a high-cardinality value such as the device ID to the key',
         ),
         t(
           '値の種類が多いキーにすると、同時刻の書き込みも多数のパーティションに散らばります。',
@@ -612,17 +637,20 @@ export const storage: QuestionSpec[] = [
         ),
       ),
       no(
-        t('キーを「年」に変更する', 'Change the key to the year'),
         t(
-          'さらに粒度が粗くなり、集中は悪化します。',
-          'That is even coarser and makes the hot spot worse.',
+          '日付のキーのまま、書き込みが集中するノードだけを大型化する',
+          'Keep the date key and give the hot node a larger instance size',
+        ),
+        t(
+          '1 ノードの限界を先送りするだけで、集中そのものは解消しません。',
+          'It only postpones the limit of one node; the hot spot remains.',
         ),
       ),
       no(
-        t('書き込みを 1 件ずつ順番に送る', 'Send writes one at a time in sequence'),
+        t('書き込みをまとめて 1 分ごとに送る', 'Batch the writes and send them once a minute'),
         t(
-          'スループットが落ちるだけで、偏りそのものは変わりません。',
-          'It only lowers throughput; the skew remains.',
+          'まとめても同じ日付のパーティションに届くため、偏りは変わりません。',
+          'Batches still land in the same date partition, so the skew remains.',
         ),
       ),
     ],
@@ -638,6 +666,7 @@ export const storage: QuestionSpec[] = [
       en: ['Writes on one key create a hot partition', 'Put a high-cardinality value in the key'],
     },
     tags: ['partitioning', 'nosql', 'scalability'],
+    sources: [ref.sharding],
   },
   {
     n: 13,
@@ -658,7 +687,7 @@ export const storage: QuestionSpec[] = [
       ok(
         t(
           '日付で区切って保存した、圧縮済みの列指向フォーマット',
-          'A compressed columnar format, stored partitioned by date',
+          'Compressed columnar files, partitioned by date',
         ),
         t(
           '列指向なら必要な列だけを読め、日付の区切りで対象外の期間を丸ごと読み飛ばせます。',
@@ -674,8 +703,8 @@ export const storage: QuestionSpec[] = [
       ),
       no(
         t(
-          'リレーショナルデータベースの 1 テーブルに全件を入れる',
-          'All rows in one relational table',
+          'リレーショナルデータベースの 1 テーブルに入れ、列ごとにインデックスを張る',
+          'All rows in one relational table, with an index on each column',
         ),
         t(
           'トランザクション処理向けの行指向エンジンでは、大規模な集計が遅く高価になります。',
@@ -692,6 +721,7 @@ export const storage: QuestionSpec[] = [
       en: ['Use columnar formats for analytics', 'Date partitions cut the data read'],
     },
     tags: ['analytics', 'columnar', 'scenario'],
+    sources: [ref.parquet],
   },
   {
     n: 14,
@@ -751,5 +781,6 @@ export const storage: QuestionSpec[] = [
       en: ['Start from the 3-2-1 rule', 'Immutable, separately controlled, restore-tested'],
     },
     tags: ['backup', 'ransomware', 'security'],
+    sources: [ref.objectLock, ref.waReliability],
   },
 ];
