@@ -1,4 +1,6 @@
 // Small textbooks for screen tests: chapters and sections with plain titles in two languages.
+import { AppLang } from '../../src/core/l10n/app_lang';
+import type { AssetBundle } from '../../src/platform/asset_bundle';
 import { LocalizedText } from '../../src/domain/model/localized_text';
 import {
   ChapterQuiz,
@@ -42,4 +44,42 @@ export function chapterOf(
 
 export function textbookOf(...chapters: TextbookChapter[]): Textbook {
   return new Textbook(chapters);
+}
+
+function suffixed(base: string, text: LocalizedText): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const lang of [AppLang.ja, AppLang.en]) {
+    const v = text.of(lang);
+    if (v !== '') out[`${base}${lang.code === 'ja' ? 'Ja' : 'En'}`] = v;
+  }
+  return out;
+}
+
+/** The textbook as its asset file holds it. */
+export function textbookJson(textbook: Textbook): string {
+  return JSON.stringify({
+    chapters: textbook.chapters.map((c) => ({
+      id: c.id,
+      ...suffixed('title', c.title),
+      ...suffixed('summary', c.summary),
+      track: c.track,
+      quiz: c.quiz ? { examId: c.quiz.examId, domainId: c.quiz.domainId } : undefined,
+      sections: c.sections.map((s) => ({
+        id: s.id,
+        ...suffixed('title', s.title),
+        ...suffixed('body', s.body),
+        sources: s.sources.map((l) => ({ title: l.title, url: l.url })),
+      })),
+    })),
+  });
+}
+
+/** Assets holding `textbook` as the textbook of `examId`; every other asset is missing. */
+export function textbookAssets(textbook: Textbook, examId = 'ccar-f'): AssetBundle {
+  return {
+    loadString: (path) =>
+      path === `assets/textbook/${examId}.json`
+        ? Promise.resolve(textbookJson(textbook))
+        : Promise.reject(new Error(`no asset ${path}`)),
+  };
 }
