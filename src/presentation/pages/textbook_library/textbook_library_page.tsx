@@ -94,7 +94,7 @@ export function TextbookLibraryPage({ initialTab }: { initialTab: LibraryTab }) 
         sx={{ borderBottom: 1, borderColor: scheme.outlineVariant, flexShrink: 0 }}
       >
         {labels.map((label) => (
-          <Tab key={label} label={label} lang={text.lang.code} />
+          <Tab key={label} label={label} lang={text.lang.code} sx={{ textTransform: 'none' }} />
         ))}
       </Tabs>
       <Box

@@ -1,0 +1,149 @@
+// The Textbook tab, its chapter pages and My notes over the shipped textbook, in Chromium.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  appSql,
+  appUrl,
+  launchBrowser,
+  pressBack,
+  waitForShell,
+  watchErrors,
+} from '../support/browser';
+
+const SHOTS = join('test-results', 'textbook');
+const COMPUTE = 'chapter-card-ccar-f-compute';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+  mkdirSync(SHOTS, { recursive: true });
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function openApp(
+  options: { locale?: string; dark?: boolean; width?: number } = {},
+): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({
+    viewport: { width: options.width ?? 412, height: 860 },
+    locale: options.locale ?? 'en-US',
+    colorScheme: options.dark ? 'dark' : 'light',
+  });
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  await page.goto(appUrl());
+  await waitForShell(page);
+  return { page, errors };
+}
+
+async function openTextbookTab(page: Page): Promise<void> {
+  await page.locator('.MuiBottomNavigationAction-root').nth(1).click();
+  await page.getByTestId(COMPUTE).waitFor();
+}
+
+async function longPress(page: Page, testId: string): Promise<void> {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 30);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+}
+
+async function readCount(page: Page): Promise<number> {
+  const [{ n }] = (await appSql(page, 'SELECT count(*) AS n FROM textbook_reads')) as {
+    n: number;
+  }[];
+  return n;
+}
+
+describe('textbook tab', () => {
+  it('marks a chapter read from its long-press sheet, and Undo puts the counts back', async () => {
+    const { page, errors } = await openApp();
+    await openTextbookTab(page);
+    const card = page.getByTestId(COMPUTE);
+    expect(await card.getByTestId('chapter-counts').innerText()).toBe('4 sections ・ 0 / 4 read');
+
+    await longPress(page, COMPUTE);
+    const sheet = page.getByTestId('chapter-bulk-sheet');
+    await sheet.getByText('Mark the remaining 4 sections read').waitFor();
+    await sheet.getByRole('button', { name: /Mark the whole chapter read/ }).click();
+    await page.getByText('Marked 4 sections read').waitFor();
+    await card.getByText('4 / 4 read', { exact: false }).waitFor();
+    expect(await card.getByTestId('status-chip').innerText()).toBe('Read');
+    expect(await readCount(page)).toBe(4);
+
+    await page.getByRole('button', { name: 'Undo' }).click();
+    await card.getByText('0 / 4 read', { exact: false }).waitFor();
+    expect(await card.getByTestId('status-chip').innerText()).toBe('Unread');
+    expect(await readCount(page)).toBe(0);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('bookmarks a section, lists it on My notes and opens it from there', async () => {
+    const { page, errors } = await openApp();
+    await openTextbookTab(page);
+    await page.getByTestId(COMPUTE).click();
+    await page.getByRole('tab', { name: /^3\. / }).click();
+    await page.getByRole('button', { name: 'Bookmark' }).click();
+    await page.getByText('Bookmark added').waitFor();
+    const sectionTitle = (await page
+      .getByRole('tab', { selected: true })
+      .getAttribute('aria-label'))!.replace(/^3\. /, '');
+    await pressBack(page);
+    await page.getByTestId(COMPUTE).getByTestId('bookmark-count').waitFor();
+
+    await page.getByRole('button', { name: 'My notes' }).click();
+    const row = page.getByRole('tabpanel').getByRole('button', { name: new RegExp(sectionTitle) });
+    await row.waitFor();
+    await row.click();
+    await page.getByRole('tab', { name: `3. ${sectionTitle}`, selected: true }).waitFor();
+    expect(await page.getByRole('button', { name: 'Bookmark' }).getAttribute('aria-pressed')).toBe(
+      'true',
+    );
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('reading screens on a 360 px phone', () => {
+  for (const locale of ['ja-JP', 'en-US']) {
+    for (const dark of [false, true]) {
+      const name = `${locale.slice(0, 2)}-${dark ? 'dark' : 'light'}`;
+      it(`textbook tab, chapter page and My notes (${name}) fit the screen`, async () => {
+        const { page, errors } = await openApp({ locale, dark, width: 360 });
+        await openTextbookTab(page);
+        const overflow = () =>
+          page.evaluate(
+            () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
+          );
+        await page.screenshot({ path: join(SHOTS, `tab-${name}.png`) });
+        expect(await overflow()).toBeLessThanOrEqual(0);
+
+        await page.getByTestId(COMPUTE).click();
+        await page.getByRole('tab', { selected: true }).waitFor();
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: join(SHOTS, `chapter-${name}.png`) });
+        await page.getByRole('tab').first().click();
+        await page.getByTestId('chapter-test').waitFor();
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: join(SHOTS, `test-${name}.png`) });
+        expect(await overflow()).toBeLessThanOrEqual(0);
+        await pressBack(page);
+
+        await page
+          .getByRole('button', { name: locale === 'ja-JP' ? 'マイノート' : 'My notes' })
+          .click();
+        await page.getByRole('tab').nth(3).click();
+        await page.getByTestId('sources-summary').waitFor();
+        await page.screenshot({ path: join(SHOTS, `notes-${name}.png`) });
+        expect(await overflow()).toBeLessThanOrEqual(0);
+        expect(errors).toEqual([]);
+        await page.context().close();
+      });
+    }
+  }
+});
