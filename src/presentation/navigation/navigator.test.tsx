@@ -5,7 +5,9 @@ import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { PageScaffold } from '../widgets/page_scaffold';
 import { useFullScreenPages } from '../widgets/zoom/full_screen_pages';
-import { NavigatorHost, useNavigator } from './navigator';
+import { Menu, MenuItem } from '@mui/material';
+import { useRef } from 'react';
+import { NavigatorHost, useCloseOnBack, useNavigator } from './navigator';
 
 function Opener() {
   const nav = useNavigator();
@@ -204,5 +206,61 @@ describe('NavigatorHost', () => {
     act(() => window.history.back());
     await waitFor(() => expect(screen.queryByText('Pushed page')).not.toBeInTheDocument());
     expect(screen.getByText('depth 0')).toBeInTheDocument();
+  });
+
+  describe('a menu', () => {
+    function PageWithMenu() {
+      const nav = useNavigator();
+      const anchor = useRef<HTMLButtonElement>(null);
+      const menu = useCloseOnBack();
+      return (
+        <div>
+          <h1>Menu page</h1>
+          <p>page depth {nav.depth}</p>
+          <button ref={anchor} onClick={menu.show}>
+            more
+          </button>
+          <Menu anchorEl={() => anchor.current!} open={menu.open} onClose={menu.hide}>
+            <MenuItem
+              onClick={() => {
+                menu.hide();
+                void nav.push(<h1>Settings page</h1>);
+              }}
+            >
+              Settings
+            </MenuItem>
+          </Menu>
+        </div>
+      );
+    }
+    function Start() {
+      const nav = useNavigator();
+      return <button onClick={() => void nav.push(<PageWithMenu />)}>open</button>;
+    }
+
+    it('closes on back and keeps its page', async () => {
+      const user = renderInHost(<Start />);
+      await user.click(screen.getByText('open'));
+      await user.click(screen.getByText('more'));
+      expect(screen.getByRole('menu')).toBeInTheDocument();
+      act(() => window.history.back());
+      await waitFor(() => expect(screen.queryByRole('menu')).not.toBeInTheDocument());
+      await settle();
+      expect(screen.getByText('Menu page')).toBeInTheDocument();
+      act(() => window.history.back());
+      await waitFor(() => expect(screen.queryByText('Menu page')).not.toBeInTheDocument());
+    });
+
+    it('gives its entry back when an item opens a page, so one back closes that page', async () => {
+      const user = renderInHost(<Start />);
+      await user.click(screen.getByText('open'));
+      await user.click(screen.getByText('more'));
+      await user.click(screen.getByRole('menuitem', { name: 'Settings' }));
+      expect(await screen.findByText('Settings page')).toBeInTheDocument();
+      act(() => window.history.back());
+      await waitFor(() => expect(screen.queryByText('Settings page')).not.toBeInTheDocument());
+      expect(screen.getByText('Menu page')).toBeInTheDocument();
+      expect(screen.getByText('page depth 1')).toBeInTheDocument();
+    });
   });
 });

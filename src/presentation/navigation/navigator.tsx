@@ -12,7 +12,8 @@ import {
   type ReactNode,
 } from 'react';
 
-export type RouteKind = 'page' | 'sheet' | 'dialog';
+/** An overlay is an open menu or pop-over: it takes a history entry but draws nothing here. */
+export type RouteKind = 'page' | 'sheet' | 'dialog' | 'overlay';
 
 interface Route {
   id: number;
@@ -33,7 +34,7 @@ export interface Navigator {
   showSheet<T = void>(sheet: ReactNode): Promise<T | undefined>;
   /** A modal dialog; resolves with the value it is popped with. */
   showDialog<T = void>(dialog: ReactNode): Promise<T | undefined>;
-  /** How many routes lie over the shell. */
+  /** How many pages, sheets and dialogs lie over the shell. */
   depth: number;
 }
 
@@ -67,6 +68,14 @@ const NavigatorContext = createContext<Navigator | null>(null);
 const NoticeContext = createContext<Notices | null>(null);
 const CloseRouteContext = createContext<(() => void) | null>(null);
 
+interface OverlayHost {
+  /** Takes a history entry for an overlay; `onBack` runs when back removes it. Returns its id. */
+  open(onBack: () => void): number;
+  /** Gives the entry back, when the overlay is still on top. */
+  close(id: number): void;
+}
+const OverlayContext = createContext<OverlayHost | null>(null);
+
 export function useNavigator(): Navigator {
   const nav = useContext(NavigatorContext);
   if (!nav) throw new Error('useNavigator outside NavigatorHost');
@@ -99,6 +108,39 @@ export function useStillShown(): () => boolean {
     };
   }, []);
   return useCallback(() => shown.current, []);
+}
+
+/**
+ * The open state of a menu or pop-over that back closes like a sheet, instead of leaving the
+ * page. `show` opens it with a history entry of its own; `hide` closes it and gives the entry
+ * back, and it is hidden when its view goes away.
+ */
+export function useCloseOnBack(): { open: boolean; show: () => void; hide: () => void } {
+  const host = useContext(OverlayContext);
+  if (!host) throw new Error('useCloseOnBack outside NavigatorHost');
+  const [open, setOpen] = useState(false);
+  const entry = useRef<number | null>(null);
+  const show = useCallback(() => {
+    if (entry.current !== null) return;
+    setOpen(true);
+    const id = host.open(() => {
+      if (entry.current !== id) return;
+      entry.current = null;
+      setOpen(false);
+    });
+    entry.current = id;
+  }, [host]);
+  const hide = useCallback(() => {
+    const id = entry.current;
+    if (id === null) return;
+    entry.current = null;
+    setOpen(false);
+    host.close(id);
+  }, [host]);
+  const hideRef = useRef(hide);
+  hideRef.current = hide;
+  useEffect(() => () => hideRef.current(), []);
+  return { open, show, hide };
 }
 
 type HistoryState = { orvaneDepth?: number } | null;
@@ -159,11 +201,11 @@ export function NavigatorHost({ children }: { children: ReactNode }) {
   }, [trimTo]);
 
   const open = useCallback(
-    <T,>(kind: RouteKind, node: ReactNode): Promise<T | undefined> => {
+    <T,>(kind: RouteKind, node: ReactNode, id = nextId.current++): Promise<T | undefined> => {
       return new Promise<T | undefined>((resolve) => {
         afterPendingBacks(() => {
           const route: Route = {
-            id: nextId.current++,
+            id,
             kind,
             node,
             resolve: resolve as (v: unknown) => void,
@@ -208,9 +250,9 @@ export function NavigatorHost({ children }: { children: ReactNode }) {
         }),
       showSheet: (sheet) => open('sheet', sheet),
       showDialog: (dialog) => open('dialog', dialog),
-      depth: routes.length,
+      depth: routes.filter((r) => r.kind !== 'overlay').length,
     }),
-    [open, afterPendingBacks, routes.length],
+    [open, afterPendingBacks, routes],
   );
 
   // A backdrop tap or Escape closes that sheet or dialog only, and only while it is on top: a
@@ -223,20 +265,39 @@ export function NavigatorHost({ children }: { children: ReactNode }) {
     [afterPendingBacks, navigator],
   );
 
+  // Stable, so that an open overlay is not closed by the host re-rendering.
+  const dismissRef = useRef(dismiss);
+  dismissRef.current = dismiss;
+  const overlays = useMemo<OverlayHost>(
+    () => ({
+      open: (onBack) => {
+        const id = nextId.current++;
+        void open('overlay', null, id).then(onBack);
+        return id;
+      },
+      close: (id) => dismissRef.current(id),
+    }),
+    [open],
+  );
+
   return (
     <NavigatorContext.Provider value={navigator}>
-      <NoticeContext.Provider value={notices.api}>
-        <div aria-hidden={routes.some((r) => r.kind === 'page') || undefined}>{children}</div>
-        {routes.map((route, index) => (
-          <RouteView
-            key={route.id}
-            route={route}
-            onDismiss={() => dismiss(route.id)}
-            zIndex={1200 + index}
-          />
-        ))}
-        <NoticeView shown={notices.shown} hide={notices.api.hide} />
-      </NoticeContext.Provider>
+      <OverlayContext.Provider value={overlays}>
+        <NoticeContext.Provider value={notices.api}>
+          <div aria-hidden={routes.some((r) => r.kind === 'page') || undefined}>{children}</div>
+          {routes.map((route, index) =>
+            route.kind === 'overlay' ? null : (
+              <RouteView
+                key={route.id}
+                route={route}
+                onDismiss={() => dismiss(route.id)}
+                zIndex={1200 + index}
+              />
+            ),
+          )}
+          <NoticeView shown={notices.shown} hide={notices.api.hide} />
+        </NoticeContext.Provider>
+      </OverlayContext.Provider>
     </NavigatorContext.Provider>
   );
 }

@@ -1,9 +1,9 @@
 import MoreVert from '@mui/icons-material/MoreVert';
 import SearchOutlined from '@mui/icons-material/SearchOutlined';
 import { Box, Divider, IconButton, Menu, MenuItem, Tooltip } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useAppText } from '../../core/l10n';
-import { useNavigator } from '../navigation/navigator';
+import { useCloseOnBack, useNavigator } from '../navigation/navigator';
 import { usePageRoutes } from '../navigation/page_routes';
 
 /** An overflow-menu entry. */
@@ -22,8 +22,9 @@ export function AppOverflowMenu({ menu }: { menu: readonly AppMenuItem[] }) {
   const text = useAppText();
   const nav = useNavigator();
   const routes = usePageRoutes();
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const close = () => setAnchor(null);
+  const anchor = useRef<HTMLButtonElement>(null);
+  // Back closes the open menu instead of leaving the page.
+  const { open, show, hide: close } = useCloseOnBack();
   const choose = (value: number) => {
     close();
     if (value < menu.length) menu[value].onTap();
@@ -34,14 +35,15 @@ export function AppOverflowMenu({ menu }: { menu: readonly AppMenuItem[] }) {
       <Tooltip title={text.more}>
         <IconButton
           aria-label={text.more}
-          onClick={(e) => setAnchor(e.currentTarget)}
+          ref={anchor}
+          onClick={show}
           sx={{ p: 1 }}
           color="inherit"
         >
           <MoreVert />
         </IconButton>
       </Tooltip>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={close}>
+      <Menu anchorEl={() => anchor.current!} open={open} onClose={close}>
         {menu.map((item, i) => (
           <MenuItem
             key={i}
