@@ -290,12 +290,16 @@ describe('HomePage', () => {
     expect(screen.getByTestId('arg-examId')).toHaveTextContent('foundations');
   });
 
-  it('passes the foundations title of the interface language to the question list', async () => {
+  it('opens the foundations questions under the title of the interface language', async () => {
     const ja = AppText.of(AppLang.ja);
+    await addExam('foundations', 'FND', 'Foundations', 2);
     renderHome(createAppStore({ database: db, preferences: new MemoryPreferenceStore() }), ja);
     await userEvent.click(screen.getByRole('button', { name: ja.foundationsList }));
-    expect(await screen.findByTestId('arg-title')).toHaveTextContent('エンジニアリング基礎');
-    expect(screen.getByTestId('arg-examId')).toHaveTextContent('foundations');
-    expect(screen.getByTestId('arg-query')).toHaveTextContent('');
+    expect(
+      await screen.findByRole('heading', { name: 'エンジニアリング基礎' }),
+    ).toBeInTheDocument();
+    // The foundations bank, although the current exam is another.
+    expect(await screen.findByTestId('result-count')).toHaveTextContent(ja.resultCount(2));
+    expect(screen.getByTestId('question-filter')).toHaveValue('');
   });
 });

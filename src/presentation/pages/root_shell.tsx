@@ -48,7 +48,7 @@ const TABS: readonly Tab[] = [
     selectedIcon: <LocalLibrary />,
   },
   {
-    page: <QuestionBrowserPage query="" />,
+    page: <QuestionBrowserPage query="" asTab />,
     label: (t) => t.questionsTab,
     icon: <ListAltOutlined />,
     selectedIcon: <ListAlt />,

@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import {
+  appUrl,
+  pressBack,
+  sharedBrowserPages,
+  waitForShell,
+  watchErrors,
+} from '../support/browser';
+
+const freshPage = sharedBrowserPages();
+
+async function openQuestionsTab(page: Page) {
+  await page.goto(appUrl());
+  await waitForShell(page);
+  await page.locator('.MuiBottomNavigationAction-root').nth(3).click();
+  await page.getByTestId('question-tile').first().waitFor();
+}
+
+const tiles = (page: Page) => page.getByTestId('question-browser').getByTestId('question-tile');
+
+describe('the Questions tab', () => {
+  it('lists the exam, keeps its filter and domain across tab switches', async () => {
+    const page = await freshPage();
+    const errors = watchErrors(page);
+    await openQuestionsTab(page);
+    await page.getByTestId('result-count').getByText('84 results').waitFor();
+    // A long bank is virtualised: only the rows near the viewport exist.
+    expect(await tiles(page).count()).toBeLessThan(40);
+    await page.getByTestId('question-filter').fill('load balancer');
+    await page.getByTestId('domain-chips').getByRole('button', { name: 'Networking' }).click();
+    const filtered = await page.getByTestId('result-count').innerText();
+    expect(filtered).not.toBe('84 results');
+    const tabs = page.locator('.MuiBottomNavigationAction-root');
+    await tabs.nth(0).click();
+    await tabs.nth(3).click();
+    expect(await page.getByTestId('question-filter').inputValue()).toBe('load balancer');
+    expect(
+      await page
+        .getByTestId('domain-chips')
+        .getByRole('button', { name: 'Networking' })
+        .getAttribute('aria-pressed'),
+    ).toBe('true');
+    expect(await page.getByTestId('result-count').innerText()).toBe(filtered);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('scrolls to the last question of the bank', async () => {
+    const page = await freshPage();
+    await openQuestionsTab(page);
+    const panel = page.locator('[role=tabpanel]').nth(3);
+    await panel.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => tiles(page).last().innerText()).toContain('Not seen');
+    const last = await tiles(page).last().boundingBox();
+    expect(last).not.toBeNull();
+    expect(last!.y).toBeGreaterThan(0);
+    expect(last!.y + last!.height).toBeLessThanOrEqual(915);
+    await page.context().close();
+  });
+
+  it('shows a question’s answer without changing its review mark', async () => {
+    const page = await freshPage();
+    const errors = watchErrors(page);
+    await openQuestionsTab(page);
+    const first = tiles(page).first();
+    const mark = await first.getByTestId('tile-mark').innerText();
+    const stem = await first.getByTestId('tile-stem').innerText();
+    await first.click();
+    await page.getByRole('heading', { name: 'Browsing' }).waitFor();
+    expect(await page.getByTestId('detail-stem').innerText()).toBe(stem);
+    await page.getByRole('button', { name: 'Show answer' }).click();
+    await page.getByTestId('explanation').waitFor();
+    await pressBack(page);
+    await page.getByRole('heading', { name: 'Browsing' }).waitFor({ state: 'detached' });
+    expect(await tiles(page).first().getByTestId('tile-mark').innerText()).toBe(mark);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
