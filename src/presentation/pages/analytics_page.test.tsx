@@ -116,8 +116,9 @@ describe('AnalyticsPage', () => {
     await renderAnalytics(five);
     const list = await screen.findByTestId('analytics-list');
     expect(within(list).getByTestId('score-header')).toBeInTheDocument();
-    const radar = within(list).getByTestId('domain-radar');
-    for (const d of five) expect(within(radar).getByText(`Dom ${d.id}`)).toBeInTheDocument();
+    // The chart comes in its own chunk, a moment after the list.
+    const radar = await within(list).findByTestId('domain-radar');
+    for (const d of five) expect(await within(radar).findByText(`Dom ${d.id}`)).toBeInTheDocument();
 
     const weak = within(list).getAllByTestId('weak-row');
     expect(weak).toHaveLength(1);

@@ -1,5 +1,5 @@
 import InsightsOutlined from '@mui/icons-material/InsightsOutlined';
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { Box, CircularProgress, LinearProgress, Typography } from '@mui/material';
 import { pickByLang, useAppText } from '../../core/l10n';
 import { errorText } from '../../core/l10n/text_helpers';
@@ -12,13 +12,18 @@ import { appMenuItem, tabAppBarActions } from '../widgets/app_bar_actions';
 import { PageScaffold } from '../widgets/page_scaffold';
 import {
   PASS_LINE,
+  RADAR_HEIGHT,
   REFERENCE_ABILITY,
   accuracyPercent,
   weakestFirst,
   weightText,
 } from './analytics/analytics_figures';
-import { DomainRadar, RADAR_HEIGHT } from './analytics/domain_radar';
-import { PlanPage } from './plan_page';
+
+// The chart library and the plan page load apart from the start-up chunk.
+const DomainRadar = lazy(() =>
+  import('./analytics/domain_radar').then((m) => ({ default: m.DomainRadar })),
+);
+const PlanPage = lazy(() => import('./plan_page').then((m) => ({ default: m.PlanPage })));
 
 /** The analytics tab: estimated score, ability radar, weak domains and every domain's figures. */
 export function AnalyticsPage() {
@@ -88,7 +93,9 @@ function AnalyticsList({ stats, score }: { stats: readonly DomainStat[]; score: 
       <ScoreHeader score={score} />
       <SectionTitle text={text.sectionReach} />
       <Box sx={{ height: RADAR_HEIGHT }}>
-        <DomainRadar stats={stats} />
+        <Suspense fallback={null}>
+          <DomainRadar stats={stats} />
+        </Suspense>
       </Box>
       <SectionTitle text={text.sectionWeak} />
       <Box data-testid="weak-rows" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>

@@ -1,5 +1,6 @@
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { Box, ButtonBase, Stack } from '@mui/material';
+import { lazy } from 'react';
 import { useAppText } from '../../core/l10n';
 import { useIncrement, useLastValue, useReader, useWatch } from '../../core/providers/app_scope';
 import { valueOf, type AsyncValue } from '../../core/providers/container';
@@ -20,11 +21,12 @@ import { pickExam } from './home/exam_switcher';
 import { HomeActions } from './home/home_actions';
 import { NoPlanCard, QuotaCard } from './home/quota_card';
 import { ScoreCard } from './home/score_card';
-import { PlanPage } from './plan_page';
 import { MutedText } from './home/muted_text';
 
 /** The title while the current exam has no row to name it. */
 export const APP_TITLE = 'Orvane';
+
+const PlanPage = lazy(() => import('./plan_page').then((m) => ({ default: m.PlanPage })));
 
 /** A value only once its newest computation has ended. */
 function settled<T>(v: AsyncValue<T>): T | undefined {

@@ -93,3 +93,6 @@ export function radarOuterRadius(width: number, height: number, titles: readonly
   });
   return Math.max(Math.min(RADAR_MIN_RADIUS, usual), radius);
 }
+
+/** The radar chart's height; its place is kept while the chart's chunk loads. */
+export const RADAR_HEIGHT = 260;

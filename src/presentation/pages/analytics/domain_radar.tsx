@@ -1,3 +1,4 @@
+import { RADAR_HEIGHT } from './analytics_figures';
 import { Box } from '@mui/material';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import {
@@ -18,7 +19,6 @@ import {
   shortLabel,
 } from './analytics_figures';
 
-export const RADAR_HEIGHT = 260;
 const MIN_AXES = 3;
 // Without a size observer (tests) the chart keeps this first width.
 const FIRST_WIDTH = 320;
