@@ -1,11 +1,5 @@
 // The pages the look-up sheet opens, each loaded as its own chunk when first opened.
 import { lazy } from 'react';
-import {
-  sectionKey,
-  type Textbook,
-  type TextbookChapter,
-  type TextbookSection,
-} from '../../../domain/model/textbook';
 import { StandInPage } from '../stand_in';
 
 const GlossaryPage = lazy(() =>
