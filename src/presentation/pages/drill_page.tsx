@@ -1,24 +1,14 @@
-import { useAppText } from '../../core/l10n';
-import type { DrillOptions } from '../../domain/srs/drill_options';
-import { StandInPage, describeOptions } from './stand_in';
+import { lazy } from 'react';
+import type { DrillPageProps } from './drill/drill_session';
 
-export interface DrillPageProps {
-  count: number;
-  options: DrillOptions;
-  examId?: string;
-  title?: string;
-  /** Every caller passes false. */
-  reviewOnly: boolean;
-}
+export type { DrillPageProps };
 
-/** A practice session; pushed as a page. */
-export function DrillPage({ count, options, examId, title, reviewOnly }: DrillPageProps) {
-  const text = useAppText();
-  return (
-    <StandInPage
-      pushed
-      title={title ?? text.practice}
-      args={{ count, options: describeOptions(options), examId, title, reviewOnly }}
-    />
-  );
+// The session and everything it draws load when a drill is first opened.
+const DrillSession = lazy(() =>
+  import('./drill/drill_session').then((m) => ({ default: m.DrillSession })),
+);
+
+/** A practice session; pushed as a page (its route's Suspense shows a spinner while it loads). */
+export function DrillPage(props: DrillPageProps) {
+  return <DrillSession {...props} />;
 }

@@ -3,6 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { shippedBanksDatabase } from '../../../tests/support/app_harness';
 import { openTestDatabase } from '../../../tests/support/test_database';
 import type { ReactNode } from 'react';
 import {
@@ -244,19 +245,33 @@ describe('HomePage', () => {
   });
 
   it.each([
-    [en.startDrill(10), '10', undefined, undefined],
-    [en.shortDrill(), '3', undefined, undefined],
-    [en.foundationsDrill, '5', 'foundations', 'Engineering foundations'],
-  ])('“%s” opens a drill of %s questions with the home options', async (label, count, id, t) => {
+    [en.startDrill(10), '1 / 10', 'ccar-f'],
+    [en.shortDrill(), '1 / 3', 'ccar-f'],
+    [en.foundationsDrill, '1 / 5', 'foundations'],
+  ])('“%s” opens a drill at %s of the %s bank', async (label, position, bank) => {
+    const domains: Record<string, string[]> = {
+      'ccar-f': [
+        'Compute',
+        'Storage and data',
+        'Networking',
+        'Identity and access',
+        'Reliability and operations',
+        'Cost optimisation',
+      ],
+      foundations: [
+        'Networking',
+        'HTTP and the web',
+        'Data structures and algorithms',
+        'Databases',
+        'Security basics',
+      ],
+    };
+    db = await shippedBanksDatabase(['ccar-f', 'foundations']);
     renderHome(createAppStore({ database: db, preferences: new MemoryPreferenceStore() }));
     await userEvent.click(screen.getByRole('button', { name: label }));
-    expect(await screen.findByTestId('arg-count')).toHaveTextContent(count);
-    expect(screen.getByTestId('arg-options')).toHaveTextContent(
-      'count 10 · mode adaptive · domains — · levels —',
-    );
-    expect(screen.getByTestId('arg-examId')).toHaveTextContent(id ?? '(none)');
-    expect(screen.getByTestId('arg-title')).toHaveTextContent(t ?? '(none)');
-    expect(screen.getByTestId('arg-reviewOnly')).toHaveTextContent('false');
+    expect(await screen.findByText(position)).toBeInTheDocument();
+    const chip = within(screen.getByTestId('meta-row')).getAllByText(/./)[0];
+    expect(domains[bank]).toContain(chip.textContent);
   });
 
   it('re-labels on a language change and passes the title of the language at the tap', async () => {

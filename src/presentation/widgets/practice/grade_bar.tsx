@@ -93,7 +93,7 @@ function GradeButton({
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'center',
-        px: '4px',
+        px: '2px',
       }}
     >
       <Typography
@@ -102,10 +102,11 @@ function GradeButton({
         sx={{
           fontWeight: 800,
           color,
-          fontSize: rem(14),
+          fontSize: rem(13),
           lineHeight: 1.2,
           textAlign: 'center',
-          wordBreak: 'auto-phrase',
+          // Four buttons share a phone's width: a long title wraps rather than spills out.
+          overflowWrap: 'anywhere',
         }}
       >
         {title}

@@ -1,0 +1,75 @@
+// The frame of the drill screens: an app bar with an optional thin progress bar along its foot,
+// the scrolling body, and a bottom bar kept clear of the system's bottom inset.
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { AppBar, Box, IconButton, LinearProgress, Toolbar, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useAppText } from '../../../core/l10n';
+import { SafeInsets } from '../../../core/theme';
+import { useCloseRoute } from '../../navigation/navigator';
+
+export function DrillScaffold({
+  title,
+  actions,
+  progress,
+  bottom,
+  children,
+}: {
+  title: ReactNode;
+  actions?: ReactNode;
+  /** 0 to 1; no bar when absent. */
+  progress?: number;
+  bottom?: ReactNode;
+  children: ReactNode;
+}) {
+  const close = useCloseRoute();
+  const text = useAppText();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+      <AppBar position="sticky" color="default" elevation={0}>
+        <Toolbar sx={{ gap: 1 }}>
+          <IconButton edge="start" aria-label="Back" onClick={close}>
+            <ArrowBack />
+          </IconButton>
+          <Typography
+            variant="h6"
+            component="h1"
+            lang={text.lang.code}
+            noWrap
+            sx={{ flex: 1, minWidth: 0 }}
+          >
+            {title}
+          </Typography>
+          {actions}
+        </Toolbar>
+        {progress === undefined ? null : (
+          <LinearProgress
+            variant="determinate"
+            aria-label="progress"
+            value={Math.min(1, Math.max(0, progress)) * 100}
+            sx={{ height: 2 }}
+          />
+        )}
+      </AppBar>
+      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        {children}
+      </Box>
+      {bottom === undefined ? null : (
+        <Box
+          sx={{
+            position: 'sticky',
+            bottom: 0,
+            zIndex: 1,
+            bgcolor: 'background.default',
+            borderTop: 1,
+            borderColor: 'divider',
+            px: 2,
+            pt: 1.5,
+            pb: `calc(12px + ${SafeInsets.css.systemBottom})`,
+          }}
+        >
+          {bottom}
+        </Box>
+      )}
+    </Box>
+  );
+}
