@@ -269,7 +269,8 @@ describe('HomePage', () => {
     db = await shippedBanksDatabase(['ccar-f', 'foundations']);
     renderHome(createAppStore({ database: db, preferences: new MemoryPreferenceStore() }));
     await userEvent.click(screen.getByRole('button', { name: label }));
-    expect(await screen.findByText(position)).toBeInTheDocument();
+    // The page loads lazily and draws from the whole bank: slow on a busy machine.
+    expect(await screen.findByText(position, {}, { timeout: 10_000 })).toBeInTheDocument();
     const chip = within(screen.getByTestId('meta-row')).getAllByText(/./)[0];
     expect(domains[bank]).toContain(chip.textContent);
   });

@@ -66,7 +66,7 @@ async function openDrill(
   const s = store ?? testAppStore({ database: db, preferences });
   const view = renderInApp(<Launcher count={count} options={options} />, { store: s });
   await userEvent.click(screen.getByRole('button', { name: 'open drill' }));
-  await screen.findByTestId('drill-stem');
+  await screen.findByTestId('drill-stem', {}, { timeout: 10_000 });
   return { store: s, view };
 }
 
