@@ -24,6 +24,7 @@ import {
   textbookNoteProvider,
 } from '../../../core/providers/reading_providers';
 import {
+  markerColorProvider,
   noteRevisionProvider,
   readingRevisionProvider,
 } from '../../../core/providers/revision_providers';
@@ -37,7 +38,15 @@ import { useCloseRoute, useStillShown } from '../../navigation/navigator';
 import { JapaneseOnlyNote } from '../japanese_only_note';
 import { MarkdownText } from '../markdown/markdown_text';
 import { trimBlank, type TextAnnotation } from '../markdown/text_annotation';
-import { AnnotationTile, showAnnotationSheet, showNoteEditor } from './annotation_sheet';
+import {
+  AnnotationTile,
+  bumpAnnotations,
+  showAnnotationSheet,
+  showNoteEditor,
+} from './annotation_sheet';
+import { usePageRoutes } from '../../navigation/page_routes';
+import { SelectionMenuArea, copyText, type SelectionMenuEntry } from './selection_menu';
+import { showToast, showUndoToast } from './notices';
 import type { ReadingScope } from './read_marking';
 import { useReadingScope } from './reading_scope';
 import { ProgressTracker, scrollRatio } from './section_progress';
@@ -128,6 +137,25 @@ export function SectionReader(props: SectionReaderProps) {
     increment(kept.scope.store, readingRevisionProvider);
   };
 
+  const routes = usePageRoutes();
+  const menuEntries = selectionEntries({
+    labels: {
+      lookUp: pickByLang(text.lang, '調べる', 'Look up', '찾아보기'),
+      highlight: text.highlight,
+      quote: text.quoteToNote,
+      copy: pickByLang(text.lang, 'コピー', 'Copy', '복사'),
+      search: text.searchGoogle,
+    },
+    lookUp: (query) =>
+      void scope.nav.showSheet(routes.lookupSheet({ initialQuery: query, sectionId: sectionKey })),
+    highlight: async (excerpt) => {
+      const host = scope.notices;
+      await addAnnotation(scope, sectionKey, excerpt);
+      showToast(host, text.highlighted);
+    },
+    quote: (excerpt) => quoteToNote(kept, sectionKey, excerpt, stillShown),
+  });
+
   const hasBody = section.hasBody(readingLang);
   const japaneseOnly = hasBody ? undefined : text.sectionJapaneseOnlyNote(readingLang);
   const bodyLang = hasBody ? readingLang : AppLang.ja;
@@ -159,14 +187,16 @@ export function SectionReader(props: SectionReaderProps) {
           {section.title.of(readingLang)}
         </Box>
         {japaneseOnly ? <JapaneseOnlyNote text={japaneseOnly} /> : null}
-        <Box lang={bodyLang.code}>
-          <MarkdownText
-            data={section.body.of(readingLang)}
-            style={{ fontSize: 14.5, lineHeight: 1.75 }}
-            annotations={annotations}
-            onAnnotationTap={onAnnotationTap}
-          />
-        </Box>
+        <SelectionMenuArea entries={menuEntries} lang={text.lang.code}>
+          <Box lang={bodyLang.code}>
+            <MarkdownText
+              data={section.body.of(readingLang)}
+              style={{ fontSize: 14.5, lineHeight: 1.75 }}
+              annotations={annotations}
+              onAnnotationTap={onAnnotationTap}
+            />
+          </Box>
+        </SelectionMenuArea>
         <SectionToolbar
           highlights={annotations.length}
           notedHighlights={notedHighlights}
@@ -228,6 +258,90 @@ function useKept(scope: ReadingScope, sectionKey: string): Kept {
     };
   }, []);
   return kept.current;
+}
+
+/** A web search engine's results page for `query`, the query encoded as a URI component. */
+export function webSearchUrl(query: string): string {
+  return `https://www.google.com/search?q=${encodeURIComponent(query)}`;
+}
+
+/** The five entries of the body's selection menu; each acts on the trimmed selection. */
+function selectionEntries(actions: {
+  labels: Record<'lookUp' | 'highlight' | 'quote' | 'copy' | 'search', string>;
+  lookUp: (query: string) => void;
+  highlight: (excerpt: string) => Promise<void>;
+  quote: (excerpt: string) => Promise<void>;
+}): SelectionMenuEntry[] {
+  // A blank selection makes every entry only close the menu.
+  const trimmed = (run: (s: string) => void) => (selection: string) => {
+    const s = trimBlank(selection);
+    if (s !== '') run(s);
+  };
+  const { labels } = actions;
+  return [
+    { label: labels.lookUp, onSelect: trimmed(actions.lookUp) },
+    { label: labels.highlight, onSelect: trimmed((s) => void actions.highlight(s)) },
+    { label: labels.quote, onSelect: trimmed((s) => void actions.quote(s)) },
+    { label: labels.copy, onSelect: trimmed(copyText) },
+    {
+      label: labels.search,
+      onSelect: trimmed((s) => void browserUrlLauncher.launch(webSearchUrl(s)).catch(() => false)),
+    },
+  ];
+}
+
+/**
+ * Highlights `excerpt` in the section with the current marker colour; the id of the new or
+ * already existing highlight, or null for a blank excerpt.
+ */
+async function addAnnotation(
+  scope: ReadingScope,
+  sectionKey: string,
+  excerpt: string,
+): Promise<string | null> {
+  const { store } = scope;
+  const examId = store.get(currentExamIdProvider.state);
+  const color = store.get(markerColorProvider);
+  const id = await store
+    .get(studyRepositoryProvider)
+    .addHighlight(examId, sectionKey, excerpt, color);
+  bumpAnnotations(store);
+  return id;
+}
+
+/**
+ * Highlights the passage and appends it to the section note as a quotation, with an undo that
+ * restores the note as it was and removes the highlight only when this quoting created it.
+ */
+async function quoteToNote(
+  kept: Kept,
+  sectionKey: string,
+  excerpt: string,
+  stillShown: () => boolean,
+): Promise<void> {
+  const { scope, examId } = kept;
+  const { notices, text, store } = scope;
+  const repo = store.get(studyRepositoryProvider);
+  const former = await repo.textbookNote(examId, sectionKey);
+  const existed = (await repo.annotations(examId, sectionKey)).some((h) => h.excerpt === excerpt);
+  const id = await addAnnotation(scope, sectionKey, excerpt);
+  await repo.appendQuoteToNote(examId, sectionKey, excerpt);
+  increment(store, noteRevisionProvider);
+  kept.quoteNotice?.();
+  const undo = async () => {
+    await repo.saveTextbookNote(examId, sectionKey, former);
+    if (!existed && id !== null) await repo.removeAnnotation(id);
+    if (!stillShown()) return;
+    increment(store, noteRevisionProvider);
+    bumpAnnotations(store);
+  };
+  kept.quoteNotice = showUndoToast(
+    notices,
+    text.quotedToNote,
+    () => void undo().catch(() => undefined),
+    pickByLang(text.lang, '元に戻す', 'Undo', '되돌리기'),
+    { closeLabel: text.close },
+  );
 }
 
 function Muted({
