@@ -18,7 +18,7 @@ const layer = (names) =>
   }));
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-bench', 'node_modules', 'public', 'coverage', 'test-results'] },
+  { ignores: ['dist', 'dist-bench*', 'node_modules', 'public', 'coverage', 'test-results'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
