@@ -478,7 +478,7 @@ describe('question banks', () => {
 
 // Banks whose option lengths have been balanced; `npx tsx scripts/content/length_cue.ts` lists
 // the questions that still give the answer away by length.
-const LENGTH_BALANCED: readonly string[] = ['ccar-f', 'foundations'];
+const LENGTH_BALANCED: readonly string[] = ['ccar-f', 'ccar-p', 'foundations'];
 
 describe('option lengths', () => {
   for (const id of LENGTH_BALANCED) {

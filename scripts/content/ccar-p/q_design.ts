@@ -13,8 +13,8 @@ export const design: Q[] = [
     choices: [
       ok(
         t(
-          '注文を永続キューに書き込んで即座に受付番号を返し、決済は別のワーカーが非同期に処理する',
-          'Write each order to a durable queue, return an order number at once, and let separate workers take payment asynchronously',
+          '注文を永続キューに書いてすぐ受付番号を返し、決済はワーカーが非同期に行う',
+          'Queue each order durably, return an order number at once, take payment asynchronously',
         ),
         t(
           'キューが受付と決済を切り離すため、決済側が遅くても注文の受付は止まりません。ワーカーは自分のペースで滞留分を処理できます。',
@@ -33,12 +33,12 @@ export const design: Q[] = [
       ),
       no(
         t(
-          '決済 API の前に大きなキャッシュを置き、決済結果を再利用する',
-          'Put a large cache in front of the payment API and reuse payment results',
+          '決済 API を 2 秒のタイムアウトとサーキットブレーカーで呼び、開いている間は「後でお試しください」と表示する',
+          'Call the payment API with a two-second timeout and a circuit breaker, showing “try again later” while it is open',
         ),
         t(
-          '決済は注文ごとに一度きりの書き込み操作なので、結果をキャッシュで再利用することはできません。',
-          'A payment is a one-off write per order; its result cannot be served again from a cache.',
+          '注文ページは守れますが、ブレーカーが開いている間の注文を断ることになり、すべての注文を受け付けるという要件を満たしません。',
+          'It protects the order page, but orders are turned away while the breaker is open, failing the requirement to accept every order.',
         ),
       ),
       no(
@@ -147,7 +147,10 @@ export const design: Q[] = [
         ),
       ),
       no(
-        t('分断時の可用性と整合性', 'Availability against consistency during a partition'),
+        t(
+          '分断が起きたときの可用性と整合性',
+          'Availability against consistency while a partition lasts',
+        ),
         t(
           'それは PAC の部分で、CAP 定理と同じ内容です。',
           'That is the PAC part, the same as the CAP theorem.',
@@ -190,8 +193,8 @@ export const design: Q[] = [
     choices: [
       ok(
         t(
-          'マネージドの CDN を前段に置き、動画セグメントのキャッシュ期間を長めに設定する',
-          'Put a managed CDN in front and give the video segments long cache lifetimes',
+          'マネージド CDN を前段に置き、動画セグメントのキャッシュ期間を長くする',
+          'A managed CDN in front, with long cache lifetimes for video segments',
         ),
         t(
           '動画セグメントは変わらないため、キャッシュヒット率が高くなり、オリジンからの転送が大きく減ります。マネージドなので運用負担も小さいままです。',
@@ -200,12 +203,12 @@ export const design: Q[] = [
       ),
       no(
         t(
-          '自前のキャッシュサーバーを世界 20 か所のデータセンターに設置する',
-          'Install its own cache servers in twenty data centres worldwide',
+          '世界 20 か所のコロケーションに自前のキャッシュサーバーを置き、大量転送の単価を下げる',
+          'Run its own cache servers in twenty colocation sites, cheaper per gigabyte at scale',
         ),
         t(
-          '効果はあっても、少人数のチームには調達・運用の負担が重すぎます。',
-          'It might work, but procurement and operations would swamp a small team.',
+          '大量なら単価は下がり得ますが、調達と 20 拠点の運用は少人数のチームには重すぎ、運用を増やさないという条件に反します。',
+          'At scale the unit price may drop, but procurement and twenty sites to run would swamp a small team, against “little operational work”.',
         ),
       ),
       no(
@@ -252,8 +255,8 @@ export const design: Q[] = [
     choices: [
       ok(
         t(
-          'ユーザー ID をパーティションキー、視聴時刻をソートキーにしたワイドカラム型またはキーバリュー型のストア',
-          'A wide-column or key-value store with the user id as partition key and the viewing time as sort key',
+          'ユーザー ID をパーティションキー、視聴時刻をソートキーにしたワイドカラム型ストア',
+          'A wide-column store keyed by user id, with viewing time as the sort key',
         ),
         t(
           '書き込みがユーザーごとに分散し、読み取りは 1 パーティション内の範囲スキャンで済みます。アクセスパターンから逆算した設計です。',
@@ -262,12 +265,12 @@ export const design: Q[] = [
       ),
       no(
         t(
-          '単一のリレーショナルデータベースに全件を入れ、視聴時刻に索引を張る',
-          'One relational database holding everything, with an index on the viewing time',
+          '単一のリレーショナルデータベースに全件を入れ、(ユーザー ID, 視聴時刻) に索引を張る',
+          'One relational database holding everything, with an index on (user id, viewing time)',
         ),
         t(
-          '単一ノードの書き込み能力が上限になり、時刻の索引は最新の位置に書き込みが集中します。',
-          'A single node’s write capacity becomes the ceiling, and the time index makes every write land at its newest end.',
+          '読み取りは索引で速くなりますが、毎秒数万の書き込みが単一ノードの能力を超えます。',
+          'Reads are fast through the index, but tens of thousands of writes a second exceed what one node can take.',
         ),
       ),
       no(
@@ -317,8 +320,8 @@ export const design: Q[] = [
     choices: [
       ok(
         t(
-          'テナントごとに処理量の上限(レート制限と同時実行数の枠)を設け、重いバッチは専用のワーカープールに回す',
-          'Give each tenant limits on throughput (rate limit and concurrency quota) and send heavy batch work to a dedicated worker pool',
+          'テナントごとにレート制限と同時実行枠を設け、重いバッチは専用ワーカーへ',
+          'Per-tenant rate limits and concurrency quotas, with heavy batches on a dedicated worker pool',
         ),
         t(
           '「うるさい隣人」の影響を、共有資源への割り当てで抑える定石です。全体構成を変えずに導入できます。',
@@ -327,22 +330,22 @@ export const design: Q[] = [
       ),
       no(
         t(
-          '全テナントを顧客ごとの専用環境に移す',
-          'Move every tenant to its own dedicated environment',
+          'その 1 社だけを専用の環境へ移す',
+          'Move only that customer to a dedicated environment of its own',
         ),
         t(
-          '8,000 社分の環境は費用も運用も膨大で、「作り直さずに」という条件に反します。',
-          'Eight thousand environments would be enormously costly to run and contradict “without rebuilding”.',
+          'この 1 社には効きますが、構築と運用する環境が増え、次のうるさい隣人には何もしません。共有資源の割り当てを制御する方が広く効きます。',
+          'It works for this tenant, but adds an environment to build and run and does nothing for the next noisy neighbour; controlling shares of the shared resources works for all.',
         ),
       ),
       no(
         t(
-          'データベースを大きな機種に変えて余裕を持たせる',
-          'Move the database to a bigger machine to gain headroom',
+          'データベースを大きな機種に変え、集計クエリ用に読み取りレプリカを追加する',
+          'Move the database to a bigger machine and add read replicas for the reporting queries',
         ),
         t(
-          '一時的には緩和しますが、1 社が資源を使い切れる構造は変わりません。',
-          'It eases things for a while, but one tenant can still use up everything.',
+          '余裕は増えますが、1 社が資源を使い切れる構造は変わらず、次の大口顧客で同じことが起きます。',
+          'It adds headroom, but one tenant can still use everything up, and the next big customer repeats it.',
         ),
       ),
       no(
@@ -379,8 +382,8 @@ export const design: Q[] = [
     choices: [
       ok(
         t(
-          '同じコードと同じデプロイパイプラインから、共有環境と専用環境(セル)の両方を構築する',
-          'Build both the shared environment and the dedicated ones (cells) from the same code and the same deployment pipeline',
+          '同じコードとパイプラインから共有環境と専用環境(セル)を作る',
+          'Build shared and dedicated environments (cells) from one codebase and one pipeline',
         ),
         t(
           '環境の形が違っても中身を揃えれば、リリースも監視も一本化できます。専用環境は「テナントが 1 つのセル」として扱えます。',
@@ -389,12 +392,12 @@ export const design: Q[] = [
       ),
       no(
         t(
-          '専用環境向けにコードを分岐させ、顧客ごとに機能を調整する',
-          'Fork the code for dedicated environments and tailor features per customer',
+          '専用環境も同じコードで動かすが、更新の時期は顧客ごとに選ばせる',
+          'Run dedicated environments from the same code, but let each customer choose when to upgrade',
         ),
         t(
-          '分岐ごとに修正とテストが必要になり、やがて保守できなくなります。',
-          'Every fork needs its own fixes and tests; sooner or later it cannot be maintained.',
+          '顧客の要望には沿いますが、複数の版を同時に保守することになり、やがて運用が回らなくなります。',
+          'It pleases customers, but you end up maintaining many versions at once, and operations stop scaling.',
         ),
       ),
       no(
@@ -409,12 +412,12 @@ export const design: Q[] = [
       ),
       no(
         t(
-          '要望はすべて断り、共有環境のみとする',
-          'Decline every request and keep only the shared environment',
+          '専用環境の代わりに、共有環境の中で論理分離とテナント別の暗号鍵を提供する',
+          'Offer logical isolation with per-tenant encryption keys inside the shared environment instead',
         ),
         t(
-          '事業機会を失ううえ、設計上の解決策があるのに検討していません。',
-          'It loses business and ignores a workable design.',
+          '多くの要望には応えられますが、物理的に専用の環境を求める契約や規制には応えられません。',
+          'It answers many requests, but not contracts or regulations that demand a physically dedicated environment.',
         ),
       ),
     ],
@@ -441,8 +444,8 @@ export const design: Q[] = [
     choices: [
       ok(
         t(
-          '購入ごとの一意な冪等キーを付与レコードの主キーにし、同じキーの 2 回目の挿入を無視する',
-          'Make a unique idempotency key per purchase the primary key of the grant record and ignore a second insert with the same key',
+          '購入ごとの冪等キーを付与レコードの主キーにし、2 回目の挿入を無視する',
+          'Use a per-purchase idempotency key as the grant record’s primary key; ignore repeats',
         ),
         t(
           'データベースの一意制約が重複を確実に弾くため、何回届いても結果は 1 回分です。',
@@ -451,8 +454,8 @@ export const design: Q[] = [
       ),
       no(
         t(
-          'メッセージキューを「ちょうど 1 回配信」の設定にすれば十分である',
-          'Setting the message queue to “exactly-once delivery” is enough',
+          'キューの「ちょうど 1 回配信」と重複排除の時間枠を有効にし、それに任せる',
+          'Enable the queue’s exactly-once delivery with its deduplication window, and rely on it',
         ),
         t(
           '配信側の保証だけでは、処理途中の失敗と再試行による重複を防げません。受け手の冪等性が必要です。',
@@ -461,12 +464,12 @@ export const design: Q[] = [
       ),
       no(
         t(
-          '付与前に 1 秒待ち、同じ要求が来ていないか確認する',
-          'Wait one second before granting to see whether the same request arrives again',
+          '付与済みかをキャッシュで確認してから付与する',
+          'Check in a cache whether the purchase was already granted, then grant',
         ),
         t(
-          '再配信は 1 秒以上後にも起こり得ます。待つだけでは保証になりません。',
-          'Redelivery can come much later than a second; waiting guarantees nothing.',
+          '確認と付与の間に同じ要求が並行して届くと両方が付与し、キャッシュが消えれば記録も失われます。',
+          'Two copies arriving together both pass the check before either grants, and the record vanishes if the cache does.',
         ),
       ),
       no(
@@ -504,7 +507,7 @@ export const design: Q[] = [
       ok(
         t(
           'インメモリデータストアのソート済み集合にスコアを書き込み、上位 N 件をそこから読む',
-          'Write scores into a sorted set of an in-memory data store and read the top N from it',
+          'Keep scores in an in-memory sorted set and read the top N from it',
         ),
         t(
           'ソート済み集合は更新も上位取得も対数時間で済み、この用途の定番です。確定した結果は別途データベースに保存します。',
@@ -560,8 +563,8 @@ export const design: Q[] = [
     choices: [
       ok(
         t(
-          '各サービスがスキーマを他に影響させずに変更でき、独立してデプロイできる',
-          'Each service can change its schema without affecting others and deploy independently',
+          '各サービスが他に影響させずにスキーマを変え、独立してデプロイできる',
+          'Each service changes its schema and deploys without affecting others',
         ),
         t(
           'データの所有者を 1 つに決めることで、変更の影響がサービス内に閉じます。',
@@ -569,7 +572,10 @@ export const design: Q[] = [
         ),
       ),
       no(
-        t('サービスをまたぐ結合クエリが速くなる', 'Joins across services become faster'),
+        t(
+          'サービスをまたぐ結合レポートも、ロック競合が減って速くなる',
+          'Reports can still join across services’ tables, now with less lock contention',
+        ),
         t(
           '逆に、サービス間の結合はできなくなり、API 経由の集約が必要になります。',
           'The opposite: cross-service joins are no longer possible and data must be combined through APIs.',
@@ -583,10 +589,13 @@ export const design: Q[] = [
         ),
       ),
       no(
-        t('分散トランザクションが不要になる', 'Distributed transactions are no longer needed'),
         t(
-          '複数サービスにまたがる更新は、サーガなどの仕組みで整合性を保つ必要があります。',
-          'Updates across services still need a mechanism such as a saga to stay consistent.',
+          'サービスごとに用途に合ったデータベース製品を選べることが最大の利点になる',
+          'Each service can choose the database product that suits it best',
+        ),
+        t(
+          '利点の一つですが副次的なものです。本質は、データの所有者を 1 つに決めて変更を独立させることです。',
+          'A side benefit; the core is one owner per data set, so changes stay independent.',
         ),
       ),
     ],
@@ -611,8 +620,8 @@ export const design: Q[] = [
     choices: [
       ok(
         t(
-          '各ステップに補償処理を定義したサーガで進め、失敗時は完了済みのステップを逆順に補償する',
-          'A saga with a compensating action per step; on failure, compensate the completed steps in reverse order',
+          '各ステップに補償処理を持つサーガで進め、失敗時は完了分を逆順に補償する',
+          'A saga with a compensation per step, undoing completed steps in reverse on failure',
         ),
         t(
           'サーガはローカルトランザクションの連鎖で、失敗時には補償で意味的に元へ戻します。',
@@ -621,8 +630,8 @@ export const design: Q[] = [
       ),
       no(
         t(
-          '3 サービスが同じデータベースのテーブルを直接更新する',
-          'Have all three services update the same database tables directly',
+          '3 サービスの表を 1 つの共有データベースに置き、1 つのトランザクションで更新する',
+          'Put the three services’ tables in one shared database so a single transaction covers them',
         ),
         t(
           'サービスの独立性を失い、共有データベースの問題に戻ってしまいます。',
@@ -671,8 +680,8 @@ export const design: Q[] = [
     choices: [
       ok(
         t(
-          '業務データの更新と同じトランザクションでアウトボックス表にイベントを書き、別プロセスがそれを読んで発行する',
-          'Write the event to an outbox table in the same transaction as the business update, and let a separate process read and publish it',
+          '業務更新と同じトランザクションでアウトボックス表に書き、別プロセスが発行',
+          'Write the event to an outbox table in the business transaction; a relay publishes it',
         ),
         t(
           '更新とイベントの記録が原子的になり、発行は後から確実に(少なくとも 1 回)行えます。',
@@ -681,12 +690,12 @@ export const design: Q[] = [
       ),
       no(
         t(
-          'イベントを先に発行してからデータベースを更新する',
-          'Publish the event first, then update the database',
+          'イベントを先に発行し、データベースの更新に失敗したら取り消しのイベントを送る',
+          'Publish the event first and send a cancelling event if the database update fails',
         ),
         t(
-          '今度は更新が失敗したときに、起きていない出来事のイベントが残ります。',
-          'Now a failed update leaves behind an event for something that never happened.',
+          '更新前にプロセスが落ちれば取り消しも送られず、起きていない出来事のイベントが残ります。',
+          'If the process dies before the update, no cancellation is sent, and an event for something that never happened remains.',
         ),
       ),
       no(
@@ -698,12 +707,12 @@ export const design: Q[] = [
       ),
       no(
         t(
-          'メッセージブローカーとデータベースの 2 相コミットを使うのが唯一の方法である',
-          'Two-phase commit between broker and database is the only way',
+          'ブローカーとデータベースの 2 相コミットで、両方が確定するか両方取り消す',
+          'Two-phase commit between broker and database, so both commit or neither does',
         ),
         t(
-          '2 相コミットは選択肢の一つですが、多くのブローカーは対応せず、可用性も下がります。唯一ではありません。',
-          'It is one option, but many brokers do not support it and it lowers availability; it is not the only way.',
+          '成り立つ場合もありますが、多くのブローカーは対応せず、調整役の障害で両方が止まり可用性が下がります。',
+          'It can work, but many brokers do not support it, and a coordinator failure stalls both, lowering availability.',
         ),
       ),
     ],
@@ -731,8 +740,8 @@ export const design: Q[] = [
     choices: [
       ok(
         t(
-          '読み取り用に最適化したモデルを書き込みモデルとは別に持ち、それぞれを独立に拡張できる',
-          'It keeps a read model optimised for queries apart from the write model, so each can scale on its own',
+          '読み取り用モデルを書き込みモデルと分けて持ち、別々に拡張できる',
+          'A query-optimised read model apart from the write model, each scaling on its own',
         ),
         t(
           'CQRS はコマンド(更新)とクエリ(参照)のモデルを分け、読み取り側を非正規化したビューで高速化できます。',
@@ -741,8 +750,8 @@ export const design: Q[] = [
       ),
       no(
         t(
-          '読み取りと書き込みの整合性が常に即時になる',
-          'Reads and writes are always immediately consistent',
+          '両モデルを 1 つのトランザクションで更新するため、読み取りに書き込みが即座に反映される',
+          'Both models are updated in one transaction, so reads see every write at once',
         ),
         t(
           '一般に読み取りモデルは非同期に更新され、結果整合になります。',
@@ -815,8 +824,14 @@ export const design: Q[] = [
         ),
       ),
       no(
-        t('キャッシュの製品ロゴ', 'The cache product’s logo'),
-        t('設計上の判断とは無関係です。', 'It has nothing to do with the design.'),
+        t(
+          'ヒット率を最大にするため、すべてのエントリーを無期限で保持すること',
+          'Keeping every entry forever to maximise the hit ratio',
+        ),
+        t(
+          '無効化も期限もなければ古い値が残り続け、メモリも尽きます。',
+          'Without expiry or invalidation, stale values live on and memory runs out.',
+        ),
       ),
       no(
         t(
@@ -854,8 +869,8 @@ export const design: Q[] = [
     choices: [
       ok(
         t(
-          '車載機で測定値をローカルに蓄積し、再接続後に時刻付きでまとめて送る(ストア・アンド・フォワード)',
-          'Buffer measurements locally on the vehicle unit and send them in batches with timestamps after reconnecting (store and forward)',
+          '車載機に測定値を蓄積し、再接続後に測定時刻付きでまとめて送る',
+          'Store readings on the vehicle unit and forward them with timestamps after reconnecting',
         ),
         t(
           '端末側のバッファが通信断を吸収し、測定時刻を持たせることで到着順に依らず正しく並べられます。',
@@ -878,12 +893,12 @@ export const design: Q[] = [
       ),
       no(
         t(
-          '衛星回線を全車両に常時接続させる',
-          'Keep every vehicle on a satellite link at all times',
+          '測定値を都度携帯回線で送り、失敗したら最大 10 分まで再試行してから破棄する',
+          'Send each reading over the cellular network at once, retrying for up to ten minutes before dropping it',
         ),
         t(
-          '費用が非常に高く、12 万台規模では現実的でありません。',
-          'Far too costly for 120,000 vehicles.',
+          '短い切断には耐えますが、数時間の通信断では 10 分を過ぎた測定値が失われます。',
+          'It rides out short drops, but in a multi-hour outage every reading older than ten minutes is lost.',
         ),
       ),
     ],
@@ -916,7 +931,10 @@ export const design: Q[] = [
         ),
       ),
       no(
-        t('1 台のサーバーの CPU とメモリを増やす', 'Giving one server more CPU and memory'),
+        t(
+          '1 台のサーバーを CPU とメモリの多い大きな機種に替える',
+          'Replacing one server with a bigger model with more CPU and memory',
+        ),
         t('それは垂直スケーリング(スケールアップ)です。', 'That is vertical scaling (scaling up).'),
       ),
       no(
@@ -952,8 +970,8 @@ export const design: Q[] = [
     choices: [
       ok(
         t(
-          '一日中ほぼ一定の高い負荷が続き、数十ミリ秒の応答が求められる API',
-          'An API under steady high load all day that must answer within tens of milliseconds',
+          '一日中ほぼ一定の高負荷で、数十ミリ秒の応答が要る API',
+          'An API under steady high load all day, answering within tens of milliseconds',
         ),
         t(
           '常時高負荷では呼び出し単価の合計が常駐より高くつきやすく、コールドスタートも遅延要件の妨げになります。',
@@ -961,10 +979,13 @@ export const design: Q[] = [
         ),
       ),
       no(
-        t('1 日に数回だけ動く画像変換', 'An image conversion that runs a few times a day'),
         t(
-          'まれにしか動かない処理こそサーバーレスが得意です。',
-          'Rare, bursty work is exactly where functions shine.',
+          '毎晩 20 分かけて大きなデータを読むレポート処理',
+          'A nightly report that runs for 20 minutes over a large data set',
+        ),
+        t(
+          '実行時間の上限内に収まり、1 日 1 回の処理なので、関数でも費用と運用の面で十分に成り立ちます。',
+          'It fits within the time limit and runs once a day, so functions work well enough on cost and operations.',
         ),
       ),
       no(
@@ -975,7 +996,10 @@ export const design: Q[] = [
         ),
       ),
       no(
-        t('負荷が予測できない突発的な処理', 'Sudden, unpredictable bursts of work'),
+        t(
+          '取引先の一括アップロードによって突発的に発生する、予測できない処理',
+          'Sudden, unpredictable bursts of work from partners’ bulk uploads',
+        ),
         t(
           '自動で細かくスケールするのはサーバーレスの利点です。',
           'Fine-grained automatic scaling is a strength of functions.',
@@ -1071,7 +1095,7 @@ export const design: Q[] = [
       ),
       no(
         t(
-          '既存フィールドの型を文字列から数値に変える',
+          '既存フィールドの型を文字列から数値に変える(値の意味は同じ)',
           'Changing an existing field from string to number',
         ),
         t('既存クライアントの解析が失敗します。', 'Existing clients’ parsing fails.'),
@@ -1106,14 +1130,14 @@ export const design: Q[] = [
     n: 20,
     difficulty: 4,
     stem: t(
-      '監査のため、口座残高の「過去のある時点での状態」と「その状態に至った経緯」を再現できる必要があります。最も適した設計はどれですか。',
-      'For audits, the bank must reproduce an account’s balance at any past moment and how it got there. Which design fits best?',
+      '監査のため、銀行は口座残高の「過去のある時点での状態」と「その状態に至った経緯」を再現できる必要があります。最も適した設計はどれですか。',
+      'For audits, a bank must be able to reproduce an account’s balance at any past moment and how it got there. Which design fits best?',
     ),
     choices: [
       ok(
         t(
-          '入出金をイベントとして追記のみで記録し、残高はイベントを畳み込んで求める(イベントソーシング)',
-          'Record deposits and withdrawals as append-only events and derive balances by folding them (event sourcing)',
+          '入出金を追記のみのイベントで記録し、残高はイベントを畳み込んで求める',
+          'Record deposits and withdrawals as append-only events; derive balances by folding them',
         ),
         t(
           'イベントの列そのものが経緯であり、任意の時点まで再生すればその時点の状態が得られます。',
@@ -1122,12 +1146,12 @@ export const design: Q[] = [
       ),
       no(
         t(
-          '残高列を更新し、毎晩フルバックアップを取る',
-          'Update a balance column and take a full backup every night',
+          '残高列を更新し、変更のたびにデータベースのトリガーで履歴表へ前後の値を記録する',
+          'Keep a balance column plus a history table written by a database trigger on every change',
         ),
         t(
-          '日中の経緯が失われ、バックアップ間の状態は再現できません。',
-          'What happened during the day is lost, and states between backups cannot be rebuilt.',
+          '経緯はかなり残せますが、履歴表は残高列の副産物で、トリガーの漏れや直接の更新で正本と食い違うおそれがあります。イベントの列を正本にする方が確実です。',
+          'It keeps much of the history, but the history is a by-product of the balance column; a missed trigger or a direct update can make them disagree. Making the events the record is safer.',
         ),
       ),
       no(
@@ -1169,8 +1193,8 @@ export const design: Q[] = [
     choices: [
       ok(
         t(
-          '冪等な操作だけを、ジッター付きの指数バックオフで回数に上限を設けて再試行する',
-          'Retry only idempotent operations, with exponential backoff plus jitter and a cap on attempts',
+          '冪等な操作だけを、ジッター付き指数バックオフと回数上限で再試行する',
+          'Retry only idempotent calls, with backoff plus jitter and a cap',
         ),
         t(
           'ジッターで再試行のタイミングを散らし、上限で負荷の増幅を防ぎます。冪等でない操作の再試行は二重実行を招きます。',
@@ -1178,14 +1202,20 @@ export const design: Q[] = [
         ),
       ),
       no(
-        t('失敗したら即座に無制限に再試行する', 'Retry immediately and without limit on failure'),
         t(
-          '障害中の相手に負荷を積み増し、回復を遅らせます(再試行の嵐)。',
-          'It piles load onto a struggling service and delays its recovery: a retry storm.',
+          '決済も含めて失敗した呼び出しはすべて、バックオフとジッター付きで 3 回まで再試行する',
+          'Retry every failed call, payments included, up to three times with backoff and jitter',
+        ),
+        t(
+          '冪等でない決済を再試行すると、二重に実行されるおそれがあります。',
+          'Retrying non-idempotent calls such as payments risks running them twice.',
         ),
       ),
       no(
-        t('すべての層でそれぞれ最大 5 回まで試行する', 'Make up to five attempts at every layer'),
+        t(
+          '3 つの層それぞれで、バックオフ付きで最大 5 回まで試行する',
+          'Make up to five attempts, with backoff, at each of the three layers',
+        ),
         t(
           '3 層あれば最悪で 5 × 5 × 5 = 125 倍の要求に増幅されます。再試行は 1 か所に絞ります。',
           'Across three layers that can become 5 × 5 × 5 = 125 times the requests; retry in one place only.',
@@ -1223,8 +1253,8 @@ export const design: Q[] = [
     choices: [
       ok(
         t(
-          'データベースの変更ログを読む変更データキャプチャ(CDC)でイベント化し、検索エンジンへ取り込む',
-          'Change data capture (CDC) reading the database’s change log, turned into events and loaded into the search engine',
+          'データベースの変更ログを読む CDC でイベント化し、検索エンジンへ取り込む',
+          'Change data capture from the database’s log, streamed into the search engine',
         ),
         t(
           'コミット済みの変更をログから順に読むため、取りこぼしがなく、業務クエリへの負荷もほとんどありません。',
@@ -1243,12 +1273,12 @@ export const design: Q[] = [
       ),
       no(
         t(
-          'アプリケーションが業務データベースと検索エンジンの両方に書き込む',
-          'Have the application write to both the database and the search engine',
+          'アプリがデータベースに書いた後、検索エンジンにも書き、失敗したら再試行する',
+          'Have the application write to the database, then to the search engine, retrying on failure',
         ),
         t(
-          '片方だけ成功する二重書き込みの問題が起きます。',
-          'This is the dual-write problem: one write can succeed alone.',
+          '再試行しても、2 つの書き込みの間でプロセスが落ちれば片方だけが残る二重書き込みの問題は消えません。',
+          'Retries do not remove the dual-write problem: if the process dies between the writes, only one happens.',
         ),
       ),
       no(

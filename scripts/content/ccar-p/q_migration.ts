@@ -25,7 +25,10 @@ export const migration: Q[] = [
         ),
       ),
       no(
-        t('リファクタリング(リアーキテクト)', 'Refactor (re-architect)'),
+        t(
+          'リファクタリング(クラウドネイティブへの再設計)',
+          'Refactor (re-architect as cloud-native)',
+        ),
         t(
           'クラウドネイティブな構成へ作り直す方式で、最も手間がかかります。',
           'It rebuilds the application in a cloud-native shape and takes the most effort.',
@@ -61,8 +64,8 @@ export const migration: Q[] = [
     choices: [
       ok(
         t(
-          '前段にルーティング層を置き、機能単位で新システムへ振り替えていく(ストラングラー・フィグ)',
-          'Put a routing layer in front and switch function after function over to the new system (strangler fig)',
+          'ルーティング層を前段に置き、機能単位で新システムへ振り替えていく',
+          'A routing layer in front, moving function after function to the new system',
         ),
         t(
           '旧システムを動かしたまま少しずつ置き換えるため、各段階で切り戻しができます。',
@@ -81,12 +84,12 @@ export const migration: Q[] = [
       ),
       no(
         t(
-          '旧システムのソースコードを自動変換して新言語へ移す',
-          'Translate the old source code automatically into a new language',
+          '新旧を 3 か月並行稼働させて結果を突き合わせ、その後に全面切り替えする',
+          'Run old and new in parallel for a quarter, comparing outputs, then switch everything at once',
         ),
         t(
-          '設計上の問題はそのまま残り、一括切り替えのリスクも変わりません。',
-          'The design problems stay, and the cut-over risk is unchanged.',
+          '並行稼働で検証はできますが、最後は一括切り替えで、段階的にリスクを分ける方式ではありません。二重運用の費用もかかります。',
+          'Parallel running verifies results, but the end is still a single cut-over, not a step-by-step move, and running both costs a lot.',
         ),
       ),
       no(
@@ -122,8 +125,8 @@ export const migration: Q[] = [
     choices: [
       ok(
         t(
-          'データごとに正本をどちらか一方に決め、もう一方へは変更データキャプチャで一方向に同期する',
-          'Decide for each data set which system holds the master copy, and sync one way to the other with change data capture',
+          'データごとに正本を一方に決め、他方へは CDC で一方向に同期する',
+          'One master per data set, synced one way to the other by change data capture',
         ),
         t(
           '書き込み元を 1 つに保てば競合が起きず、同期の向きも明確です。',
@@ -132,12 +135,12 @@ export const migration: Q[] = [
       ),
       no(
         t(
-          '両システムで自由に更新させ、夜間に差分を突き合わせる',
-          'Let both systems update freely and reconcile the differences at night',
+          '両方で書き込み、双方向に同期して、競合は新しい時刻を優先して解決する',
+          'Let both systems write and sync both ways, resolving conflicts by latest timestamp',
         ),
         t(
-          '日中に矛盾した更新が起き、夜間の突き合わせでは解決できない場合があります。',
-          'Contradictory updates happen during the day, and a nightly reconciliation cannot always resolve them.',
+          '双方向の同期では同時に起きた更新の片方が黙って失われ、口座データでは許されません。',
+          'Two-way sync silently drops one of two concurrent updates, which account data cannot tolerate.',
         ),
       ),
       no(
@@ -182,8 +185,8 @@ export const migration: Q[] = [
     choices: [
       ok(
         t(
-          'データの保存先とバックアップ・複製先をすべて国内の地域に限定し、組織のポリシーで国外の地域の利用を禁止する',
-          'Keep storage, backups and replicas in domestic regions only, and forbid other regions with an organisation-wide policy',
+          '保存先もバックアップも複製先も国内に限り、国外の地域は組織ポリシーで禁止する',
+          'Storage, backups and replicas in domestic regions only, other regions blocked by policy',
         ),
         t(
           'バックアップや災害対策用の複製も「保管」に含まれます。ポリシーで禁止すれば、設定ミスでも国外に出ません。',
@@ -192,7 +195,7 @@ export const migration: Q[] = [
       ),
       no(
         t(
-          '本番データだけ国内に置き、バックアップは安い国外の地域に置く',
+          '本番データは国内に置き、バックアップは費用の安い国外の地域に複製する',
           'Keep production data in the country but put backups in a cheaper foreign region',
         ),
         t(
@@ -201,7 +204,10 @@ export const migration: Q[] = [
         ),
       ),
       no(
-        t('データを暗号化すれば国外に置いてもよい', 'Encrypted data may be stored abroad'),
+        t(
+          '国内で管理する鍵で暗号化すれば、国外の地域に置いてもよい',
+          'Data may be stored abroad if it is encrypted with keys held in the country',
+        ),
         t(
           '暗号化は保護策ですが、所在地の規制を免除するものではありません。',
           'Encryption protects data but does not lift a residency requirement.',
@@ -242,8 +248,8 @@ export const migration: Q[] = [
     choices: [
       ok(
         t(
-          '問い合わせをまとめて集合単位で処理するよう改め、往復回数そのものを減らす',
-          'Rework the queries to process sets of rows at once and cut the number of round trips',
+          '問い合わせを集合単位の処理に改め、往復回数そのものを減らす',
+          'Rework the queries to handle rows in sets, cutting the round trips themselves',
         ),
         t(
           '1 件ごとの往復が支配的なので、回数を減らすのが根本策です。1,000 万件なら往復だけで約 4 時間かかります。',
@@ -251,10 +257,13 @@ export const migration: Q[] = [
         ),
       ),
       no(
-        t('データベースの CPU を 2 倍にする', 'Double the database’s CPU'),
         t(
-          '待ち時間の大半はネットワークの往復で、CPU を増やしても縮みません。',
-          'Most of the time is network round trips; more CPU does not shorten them.',
+          'バッチサーバーをデータベースと同じゾーンに移し、往復遅延を縮める',
+          'Move the batch server into the database’s zone to shave the round trip',
+        ),
+        t(
+          '往復はいくらか縮みますが、1 件ごとの往復が数千万回残るため効果は限られます。回数を減らす方が根本的です。',
+          'The round trip shrinks a little, but tens of millions of round trips remain; cutting their number is the real fix.',
         ),
       ),
       no(
@@ -273,8 +282,8 @@ export const migration: Q[] = [
       ),
     ],
     explanation: t(
-      '移行で見落とされやすいのが「同じデータセンター内にあった前提」の崩れです。往復遅延が 7 倍になれば、1 件ずつのアクセスは 7 倍遅くなります。\n\n```sql\n-- 1 件ずつ SELECT するかわりに、集合で更新する\nUPDATE accounts a\n   SET balance = a.balance + t.amount\n  FROM daily_totals t\n WHERE t.account_id = a.id;\n```',
-      'A commonly missed effect of migration is the loss of “everything sat in one data centre”. If the round trip is seven times longer, row-by-row access is seven times slower.\n\n```sql\n-- Update as a set instead of one SELECT per row\nUPDATE accounts a\n   SET balance = a.balance + t.amount\n  FROM daily_totals t\n WHERE t.account_id = a.id;\n```',
+      '移行で見落とされやすいのが「同じデータセンター内にあった前提」の崩れです。往復遅延が 0.2 ms から 1.5 ms へ 7.5 倍になると、1 件ずつのアクセスではネットワーク待ちの部分が 7.5 倍に伸びます(データベースでの処理時間そのものは変わりません)。\n\n```sql\n-- 1 件ずつ SELECT するかわりに、集合で更新する\nUPDATE accounts a\n   SET balance = a.balance + t.amount\n  FROM daily_totals t\n WHERE t.account_id = a.id;\n```',
+      'A commonly missed effect of migration is the loss of “everything sat in one data centre”. When the round trip grows from 0.2 ms to 1.5 ms, 7.5 times longer, the network wait in row-by-row access grows 7.5-fold (the database’s own processing time does not change).\n\n```sql\n-- Update as a set instead of one SELECT per row\nUPDATE accounts a\n   SET balance = a.balance + t.amount\n  FROM daily_totals t\n WHERE t.account_id = a.id;\n```',
     ),
     keyPoints: {
       ja: ['移行で往復遅延が増えると 1 件ずつの処理が遅くなる', '集合処理で往復回数を減らす'],
@@ -293,8 +302,8 @@ export const migration: Q[] = [
     choices: [
       ok(
         t(
-          '別地域へデータベースを継続的に非同期複製し、アプリケーションは最小構成(パイロットライト)で待機させる',
-          'Replicate the database continuously and asynchronously to another region and keep the application at a minimal footprint there (pilot light)',
+          '別地域へ継続的に非同期複製し、アプリは最小構成で待機させる(パイロットライト)',
+          'Continuous async replication to another region, the app kept minimal there (pilot light)',
         ),
         t(
           '継続複製で RPO は数分以内に収まり、4 時間あれば待機側を本番規模へ拡張できます。',
@@ -310,12 +319,12 @@ export const migration: Q[] = [
       ),
       no(
         t(
-          '2 地域で完全なアクティブ・アクティブを組む',
-          'Run a full active-active set-up in two regions',
+          '2 つ目の地域でシステム全体の縮小版を常時稼働させ、拡張に備えるウォームスタンバイ',
+          'Warm standby: a scaled-down copy of the whole stack always running in the second region',
         ),
         t(
-          '要件は満たしますが、RTO 4 時間に対しては過剰で費用が大きくなります。',
-          'It meets the targets but is overkill and costly for a four-hour RTO.',
+          '要件は満たしますが、RTO 4 時間に対しては常時稼働の費用が余分で、パイロットライトで足ります。',
+          'It meets the targets, but for a four-hour RTO the always-on copy costs more than needed; a pilot light is enough.',
         ),
       ),
       no(
@@ -348,8 +357,8 @@ export const migration: Q[] = [
     choices: [
       ok(
         t(
-          '新旧の環境を並べて用意し、ロードバランサーの向き先を切り替える(ブルーグリーン)',
-          'Run old and new side by side and switch the load balancer’s target (blue-green)',
+          '新旧の環境を並べ、ロードバランサーの向き先を切り替える(ブルーグリーン)',
+          'Old and new side by side, switching the load balancer’s target (blue-green)',
         ),
         t(
           '旧環境が残っているため、向き先を戻すだけで切り戻せます。',
@@ -367,10 +376,13 @@ export const migration: Q[] = [
         ),
       ),
       no(
-        t('DNS の TTL を 1 日にしてから切り替える', 'Set the DNS TTL to a day, then switch'),
         t(
-          'TTL が長いと、切り替えも切り戻しも利用者に反映されるまで時間がかかります。',
-          'A long TTL delays both the switch and the rollback for users.',
+          '1 週間前に DNS の TTL を 60 秒に下げておき、当日 DNS で新ポータルへ切り替える',
+          'Lower the DNS TTL to 60 seconds a week before, then switch DNS to the new portal',
+        ),
+        t(
+          'DNS でも戻せますが、キャッシュが切れるまで利用者ごとに新旧が混在し、「すぐに」戻せる保証はありません。',
+          'DNS can switch back too, but until caches expire users are split between old and new, so going back is not instant.',
         ),
       ),
       no(
@@ -403,8 +415,8 @@ export const migration: Q[] = [
     choices: [
       ok(
         t(
-          '事前に全量をコピーし、その後は変更を継続的に複製して追いつかせ、切り替え時に書き込みを止めて差分がゼロになった時点で切り替える',
-          'Copy everything in advance, keep replicating changes until caught up, then stop writes, wait for the lag to reach zero and switch',
+          '事前に全量をコピーして変更を継続複製で追わせ、書き込みを止めて差分ゼロで切り替える',
+          'Copy in advance, replicate changes until caught up, then stop writes and switch at zero lag',
         ),
         t(
           '停止が必要なのは最後の差分の反映と切り替えだけなので、数分で済みます。',
@@ -413,12 +425,12 @@ export const migration: Q[] = [
       ),
       no(
         t(
-          '停止してからダンプを取り、新環境で復元する',
-          'Stop the service, dump the database and restore it in the new environment',
+          'サービスを止めて並列の圧縮ダンプを取り、新環境で複数のワーカーを使って並列に復元する',
+          'Stop the service, take a compressed parallel dump and restore it with several workers',
         ),
         t(
-          '2 TB のダンプと復元は 30 分に収まりません。',
-          'Dumping and restoring 2 TB does not fit in thirty minutes.',
+          '速くはなりますが、2 TB のダンプと復元と検証は 30 分にはまず収まりません。',
+          'Faster, but dumping, restoring and checking 2 TB still will not fit in thirty minutes.',
         ),
       ),
       no(
@@ -430,12 +442,12 @@ export const migration: Q[] = [
       ),
       no(
         t(
-          '新環境から旧データベースを参照し続ける',
-          'Let the new environment keep reading the old database',
+          '当面は新環境から VPN 越しに旧データベースを参照し、後日の週末に移す',
+          'Let the new environment read the old database over a VPN until a later weekend',
         ),
         t(
-          '移行が終わらず、ネットワーク越しの遅延も増えます。',
-          'The migration never finishes, and every query crosses the network.',
+          '移行を先送りするだけで、その間は問い合わせごとにネットワークを越える遅延も増えます。',
+          'It only postpones the move, and meanwhile every query crosses the network.',
         ),
       ),
     ],
@@ -462,8 +474,8 @@ export const migration: Q[] = [
     choices: [
       ok(
         t(
-          'サーバー・アプリケーションの一覧と、それらの間の依存関係',
-          'An inventory of servers and applications and the dependencies between them',
+          'サーバーとアプリの一覧と、その間の依存関係',
+          'A server and application inventory with their dependencies',
         ),
         t(
           '依存関係がわからないと、一緒に移すべきもの(移行の単位)を決められません。',
@@ -475,12 +487,24 @@ export const migration: Q[] = [
         t('移行対象の把握より後の話です。', 'That comes well after knowing what to move.'),
       ),
       no(
-        t('クラウド事業者の株価', 'The cloud provider’s share price'),
-        t('移行計画とは無関係です。', 'It has nothing to do with the plan.'),
+        t(
+          '移行先クラウドのインスタンス料金表と見積もり',
+          'The target cloud’s price list, to estimate the monthly bill',
+        ),
+        t(
+          '見積もりにも必要ですが、何をどう移すかが分かってからでないと正しく見積もれません。',
+          'Needed eventually, but a bill cannot be estimated before you know what will move.',
+        ),
       ),
       no(
-        t('新システムのロゴ', 'The new system’s logo'),
-        t('移行の計画には影響しません。', 'It does not affect the plan.'),
+        t(
+          '各チームが使いたい移行先サービスの希望',
+          'The cloud services each team would like to use',
+        ),
+        t(
+          '希望は参考になりますが、現状の把握より後の話です。',
+          'Useful input, but it comes after knowing what exists today.',
+        ),
       ),
     ],
     explanation: t(
@@ -560,8 +584,8 @@ export const migration: Q[] = [
     choices: [
       ok(
         t(
-          '境界がはっきりしていて他への依存が少なく、変更頻度が高い機能(例: 通知)',
-          'A function with a clear boundary, few dependencies and frequent changes, such as notifications',
+          '境界が明確で依存が少なく、変更の多い機能(例: 通知)',
+          'A clearly bounded, loosely coupled, often-changed function such as notifications',
         ),
         t(
           '切り出しやすく、独立デプロイの効果もすぐ得られるため、最初の一歩として学びが大きいです。',
@@ -569,7 +593,10 @@ export const migration: Q[] = [
         ),
       ),
       no(
-        t('全機能が参照する中核のデータモデル', 'The core data model that every function uses'),
+        t(
+          '難所を先に片付けるため、全機能が参照する中核のデータモデル',
+          'The core data model every function uses, so the hardest part is done first',
+        ),
         t(
           '依存が最も多く、最初に切り出すには難しすぎます。',
           'It has the most dependencies; far too hard to start with.',
@@ -583,7 +610,10 @@ export const migration: Q[] = [
         ),
       ),
       no(
-        t('最も行数の多いモジュール', 'The module with the most lines of code'),
+        t(
+          'ビルドを最も遅くしている、行数の最も多いモジュール',
+          'The module with the most lines of code, since it slows every build',
+        ),
         t(
           '大きさは切り出しやすさの指標になりません。',
           'Size says nothing about how easy it is to carve out.',
@@ -611,8 +641,8 @@ export const migration: Q[] = [
     choices: [
       ok(
         t(
-          '事業者が提供する物理的なデータ転送装置に書き込んで輸送する',
-          'Load the data onto the provider’s physical transfer appliance and ship it',
+          '事業者の物理的なデータ転送装置に書き込んで輸送する',
+          'Load the provider’s physical transfer appliance and ship it',
         ),
         t(
           '大量データでは、輸送の方がネットワーク転送より速く安いことがよくあります。',
@@ -620,7 +650,10 @@ export const migration: Q[] = [
         ),
       ),
       no(
-        t('データを ZIP で 1 ファイルにまとめる', 'Pack the data into a single ZIP file'),
+        t(
+          '送る前にすべてを大きなアーカイブに圧縮し、転送量を半分にする',
+          'Compress everything into large archives before sending, to halve the transfer',
+        ),
         t(
           '既に圧縮済みのデータが多く、転送量はほとんど減りません。',
           'Much archive data is already compressed; the volume barely shrinks.',
@@ -631,10 +664,13 @@ export const migration: Q[] = [
         t('かえって日数が延びます。', 'That makes it take even longer.'),
       ),
       no(
-        t('アーカイブは移行せずに破棄する', 'Discard the archive instead of migrating it'),
         t(
-          '保管義務があるデータを破棄することはできません。',
-          'Data under retention obligations cannot be thrown away.',
+          '移行期間だけ 10 Gbps の専用線を借りる',
+          'Rent a 10 Gbps dedicated line for the duration of the move',
+        ),
+        t(
+          '理論上は速くなりますが、回線の手配に数週間から数か月かかることが多く、費用も高くつきます。',
+          'Faster in theory, but provisioning a line often takes weeks or months and costs a lot.',
         ),
       ),
     ],
@@ -661,8 +697,8 @@ export const migration: Q[] = [
     choices: [
       ok(
         t(
-          '実際の利用率を計測して適正なサイズへ変更し、常時稼働分には予約割引を適用する',
-          'Measure real utilisation, right-size the machines and apply commitment discounts to the steady base',
+          '実際の利用率を測って適正サイズにし、常時稼働分に予約割引を適用する',
+          'Measure real use, right-size, then commit to the steady base',
         ),
         t(
           'オンプレミスのピーク前提のサイズをそのまま持ち込むことが、費用超過の典型的な原因です。',
@@ -684,8 +720,14 @@ export const migration: Q[] = [
         ),
       ),
       no(
-        t('監視を止めて費用を下げる', 'Switch off monitoring to save money'),
-        t('わずかな節約で、運用の目を失います。', 'It saves little and blinds operations.'),
+        t(
+          '今のサイズのまま、すべてのマシンに 3 年の確約割引をすぐに購入する',
+          'Buy three-year commitment discounts for every machine straight away',
+        ),
+        t(
+          '今の過大なサイズのまま約束すると、無駄を 3 年間固定してしまいます。まず適正化です。',
+          'Committing at today’s oversized sizes locks in the waste for three years; right-size first.',
+        ),
       ),
     ],
     explanation: t(
@@ -735,10 +777,13 @@ export const migration: Q[] = [
         ),
       ),
       no(
-        t('テーブルを丸ごと作り直す', 'Recreate the whole table'),
         t(
-          '大きなテーブルでは長時間のロックや停止を伴います。',
-          'On a large table this means long locks or downtime.',
+          '新列を追加 → 既存データを移す → 新列だけを読み書きする版を配布 → 旧列を削除',
+          'Add the new column, backfill it, deploy an app that reads and writes only the new column, then drop the old one',
+        ),
+        t(
+          '配布中の旧版は旧列にだけ書くため、移した後の更新が新列に届かず失われます。両方に書く段階が抜けています。',
+          'During the rollout, old instances still write only the old column, so updates after the backfill never reach the new one: the write-both step is missing.',
         ),
       ),
     ],
@@ -768,7 +813,7 @@ export const migration: Q[] = [
         ),
       ),
       no(
-        t('カナリアリリース', 'Canary release'),
+        t('カナリアリリース(1 % の利用者で検証)', 'Canary release (verify with 1 % of users)'),
         t(
           'カナリアは一部の利用者に実際に新環境の応答を返します。',
           'A canary really serves some users from the new environment.',
@@ -806,8 +851,8 @@ export const migration: Q[] = [
     choices: [
       ok(
         t(
-          '過去 1 年間アクセスがなく、機能が他のシステムに吸収済みの社内ツール',
-          'An internal tool with no use in the past year whose function another system already covers',
+          '過去 1 年利用がなく、機能が他システムに吸収済みの社内ツール',
+          'An internal tool unused for a year whose function another system now covers',
         ),
         t(
           '使われていないものを移すのは費用の無駄です。止めることが最も安い移行です。',
@@ -820,10 +865,13 @@ export const migration: Q[] = [
       ),
       no(
         t(
-          '規制で 3 年間はオンプレミスに置く必要があるシステム',
-          'A system that regulation keeps on premises for three years',
+          '規制で 3 年間はオンプレミスに置く必要があり、その後は廃止される見込みのシステム',
+          'A system that regulation keeps on premises for three years, after which it will likely be switched off',
         ),
-        t('それは「リテイン(当面残す)」に当たります。', 'That is “retain”.'),
+        t(
+          '今は移せず止めもしないので「リテイン(当面残す)」です。廃止は 3 年後の判断です。',
+          'It can neither move nor stop now, so it is “retain”; retiring it is a decision for three years’ time.',
+        ),
       ),
       no(
         t('SaaS に置き換え予定の経費精算', 'Expense claims due to be replaced by SaaS'),
@@ -845,8 +893,8 @@ export const migration: Q[] = [
     difficulty: 4,
     multi: true,
     stem: t(
-      '勘定系の移行で、切り替え判断(Go/No-Go)の基準として事前に合意しておくべきものを 3 つ選んでください。',
-      'For the core banking cut-over, which three go/no-go criteria should be agreed in advance?',
+      '銀行が勘定系システムを新システムへ切り替えるとき、切り替え判断(Go/No-Go)の基準として事前に合意しておくべきものを 3 つ選んでください。',
+      'When a bank cuts over its core banking system, which three go/no-go criteria should be agreed in advance?',
     ),
     choices: [
       ok(
@@ -911,8 +959,8 @@ export const migration: Q[] = [
     choices: [
       ok(
         t(
-          'コンテナ内のファイルシステムに保存しているため。オブジェクトストレージなど外部の永続ストアへ保存するよう改める',
-          'Files are saved in the container’s own file system; save them to an external persistent store such as object storage',
+          'コンテナ内のファイルシステムに保存しているため。外部の永続ストアへ保存を改める',
+          'Files live in the container’s own file system; store them in an external persistent store',
         ),
         t(
           'コンテナのファイルシステムは使い捨てです。状態を外へ出すのがクラウドネイティブの原則です。',
@@ -931,12 +979,12 @@ export const migration: Q[] = [
       ),
       no(
         t(
-          'ノードのディスクが小さいため。ディスクを大きくする',
-          'The node disks are too small; enlarge them',
+          'ノードのローカルディスクに保存しているため。ノードセレクターで Pod を 1 台に固定する',
+          'Files live on the node’s local disk; pin the pods to one node with a node selector',
         ),
         t(
-          '容量ではなく、保存先の寿命の問題です。',
-          'The issue is the lifetime of the storage, not its size.',
+          'ノードが入れ替わればやはり消え、固定したノードが単一障害点になります。保存先を外へ出すのが本筋です。',
+          'Files still vanish when that node is replaced, and the pinned node becomes a single point of failure; keep state outside instead.',
         ),
       ),
       no(
@@ -979,7 +1027,7 @@ export const migration: Q[] = [
         t('当面は移さずに残す方式です。', 'That keeps it where it is for now.'),
       ),
       no(
-        t('リファクタリング', 'Refactor'),
+        t('リファクタリング(再設計)', 'Refactor (re-architect)'),
         t('自分で作り直す方式です。', 'That rebuilds it yourself.'),
       ),
     ],

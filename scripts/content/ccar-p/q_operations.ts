@@ -33,8 +33,12 @@ export const operations: Q[] = [
         t('それは 99% の場合です。', 'That is the figure for 99 %.', '그것은 99%일 때입니다.'),
       ),
       no(
-        t('約 43 秒', 'About 43 seconds', '약 43초'),
-        t('桁が 2 つ違います。', 'Off by two orders of magnitude.', '두 자릿수가 다릅니다.'),
+        t('約 43.2 秒', 'About 43.2 seconds', '약 43.2초'),
+        t(
+          '43.2 秒は 43.2 分の 60 分の 1 で、分と秒を取り違えています。',
+          '43.2 seconds is a sixtieth of 43.2 minutes: minutes and seconds are mixed up.',
+          '43.2초는 43.2분의 60분의 1로, 분과 초를 혼동했습니다.',
+        ),
       ),
     ],
     explanation: t(
@@ -64,9 +68,9 @@ export const operations: Q[] = [
     choices: [
       ok(
         t(
-          '新機能のリリースを一時的に止め、信頼性の改善を優先する',
-          'Pause feature releases for a while and put reliability work first',
-          '신기능 릴리스를 일시적으로 멈추고 신뢰성 개선을 우선한다',
+          '新機能のリリースを止め、信頼性の改善を優先する',
+          'Pause feature releases and put reliability work first',
+          '신기능 릴리스를 멈추고 신뢰성 개선을 우선한다',
         ),
         t(
           'エラーバジェットは、開発速度と信頼性の配分を数値で決めるための仕組みです。',
@@ -96,14 +100,14 @@ export const operations: Q[] = [
       ),
       no(
         t(
-          '何もしない。翌月には予算が戻る',
-          'Do nothing: the budget comes back next month',
-          '아무것도 하지 않는다. 다음 달에는 예산이 돌아온다',
+          'リリースは続けつつ、すべてのデプロイに手動の承認を加える',
+          'Keep releasing but add a manual approval step to every deployment',
+          '릴리스는 계속하되 모든 배포에 수동 승인을 추가한다',
         ),
         t(
-          '原因を残したままでは翌月も同じことが起きます。',
-          'With the cause still there, next month goes the same way.',
-          '원인을 그대로 두면 다음 달에도 같은 일이 일어납니다.',
+          '承認を挟んでも変更のリスクはあまり減らず、信頼性への投資にもなりません。予算を使い切ったら改善に力を振り向けます。',
+          'An approval step hardly lowers change risk and invests nothing in reliability; a spent budget means shifting effort to reliability.',
+          '승인을 넣어도 변경 위험은 별로 줄지 않고 신뢰성에 대한 투자도 되지 않습니다. 예산을 다 쓰면 개선으로 힘을 돌립니다.',
         ),
       ),
     ],
@@ -131,9 +135,9 @@ export const operations: Q[] = [
     choices: [
       ok(
         t(
-          '長短 2 つの時間窓でエラーバジェットの消費速度(バーンレート)を見て、両方が閾値を超えたときに通知する',
-          'Watch the error-budget burn rate over a long and a short window and alert when both exceed the threshold',
-          '길고 짧은 두 시간 창에서 에러 버짓 소진 속도(번 레이트)를 보고 둘 다 임계값을 넘을 때 알린다',
+          '長短 2 つの時間窓でバーンレートを見て、両方が閾値を超えたら通知する',
+          'Alert when the burn rate passes the threshold over both a long and a short window',
+          '장단 두 시간 창의 번 레이트가 모두 임계값을 넘으면 알린다',
         ),
         t(
           '長い窓が誤報を抑え、短い窓が回復後に通知が長引くのを防ぎます。',
@@ -155,14 +159,14 @@ export const operations: Q[] = [
       ),
       no(
         t(
-          'CPU 使用率が 80% を超えたら通知する',
-          'Alert when CPU use passes 80 %',
-          'CPU 사용률이 80%를 넘으면 알린다',
+          '直近 1 時間のバーンレートだけを見て、14 倍を超えたらすぐに通知する',
+          'Alert as soon as the burn rate over the last hour alone exceeds 14 times the sustainable rate',
+          '최근 1시간의 번 레이트만 보고 14배를 넘으면 곧바로 알린다',
         ),
         t(
-          'CPU は原因の候補にすぎず、利用者への影響を直接表しません。',
-          'CPU is only a possible cause and says nothing direct about user impact.',
-          'CPU는 원인 후보일 뿐 사용자 영향을 직접 나타내지 않습니다.',
+          '重大な消費は捉えられますが、短い窓がないため回復後もしばらく通知が続き、ゆっくりした消費も見逃します。',
+          'It catches serious burns, but without a short window it keeps firing after recovery, and slow burns slip past.',
+          '심각한 소진은 잡지만 짧은 창이 없어 회복 후에도 한동안 알림이 이어지고, 느린 소진도 놓칩니다.',
         ),
       ),
       no(
@@ -267,9 +271,9 @@ export const operations: Q[] = [
     choices: [
       ok(
         t(
-          '本番に近い環境で実際の購買の流れを模した負荷試験を段階的に行い、ボトルネックと各サービスの上限を確かめる',
-          'Run staged load tests that imitate real shopping journeys in a production-like environment, finding bottlenecks and each service’s limit',
-          '운영과 비슷한 환경에서 실제 구매 흐름을 본뜬 부하 시험을 단계적으로 실행해 병목과 각 서비스의 한계를 확인한다',
+          '本番に近い環境で、実際の購買の流れを模した段階的な負荷試験',
+          'Staged load tests of real shopping journeys in a production-like environment',
+          '운영 유사 환경에서 실제 구매 흐름을 본뜬 단계적 부하 시험',
         ),
         t(
           'どこが最初に飽和するかは、実際に負荷をかけなければわかりません。',
@@ -279,21 +283,21 @@ export const operations: Q[] = [
       ),
       no(
         t(
-          '昨年のセールのグラフを眺めて、今年も大丈夫だと判断する',
-          'Look at last year’s graphs and decide it will be fine',
-          '작년 세일 그래프를 보고 올해도 괜찮다고 판단한다',
+          '昨年のセールの通信を夜間に本番へ再生し、グラフで確かめる',
+          'Replay last year’s sale traffic against production at night and watch the graphs',
+          '작년 세일 트래픽을 야간에 운영 환경에 재생해 그래프로 확인한다',
         ),
         t(
-          '昨年は決済 API の遅延で問題が起きており、構成も変わっています。',
-          'Last year had trouble with the payment API, and the system has changed since.',
-          '작년에는 결제 API 지연으로 문제가 있었고 구성도 바뀌었습니다.',
+          '実際に負荷をかける点は良いのですが、昨年の量では 20 倍に届かず、本番で試すと利用者を巻き込みます。',
+          'Applying real load is right, but last year’s volume falls short of twenty times, and testing in production puts customers at risk.',
+          '실제로 부하를 거는 점은 좋지만 작년 양으로는 20배에 못 미치고, 운영에서 시험하면 사용자를 끌어들입니다.',
         ),
       ),
       no(
         t(
-          '自動スケーリングがあるので試験は不要とする',
-          'Skip testing because autoscaling exists',
-          '자동 확장이 있으니 시험은 필요 없다고 본다',
+          '自動スケーリングに任せ、各サービスの最大台数を 20 倍に引き上げておく',
+          'Rely on autoscaling and raise every service’s maximum instance count twentyfold',
+          '자동 확장에 맡기고 각 서비스의 최대 대수를 20배로 올려 둔다',
         ),
         t(
           'データベースの接続数や外部 API の上限など、自動では広がらない制約があります。',
@@ -303,14 +307,14 @@ export const operations: Q[] = [
       ),
       no(
         t(
-          'トップページだけに大量アクセスをかける',
-          'Flood only the home page',
-          '첫 페이지에만 대량 접속을 건다',
+          '各サービスを個別に、通常の 20 倍の負荷で試験する',
+          'Load-test each service separately at twenty times its usual traffic',
+          '각 서비스를 따로 평소의 20배 부하로 시험한다',
         ),
         t(
-          'キャッシュされたページだけでは、カートや決済の限界がわかりません。',
-          'A cached page says nothing about the cart’s or payment’s limits.',
-          '캐시된 페이지만으로는 장바구니나 결제의 한계를 알 수 없습니다.',
+          '個々の上限はわかりますが、共有のデータベースや外部 API など、組み合わせて初めて出る限界を見逃します。',
+          'It finds each service’s limit but misses limits that only appear together, such as the shared database or external APIs.',
+          '개별 한계는 알 수 있지만 공유 데이터베이스나 외부 API처럼 함께 돌릴 때만 드러나는 한계를 놓칩니다.',
         ),
       ),
     ],
@@ -339,9 +343,9 @@ export const operations: Q[] = [
     choices: [
       ok(
         t(
-          '推薦の呼び出しに短いタイムアウトとサーキットブレーカーを設け、失敗時は定番商品の一覧で代替する(グレースフルデグラデーション)',
-          'Give recommendation calls a short timeout and a circuit breaker, falling back to a list of best-sellers (graceful degradation)',
-          '추천 호출에 짧은 타임아웃과 서킷 브레이커를 두고 실패하면 인기 상품 목록으로 대체한다(그레이스풀 디그레이데이션)',
+          '推薦の呼び出しに短いタイムアウトとサーキットブレーカーを設け、失敗時は定番商品で代替する',
+          'Short timeout and circuit breaker on recommendation calls, with best-sellers as the fallback',
+          '추천 호출에 짧은 타임아웃과 서킷 브레이커를 두고 실패 시 인기 상품으로 대체한다',
         ),
         t(
           '必須でない機能の障害が、必須の機能(商品表示と購入)を巻き込まないようにします。',
@@ -351,14 +355,14 @@ export const operations: Q[] = [
       ),
       no(
         t(
-          '推薦サービスの応答を待つタイムアウトを長くする',
-          'Wait longer for the recommendation service',
-          '추천 서비스 응답을 기다리는 타임아웃을 늘린다',
+          'セールに合わせて推薦サービスを 3 倍に増強し、推薦結果も数分間キャッシュして負荷を下げる',
+          'Scale the recommendation service threefold for the sale and cache its answers for a few minutes',
+          '세일에 맞춰 추천 서비스를 3배로 증설하고 추천 결과도 몇 분간 캐시해 부하를 줄인다',
         ),
         t(
-          'ページ全体の遅さが増すだけです。',
-          'It only makes every page slower.',
-          '페이지 전체가 더 느려질 뿐입니다.',
+          '今回の負荷には効くかもしれませんが、推薦が遅れれば全ページが遅れる依存の形は残り、想定を超えれば同じことが起きます。',
+          'It may cope with this load, but every page still waits on recommendations, so anything beyond the estimate repeats the incident.',
+          '이번 부하에는 효과가 있을지 모르지만 추천이 느려지면 모든 페이지가 느려지는 의존 구조는 남아 예상을 넘으면 같은 일이 일어납니다.',
         ),
       ),
       no(
@@ -464,9 +468,9 @@ export const operations: Q[] = [
     choices: [
       ok(
         t(
-          'デプロイとリリースを切り離し、コードを配布した後に機能の公開範囲を設定で変えられる',
-          'Deployment is separated from release: after the code ships, a setting decides who sees the feature',
-          '배포와 릴리스를 분리해, 코드를 배포한 뒤 설정으로 기능 공개 범위를 바꿀 수 있다',
+          'デプロイとリリースを分け、配布後に設定で公開範囲を変えられる',
+          'Deploy and release are decoupled: a setting decides who sees shipped code',
+          '배포와 릴리스를 분리해 배포 후 설정으로 공개 범위를 바꾼다',
         ),
         t(
           '問題があれば再デプロイせずにフラグを切るだけで止められます。',
@@ -475,11 +479,15 @@ export const operations: Q[] = [
         ),
       ),
       no(
-        t('テストが不要になる', 'Tests become unnecessary', '테스트가 필요 없어진다'),
         t(
-          'フラグの組み合わせが増えるぶん、テストはむしろ重要になります。',
-          'With more flag combinations, testing matters more, not less.',
-          '플래그 조합이 늘어나는 만큼 테스트는 오히려 중요해집니다.',
+          '本番で機能を有効にするまで、新機能のテストを後回しにできる',
+          'Testing a new feature can wait until it is switched on in production',
+          '운영에서 기능을 켤 때까지 새 기능의 테스트를 미룰 수 있다',
+        ),
+        t(
+          'フラグを切り替えるだけで本番に出るため、テストはむしろ先に済ませておく必要があります。組み合わせも増えます。',
+          'Flipping a flag puts code live at once, so it must be tested beforehand, and the combinations multiply.',
+          '플래그만 바꾸면 바로 운영에 나가므로 테스트는 오히려 먼저 끝내야 합니다. 조합도 늘어납니다.',
         ),
       ),
       no(
@@ -492,14 +500,14 @@ export const operations: Q[] = [
       ),
       no(
         t(
-          'データベースの移行が不要になる',
-          'Database migrations are no longer needed',
-          '데이터베이스 마이그레이션이 필요 없어진다',
+          '長寿命の機能ブランチを保てるため、マージの頻度と衝突が減る',
+          'Feature branches can live longer, so merges and conflicts become rarer',
+          '기능 브랜치를 오래 유지할 수 있어 병합 빈도와 충돌이 줄어든다',
         ),
         t(
-          'スキーマの変更は別途必要です。',
-          'Schema changes are still needed separately.',
-          '스키마 변경은 따로 필요합니다.',
+          '逆です。フラグがあれば未完成の機能も本流にマージでき、ブランチを短く保てます。',
+          'The reverse: flags let unfinished work merge into the main line, keeping branches short.',
+          '반대입니다. 플래그가 있으면 미완성 기능도 본류에 병합할 수 있어 브랜치를 짧게 유지합니다.',
         ),
       ),
     ],
@@ -528,9 +536,9 @@ export const operations: Q[] = [
     choices: [
       ok(
         t(
-          'イベント開始時刻の前にスケジュールで容量を増やしておき(事前スケーリング)、開始直後は入場待ちの仕組みで流量を整える',
-          'Scale up on a schedule before the start (pre-scaling) and smooth the first rush with a waiting room',
-          '이벤트 시작 시각 전에 일정에 따라 용량을 늘려 두고(사전 확장) 시작 직후에는 대기열 장치로 유입량을 조절한다',
+          '開始前にスケジュールで容量を増やし、開始直後は入場待ちで流量を整える',
+          'Scale up on a schedule beforehand; meter the rush with a waiting room',
+          '시작 전에 일정대로 늘리고, 직후엔 대기열로 유입량을 조절',
         ),
         t(
           '開始時刻がわかっている負荷は予測できます。反応型の自動スケーリングは立ち上がりに数分かかります。',
@@ -540,14 +548,14 @@ export const operations: Q[] = [
       ),
       no(
         t(
-          '自動スケーリングの閾値を CPU 90% に上げる',
-          'Raise the autoscaling threshold to 90 % CPU',
-          '자동 확장 임계값을 CPU 90%로 올린다',
+          '自動スケーリングの閾値を CPU 40% に下げ、早めに増え始めるようにする',
+          'Lower the scaling threshold to 40 % CPU so scaling starts sooner',
+          '자동 확장 임계값을 CPU 40%로 낮춰 더 일찍 늘어나게 한다',
         ),
         t(
-          'スケールの開始がさらに遅れます。',
-          'Scaling would start even later.',
-          '확장 시작이 더 늦어집니다.',
+          '少しは早まりますが、反応型である以上、数分で 5 倍という立ち上がりには間に合わず、平常時の費用も増えます。',
+          'It starts a little sooner, but reactive scaling still cannot match a fivefold rise within minutes, and it costs more the rest of the time.',
+          '조금 빨라지지만 반응형인 이상 몇 분 만의 5배 증가에는 따라가지 못하고 평상시 비용도 늘어납니다.',
         ),
       ),
       no(
@@ -564,14 +572,14 @@ export const operations: Q[] = [
       ),
       no(
         t(
-          'エラーが出たら利用者に再試行を促す',
-          'Ask players to retry when errors appear',
-          '오류가 나면 사용자에게 재시도를 권한다',
+          '常に平常時の 5 倍の台数を確保しておく',
+          'Keep a permanent fleet sized for five times the normal load',
+          '항상 평소의 5배 대수를 확보해 둔다',
         ),
         t(
-          '一斉の再試行で負荷がさらに高まります。',
-          'Mass retries push the load higher still.',
-          '일제히 재시도하면 부하가 더 높아집니다.',
+          'エラーはなくせますが、イベント以外の時間は大半の容量が遊び、費用が大きく膨らみます。',
+          'It removes the errors, but most of that capacity idles outside events and the bill balloons.',
+          '오류는 없앨 수 있지만 이벤트 외 시간에는 대부분의 용량이 놀고 비용이 크게 불어납니다.',
         ),
       ),
     ],
@@ -600,9 +608,9 @@ export const operations: Q[] = [
     choices: [
       ok(
         t(
-          'キューの滞留件数(またはもっとも古いメッセージの待ち時間)',
-          'The queue backlog, or the age of the oldest message',
-          '큐의 적체 건수(또는 가장 오래된 메시지의 대기 시간)',
+          'キューの滞留件数(または最古のメッセージの待ち時間)',
+          'Queue backlog, or the oldest message’s age',
+          '큐 적체 건수(또는 가장 오래된 메시지의 대기 시간)',
         ),
         t(
           '処理すべき仕事の量そのものを表すため、非同期ワーカーのスケーリングに最も適しています。',
@@ -611,7 +619,11 @@ export const operations: Q[] = [
         ),
       ),
       no(
-        t('ワーカーの CPU 使用率だけ', 'Worker CPU use alone', '워커의 CPU 사용률만'),
+        t(
+          'ワーカーインスタンスの平均 CPU 使用率',
+          'Average CPU use of the worker instances',
+          '워커 인스턴스의 평균 CPU 사용률',
+        ),
         t(
           'I/O 待ちのワーカーは CPU が低くても処理が進まず、滞留を見逃します。',
           'Workers waiting on I/O show low CPU while the backlog grows unnoticed.',
@@ -619,19 +631,27 @@ export const operations: Q[] = [
         ),
       ),
       no(
-        t('Web サーバーの応答時間', 'Web server response time', '웹 서버 응답 시간'),
         t(
-          '非同期ワーカーの負荷とは直接関係しません。',
-          'It is not directly tied to the workers’ load.',
-          '비동기 워커의 부하와 직접 관련이 없습니다.',
+          'ワーカーからデータベースへの呼び出しで起きるエラーの割合',
+          'Error rate of the workers’ calls to the database',
+          '워커가 데이터베이스를 호출할 때 생기는 오류의 비율과 추세',
+        ),
+        t(
+          '障害の兆候にはなりますが、処理すべき仕事の量とは別の指標です。',
+          'A sign of trouble, but not a measure of the work waiting.',
+          '장애 징후는 되지만 처리할 일의 양과는 다른 지표입니다.',
         ),
       ),
       no(
-        t('時刻', 'The time of day', '시각'),
         t(
-          'イベントの時刻とは合わず、実際の仕事量を反映しません。',
-          'It does not track the real amount of work.',
-          '실제 작업량을 반영하지 않습니다.',
+          'キューが 1 秒あたりに受け取るメッセージ数',
+          'Messages received per second at the queue',
+          '큐가 1초마다 새로 받는 메시지의 수',
+        ),
+        t(
+          '流入の勢いはわかりますが、処理が追いついているかどうか(滞留)は表しません。',
+          'It shows the inflow rate, not whether processing keeps up.',
+          '유입 속도는 알 수 있지만 처리가 따라가는지(적체)는 나타내지 않습니다.',
         ),
       ),
     ],
@@ -659,9 +679,9 @@ export const operations: Q[] = [
     choices: [
       ok(
         t(
-          '夜間に人を起こすアラートを、利用者への影響(SLO 違反の恐れ)があるものだけに絞り、その他は翌営業日のチケットにする',
-          'Page at night only for alerts that threaten users (an SLO at risk) and turn the rest into next-day tickets',
-          '야간에 사람을 깨우는 알림을 사용자 영향(SLO 위반 우려)이 있는 것으로만 좁히고 나머지는 다음 영업일 티켓으로 돌린다',
+          '夜間に人を起こすのは SLO を脅かすアラートだけにし、他は翌営業日のチケットにする',
+          'Page at night only for SLO-threatening alerts; make the rest next-day tickets',
+          '야간 호출은 SLO를 위협하는 알림으로만 좁히고 나머지는 다음 날 티켓으로',
         ),
         t(
           '対応不要なアラートが多いほど疲弊し、本当に重要な通知を見落とします。',
@@ -670,11 +690,15 @@ export const operations: Q[] = [
         ),
       ),
       no(
-        t('当番の人数を減らす', 'Put fewer people on call', '당번 인원을 줄인다'),
         t(
-          '一人あたりの負担が増えます。',
-          'Each person carries more.',
-          '한 사람당 부담이 늘어납니다.',
+          '海外の委託先と組み、夜間の一次対応を日中にあたる拠点に任せる仕組みを作る',
+          'Hand night-time first response to an overseas partner working in its daytime',
+          '해외 위탁처와 손잡고 야간 1차 대응을 그쪽 낮 시간대 거점에 맡기는 체제를 만든다',
+        ),
+        t(
+          '有効な場合もありますが、準備と費用が大きく、不要なアラートが多いままでは負担が移るだけです。まずアラートを絞ります。',
+          'It can help, but it is costly to set up, and with as many needless alerts it only moves the burden; trim the alerts first.',
+          '효과가 있을 수도 있지만 준비와 비용이 크고, 불필요한 알림이 그대로면 부담이 옮겨질 뿐입니다. 먼저 알림을 줄입니다.',
         ),
       ),
       no(
@@ -682,11 +706,15 @@ export const operations: Q[] = [
         t('疲弊を増すだけです。', 'It only adds to the fatigue.', '피로만 늘어납니다.'),
       ),
       no(
-        t('アラートをすべて止める', 'Switch all alerts off', '알림을 모두 끈다'),
         t(
-          '障害に気づけなくなります。',
-          'Incidents would go unnoticed.',
-          '장애를 알아챌 수 없게 됩니다.',
+          'すべてのアラートの閾値を 5 割緩め、鳴る回数を減らす',
+          'Loosen every alert threshold by half so fewer of them fire',
+          '모든 알림의 임계값을 50% 완화해 울리는 횟수를 줄인다',
+        ),
+        t(
+          '回数は減りますが、利用者への影響と無関係に緩めるため、本当に重要な劣化にも気づくのが遅れます。',
+          'Fewer pages, but loosened without regard to user impact, so real degradation is noticed later too.',
+          '횟수는 줄지만 사용자 영향과 무관하게 완화하므로 정말 중요한 저하도 늦게 알아차리게 됩니다.',
         ),
       ),
     ],
@@ -715,14 +743,14 @@ export const operations: Q[] = [
     choices: [
       ok(
         t(
-          'センサーの測定時刻から通知の送信までの時間が 60 秒以内だった逸脱イベントの割合',
-          'The share of excursion events whose time from sensor measurement to notification sent was 60 seconds or less',
-          '센서 측정 시각부터 알림 발송까지의 시간이 60초 이내였던 이탈 이벤트의 비율',
+          '測定時刻から 60 秒以内に通知できた逸脱の割合(通信断で遅れて届いた分は別に数える)',
+          'Share of excursions notified within 60 s of measurement (late, buffered readings tracked apart)',
+          '측정 시각부터 60초 안에 알린 이탈의 비율(통신 단절로 늦게 온 것은 따로 집계)',
         ),
         t(
-          '利用者(配車担当)から見た端から端までの遅延を、良いイベントの割合として表しています。',
-          'It expresses the end-to-end delay as users see it, as a share of good events.',
-          '사용자(배차 담당) 관점의 종단 간 지연을 좋은 이벤트의 비율로 나타냅니다.',
+          '利用者(配車担当)から見た端から端までの遅延を、良いイベントの割合として表しています。通信断でバッファされ、測定から 2 分以上遅れて届いた測定値は通知経路の性能とは別の問題なので、この SLI からは外し、遅延到着の件数として別に追います。',
+          'It expresses the end-to-end delay as users see it, as a share of good events. Readings buffered during a dropped link and arriving more than two minutes after measurement are not the alerting path’s fault, so they are left out of this SLI and tracked separately as late arrivals.',
+          '사용자(배차 담당) 관점의 종단 간 지연을 좋은 이벤트의 비율로 나타냅니다. 통신 단절로 버퍼링되어 측정 후 2분 넘게 늦게 도착한 측정값은 알림 경로의 성능과는 다른 문제이므로 이 SLI에서 빼고 지연 도착 건수로 따로 추적합니다.',
         ),
       ),
       no(
@@ -739,14 +767,14 @@ export const operations: Q[] = [
       ),
       no(
         t(
-          'メッセージ基盤の受信時刻から通知までの平均時間',
-          'Average time from arrival at the message broker to notification',
-          '메시지 기반의 수신 시각부터 알림까지의 평균 시간',
+          'メッセージ基盤の受信から通知までの時間の 99 パーセンタイルを日ごとに、全逸脱について集計',
+          'The 99th percentile, per day and across all excursions, of the time from broker arrival to notification sent',
+          '메시지 기반 수신부터 알림까지 걸린 시간의 99퍼센타일을 일별로 전체 이탈에 대해 집계',
         ),
         t(
-          '端末側の遅れが含まれず、平均は一部の大きな遅れを隠します。',
-          'It leaves out delays on the device side, and an average hides the long tail.',
-          '단말 측 지연이 빠지고, 평균은 일부 큰 지연을 가립니다.',
+          '平均の欠点は避けられますが、測定から基盤に届くまでの遅れが入らず、利用者が体験する端から端までの遅延になりません。',
+          'It avoids the average’s flaw, but leaves out the time from measurement to the broker, so it is not the end-to-end delay users feel.',
+          '평균의 결점은 피하지만 측정부터 기반 도착까지의 지연이 빠져, 사용자가 체감하는 종단 간 지연이 아닙니다.',
         ),
       ),
       no(
@@ -783,9 +811,9 @@ export const operations: Q[] = [
     choices: [
       ok(
         t(
-          'ライフサイクルルールで、30 日後に低頻度アクセス層、1 年後にアーカイブ層へ自動移行し、7 年後に削除する',
-          'Use lifecycle rules: move to an infrequent-access tier after 30 days, to archive after a year, and delete after seven years',
-          '수명 주기 규칙으로 30일 후 저빈도 접근 계층, 1년 후 아카이브 계층으로 자동 이동하고 7년 후 삭제한다',
+          'ライフサイクルで 30 日後に低頻度層、1 年後にアーカイブ層へ、7 年後に削除',
+          'Lifecycle rules: infrequent access after 30 days, archive after a year, delete at seven years',
+          '수명 주기로 30일 후 저빈도 계층, 1년 후 아카이브로 옮기고 7년 후 삭제',
         ),
         t(
           'アクセス頻度に合わせて単価の安い層へ移すことで、保管費を大きく下げられます。',
@@ -795,14 +823,14 @@ export const operations: Q[] = [
       ),
       no(
         t(
-          '7 年分をすべて高性能なブロックストレージに置く',
-          'Keep all seven years on high-performance block storage',
-          '7년분을 모두 고성능 블록 스토리지에 둔다',
+          '30 日を過ぎたデータはすべて最も安いディープアーカイブ層へ移し、7 年後に削除する',
+          'Move everything older than 30 days straight to the deepest archive tier and delete it at seven years',
+          '30일이 지나면 전부 가장 저렴한 딥 아카이브 계층으로 옮기고 7년 후 삭제한다',
         ),
         t(
-          'ほとんど読まれないデータに最も高い単価を払うことになります。',
-          'It pays the highest price for data that is hardly read.',
-          '거의 읽히지 않는 데이터에 가장 비싼 단가를 치르게 됩니다.',
+          '保管費は最も安くなりますが、たまに読む 1 年以内のデータの取り出しに数時間と料金がかかります。読まれ方に合わせて段階を分ける方が総額で有利です。',
+          'Storage is cheapest, but the occasional read of recent months then takes hours and costs retrieval fees; tiering by how data is read wins on total cost.',
+          '보관비는 가장 싸지만 가끔 읽는 1년 이내 데이터를 꺼내는 데 몇 시간과 요금이 듭니다. 읽히는 방식에 맞춰 단계를 나누는 편이 총액에서 유리합니다.',
         ),
       ),
       no(
@@ -854,9 +882,9 @@ export const operations: Q[] = [
     choices: [
       ok(
         t(
-          '個人を責めず、仕組みや手順のどこが失敗を許したかに焦点を当てる(ブレームレス)',
-          'Blame no one; focus on which systems and procedures let the failure happen (blameless)',
-          '개인을 탓하지 않고 어떤 장치나 절차가 실패를 허용했는지에 초점을 맞춘다(블레임리스)',
+          '個人を責めず、仕組みや手順のどこが失敗を許したかに注目する(ブレームレス)',
+          'Blame no one; look at which systems and procedures let it happen (blameless)',
+          '개인을 탓하지 않고 어떤 장치와 절차가 실패를 허용했는지 본다(블레임리스)',
         ),
         t(
           '責められると人は情報を隠すようになり、本当の原因にたどり着けません。',
@@ -866,14 +894,14 @@ export const operations: Q[] = [
       ),
       no(
         t(
-          '原因となった操作をした担当者を特定して処分する',
-          'Identify and discipline whoever made the fatal change',
-          '원인이 된 조작을 한 담당자를 찾아 징계한다',
+          '原因となった変更をした担当者を報告書に明記し、その人に再発防止策を主導させる',
+          'Name the person whose change caused it, so they can lead the fix and learn from it',
+          '원인이 된 변경을 한 담당자를 보고서에 명시하고 그 사람이 재발 방지책을 주도하게 한다',
         ),
         t(
-          '再発防止につながらず、報告の文化を壊します。',
-          'It prevents nothing and wrecks the culture of reporting.',
-          '재발 방지로 이어지지 않고 보고 문화를 무너뜨립니다.',
+          '善意でも個人に焦点を当てると、人は情報を隠すようになります。仕組みの問題として扱います。',
+          'Even well meant, focusing on a person makes people hide information; treat it as a system problem.',
+          '선의라도 개인에게 초점을 맞추면 사람들은 정보를 숨기게 됩니다. 장치의 문제로 다룹니다.',
         ),
       ),
       no(
@@ -925,9 +953,9 @@ export const operations: Q[] = [
     choices: [
       ok(
         t(
-          'サービス側で処理能力を超えた要求を早めに拒否し(ロードシェディング)、呼び出し元には再試行の予算とジッター付きバックオフを設ける',
-          'Shed load early in the service when requests exceed its capacity, and give callers a retry budget with jittered backoff',
-          '서비스 측에서 처리 능력을 넘는 요청을 일찍 거부하고(로드 셰딩) 호출 측에는 재시도 예산과 지터가 있는 백오프를 둔다',
+          '超過分はサービスが早めに断り、呼び出し側には再試行予算とジッター付きバックオフ',
+          'Shed excess load early in the service; give callers a retry budget and jittered backoff',
+          '초과 요청은 서비스가 일찍 거절하고, 호출 측에는 재시도 예산과 지터 백오프',
         ),
         t(
           '受け付けられない要求を素早く断れば、受け付けた要求は正常に処理できます。再試行の予算が増幅を防ぎます。',
@@ -937,9 +965,9 @@ export const operations: Q[] = [
       ),
       no(
         t(
-          'サービスのタイムアウトを長くして、すべての要求を最後まで処理する',
-          'Lengthen timeouts and finish every request',
-          '서비스 타임아웃을 늘려 모든 요청을 끝까지 처리한다',
+          'タイムアウトを延ばして台数も増やし、受け付けた要求をすべて最後まで処理しきる',
+          'Lengthen timeouts and add instances so that every accepted request is finished',
+          '타임아웃을 늘리고 대수도 늘려 받은 요청을 모두 끝까지 처리한다',
         ),
         t(
           '待ち行列が伸び、全員が遅くなって結局タイムアウトします。',
@@ -961,14 +989,14 @@ export const operations: Q[] = [
       ),
       no(
         t(
-          '復旧したら一度に全トラフィックを戻す',
-          'Send all traffic back at once after recovery',
-          '복구되면 한 번에 모든 트래픽을 되돌린다',
+          '復旧後はトラフィックを 10% ずつ段階的に戻し、再試行はそのまま許す',
+          'After recovery, bring traffic back 10 % at a time and leave callers’ retries exactly as they are',
+          '복구 후 트래픽을 10%씩 단계적으로 되돌리고, 호출 측의 재시도는 지금 그대로 둔다',
         ),
         t(
-          '溜まった要求が一気に押し寄せ、再び落ちます。',
-          'The pent-up requests rush in and knock it over again.',
-          '쌓인 요청이 한꺼번에 몰려 다시 쓰러집니다.',
+          '立ち上がりは楽になりますが、再試行による増幅と過負荷時の受け入れすぎは残り、次の負荷の山で同じ循環が起きます。',
+          'It eases the restart, but retry amplification and over-acceptance under overload remain, so the next peak starts the cycle again.',
+          '재기동은 편해지지만 재시도 증폭과 과부하 시 과잉 수용은 남아 다음 부하 고비에 같은 순환이 일어납니다.',
         ),
       ),
     ],
@@ -997,9 +1025,9 @@ export const operations: Q[] = [
     choices: [
       ok(
         t(
-          'インフラをコードで定義してリポジトリで管理し、レビューを経てパイプラインから適用する。手作業の変更は検知して差分として報告する',
-          'Define the infrastructure as code in a repository, apply it through a reviewed pipeline, and detect manual changes as drift',
-          '인프라를 코드로 정의해 저장소에서 관리하고 리뷰를 거쳐 파이프라인으로 적용한다. 수작업 변경은 감지해 차이로 보고한다',
+          'インフラをコード化してレビュー済みのパイプラインで適用し、手作業の変更は検知する',
+          'Infrastructure as code applied through a reviewed pipeline, with manual changes detected as drift',
+          '인프라를 코드로 정의해 리뷰된 파이프라인으로 적용하고 수작업 변경은 감지한다',
         ),
         t(
           '変更履歴・レビュー・再現性がそろい、環境間のずれもなくせます。',
@@ -1009,14 +1037,14 @@ export const operations: Q[] = [
       ),
       no(
         t(
-          '変更手順書をより詳しく書く',
-          'Write more detailed change procedures',
-          '변경 절차서를 더 자세히 쓴다',
+          'コンソールでの変更は続け、変更のたびに設定を書き出して毎週環境間を比較する',
+          'Keep changing in the console, but export the settings after each change and compare environments weekly',
+          '콘솔 변경은 그대로 하되 변경할 때마다 설정을 내보내 매주 환경 간 차이를 비교한다',
         ),
         t(
-          '手作業の誤りとずれは残ります。',
-          'Manual mistakes and drift remain.',
-          '수작업 실수와 어긋남은 남습니다.',
+          'ずれには気づけますが、直すのはまた手作業で、レビューも再現性もないままです。',
+          'Drift gets noticed, but fixing it is manual again, with no review or reproducibility.',
+          '어긋남은 알아챌 수 있지만 고치는 것은 다시 수작업이고 리뷰도 재현성도 없습니다.',
         ),
       ),
       no(
@@ -1136,9 +1164,9 @@ export const operations: Q[] = [
     choices: [
       ok(
         t(
-          '分散トレーシング(要求にトレースコンテキストを伝播させ、各サービスのスパンを記録する)',
-          'Distributed tracing: propagate trace context with the request and record each service’s spans',
-          '분산 트레이싱(요청에 트레이스 컨텍스트를 전파하고 각 서비스의 스팬을 기록한다)',
+          '分散トレーシング(コンテキストを伝播し、各サービスのスパンを記録)',
+          'Distributed tracing, propagating context and recording each service’s spans',
+          '분산 트레이싱(컨텍스트를 전파하고 각 서비스의 스팬을 기록)',
         ),
         t(
           'スパンの親子関係と所要時間から、遅い箇所がひと目でわかります。',
@@ -1160,14 +1188,14 @@ export const operations: Q[] = [
       ),
       no(
         t(
-          '全サービスのログを時刻順に目で追う',
-          'Read every service’s logs in time order by eye',
-          '모든 서비스의 로그를 시각 순으로 눈으로 따라간다',
+          '全サービスのログ行に共通の要求 ID を付け、集中ログ基盤でその ID を検索する',
+          'Put a request id on every log line and search the central log store for that id',
+          '모든 로그 줄에 요청 ID를 붙여 중앙 로그 저장소에서 그 ID로 검색한다',
         ),
         t(
-          '共通の ID がなければ、同時に流れる大量の要求の中から対応を見つけるのは困難です。',
-          'Without a shared id, matching lines among many concurrent requests is hopeless.',
-          '공통 ID가 없으면 동시에 흐르는 대량의 요청 중에서 대응을 찾기 어렵습니다.',
+          'どのサービスを通ったかは追えますが、各区間の所要時間と親子関係を組み立てるのは手作業です。トレースはそれを直接示します。',
+          'You can follow where the request went, but piecing together each hop’s duration and nesting is manual; tracing shows it directly.',
+          '어느 서비스를 거쳤는지는 추적할 수 있지만 구간별 소요 시간과 관계를 조립하는 것은 수작업입니다. 트레이싱은 그것을 바로 보여 줍니다.',
         ),
       ),
       no(
@@ -1203,9 +1231,9 @@ export const operations: Q[] = [
     choices: [
       ok(
         t(
-          '全リソースに所有チームや用途のタグ(ラベル)を必須で付け、タグのないリソースの作成をポリシーで拒否する',
-          'Make owner and purpose tags (labels) mandatory on every resource, and refuse untagged resources by policy',
-          '모든 리소스에 소유 팀과 용도 태그(레이블)를 필수로 달고, 태그 없는 리소스 생성을 정책으로 거부한다',
+          '全リソースに所有チームと用途のタグを必須にし、タグなしの作成をポリシーで拒否する',
+          'Mandatory owner and purpose tags on every resource, untagged ones refused by policy',
+          '모든 리소스에 소유 팀·용도 태그를 필수로, 태그 없는 생성은 정책으로 거부',
         ),
         t(
           'タグがあって初めて費用を誰のものか分けられます。強制しないと必ず漏れが出ます。',
@@ -1215,14 +1243,14 @@ export const operations: Q[] = [
       ),
       no(
         t(
-          '毎月の請求額を全社で均等に割る',
-          'Split the monthly bill evenly across the company',
-          '매달 청구액을 전사에 균등하게 나눈다',
+          'チームごとにアカウントを分け、アカウント別の請求額をそのまま各チームに配賦する',
+          'Give each team its own account and charge each team its account’s bill as it stands',
+          '팀마다 계정을 나누고 계정별 청구액을 그대로 각 팀의 비용으로 배분해 책임지게 한다',
         ),
         t(
-          '誰が何に使ったかが見えず、責任が生まれません。',
-          'No one can see who spent what, so no one owns it.',
-          '누가 무엇에 썼는지 보이지 않아 책임이 생기지 않습니다.',
+          '有効な手段ですが、共有の基盤やチームをまたぐサービスの費用は分けられず、アカウントの再編も大がかりです。タグならすぐに始められ、細かく分けられます。',
+          'A valid approach, but shared platforms and cross-team services still cannot be split, and reorganising accounts is a big job; tags start at once and split finely.',
+          '유효한 수단이지만 공유 기반이나 팀을 넘나드는 서비스의 비용은 나눌 수 없고 계정 재편도 큰일입니다. 태그는 바로 시작할 수 있고 세밀하게 나눌 수 있습니다.',
         ),
       ),
       no(
@@ -1238,11 +1266,15 @@ export const operations: Q[] = [
         ),
       ),
       no(
-        t('請求書を紙で配布する', 'Hand out the bill on paper', '청구서를 종이로 배포한다'),
         t(
-          '形式の問題で、配賦はできません。',
-          'The format changes nothing about allocation.',
-          '형식의 문제일 뿐 배분은 되지 않습니다.',
+          '各チームに毎月、自分の使った分を見積もって申告させる',
+          'Ask each team to estimate its own share of the bill every month',
+          '각 팀에 매달 자기 사용분을 추정해 신고하게 한다',
+        ),
+        t(
+          '見積もりは根拠が弱く、合計が請求額と合わなくなります。',
+          'Estimates are weakly founded and will not add up to the bill.',
+          '추정은 근거가 약하고 합계가 청구액과 맞지 않게 됩니다.',
         ),
       ),
     ],
@@ -1271,9 +1303,9 @@ export const operations: Q[] = [
     choices: [
       ok(
         t(
-          '遅い要求に共通する特徴(特定の手続き、添付ファイルの大きさ、特定のインスタンスや依存先)をトレースとログで絞り込む',
-          'Narrow down what the slow requests share (a particular procedure, attachment size, one instance or dependency) with traces and logs',
-          '느린 요청의 공통점(특정 절차, 첨부 파일 크기, 특정 인스턴스나 의존 대상)을 트레이스와 로그로 좁힌다',
+          '遅い要求の共通点(手続き・添付の大きさ・依存先)をトレースとログで探す',
+          'What the slow requests have in common, found with traces and logs',
+          '느린 요청의 공통점(절차·첨부 크기·의존 대상)을 트레이스와 로그로 찾는다',
         ),
         t(
           '裾の遅延は一部の要求に集中した問題を示します。共通点が原因への近道です。',
@@ -1283,26 +1315,26 @@ export const operations: Q[] = [
       ),
       no(
         t(
-          '平均が正常なので問題ないと判断する',
-          'Decide all is well because the average is normal',
-          '평균이 정상이니 문제없다고 판단한다',
+          '全インスタンスの CPU とメモリのグラフを先週と比べる',
+          'Compare every instance’s CPU and memory graphs with last week’s',
+          '모든 인스턴스의 CPU와 메모리 그래프를 지난주와 비교한다',
         ),
         t(
-          '平均は裾の遅延を隠します。100 人に 1 人は長く待たされています。',
-          'Averages hide the tail: one resident in a hundred is waiting a long time.',
-          '평균은 꼬리 지연을 가립니다. 100명 중 1명은 오래 기다리고 있습니다.',
+          '全体の資源の傾向はわかりますが、一部の要求だけが遅い原因は、平均的な資源のグラフにはまず現れません。',
+          'It shows overall resource trends, but what slows only some requests rarely shows in fleet-wide graphs.',
+          '전체 자원 추세는 알 수 있지만 일부 요청만 느린 원인은 평균적인 자원 그래프에는 거의 드러나지 않습니다.',
         ),
       ),
       no(
         t(
-          'すべてのインスタンスを直ちに再起動する',
-          'Restart every instance at once',
-          '모든 인스턴스를 즉시 재시작한다',
+          '締切前の混雑が原因なのは明らかなので、すぐに台数を 2 倍にする',
+          'Double the instances at once, since the deadline rush is the obvious cause',
+          '마감 전 혼잡이 원인인 것이 분명하니 지금 바로 인스턴스 대수를 두 배로 늘린다',
         ),
         t(
-          '原因がわからないまま証拠を消し、締切前の混雑時に容量を減らします。',
-          'It wipes the evidence without a cause and removes capacity at the busiest moment.',
-          '원인을 모른 채 증거를 지우고 마감 전 혼잡 시에 용량을 줄입니다.',
+          '混雑なら平均も上がるはずです。平均が動かず p99 だけが跳ねるのは一部の要求に偏った問題で、台数を増やしても直らないことが多いです。',
+          'Crowding would lift the average too; a jump in p99 alone points to a problem in some requests, which more instances often do not fix.',
+          '혼잡이라면 평균도 올라야 합니다. 평균은 그대로이고 p99만 뛰는 것은 일부 요청에 치우친 문제라 대수를 늘려도 고쳐지지 않는 경우가 많습니다.',
         ),
       ),
       no(

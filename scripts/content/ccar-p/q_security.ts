@@ -13,8 +13,8 @@ export const security: Q[] = [
     choices: [
       ok(
         t(
-          '要求ごとに利用者の認証、端末の状態、アクセス先の機微度を評価して許可を判断する',
-          'Decide each request on the user’s authentication, the device’s posture and the sensitivity of the resource',
+          '要求ごとに利用者の認証・端末の状態・データの機微度で許可を判断する',
+          'Decide each request on user authentication, device posture and data sensitivity',
         ),
         t(
           'ゼロトラストでは場所ではなく、要求ごとの文脈で判断します。',
@@ -33,12 +33,12 @@ export const security: Q[] = [
       ),
       no(
         t(
-          'タブレットからは VPN 接続すれば以後は無条件に許可する',
-          'Once a tablet is on the VPN, allow everything',
+          'タブレットには VPN と多要素認証を必須にし、接続後はそのセッション中カルテへのアクセスを許可する',
+          'Require the VPN and MFA for tablets, then allow access to records for the session',
         ),
         t(
-          'VPN に入った時点で全面的に信頼するのは境界型と同じです。',
-          'Trusting everything once inside the VPN is the perimeter model again.',
+          '入口は強くなりますが、接続後は要求ごとに判断しないため、境界型の信頼と変わりません。',
+          'The front door is stronger, but once connected nothing is decided per request: still perimeter trust.',
         ),
       ),
       no(
@@ -71,8 +71,8 @@ export const security: Q[] = [
     choices: [
       ok(
         t(
-          '鍵管理サービスの顧客管理鍵でデータ鍵を包むエンベロープ暗号化を使い、鍵の利用権限を限られたサービスに絞って利用ログを残す',
-          'Envelope encryption with data keys wrapped by a customer-managed key in a key management service, key use limited to specific services and logged',
+          '顧客管理鍵でデータ鍵を包むエンベロープ暗号化とし、鍵の利用を限られたサービスに絞って記録',
+          'Envelope encryption under a customer-managed key, its use limited to named services and logged',
         ),
         t(
           '鍵の利用が鍵管理サービスを通るため、権限で制御でき、すべての利用が記録されます。',
@@ -91,12 +91,12 @@ export const security: Q[] = [
       ),
       no(
         t(
-          'ストレージ既定の暗号化を有効にするだけ',
-          'Just switch on the storage’s default encryption',
+          'ストレージ既定の暗号化(事業者が管理する鍵)を有効にし、バケットへのアクセスログも取る',
+          'Switch on the storage’s default encryption with provider-managed keys and log access to the bucket',
         ),
         t(
-          '盗難や廃棄には有効ですが、権限のある運用者や利用ログの要件には応えません。',
-          'It protects against stolen disks, but not against privileged operators, and it does not meet the logging need.',
+          '媒体は守れてアクセスも記録されますが、鍵を事業者が管理するため事業者の運用者を排除できず、鍵そのものの利用も記録されません。',
+          'Media are protected and access is logged, but the provider manages the key, so its operators are not excluded and key use itself is not logged.',
         ),
       ),
       no(
@@ -129,8 +129,8 @@ export const security: Q[] = [
     choices: [
       ok(
         t(
-          '氏名などの直接識別子を除き、生年月日や郵便番号などの準識別子は粒度を粗くしたうえで、分析用の別環境に提供する',
-          'Remove direct identifiers, coarsen quasi-identifiers such as birth date and postcode, and provide the data in a separate analysis environment',
+          '直接識別子を除き、生年月日や郵便番号などの準識別子を粗くして、分析用の別環境で提供する',
+          'Remove direct identifiers, generalise quasi-identifiers, and share via a separate analysis environment',
         ),
         t(
           '準識別子の組み合わせでも個人は特定され得るため、一般化が必要です。環境を分けることで本番の権限とも切り離せます。',
@@ -139,12 +139,12 @@ export const security: Q[] = [
       ),
       no(
         t(
-          '氏名だけを削除して本番データベースの読み取り権限を与える',
-          'Delete only the names and grant read access to the production database',
+          '氏名と患者番号を乱数のトークンに置き換え、それ以外はそのまま分析環境で提供する',
+          'Replace names and patient numbers with random tokens and share the rest in full in an analysis environment',
         ),
         t(
-          '生年月日・性別・郵便番号の組み合わせで多くの人が特定できます。本番への権限付与も過剰です。',
-          'Birth date, sex and postcode together identify many people, and production access is excessive.',
+          '仮名化は有効な一歩ですが、生年月日・性別・郵便番号などの組み合わせで多くの人が特定できます。準識別子の一般化が必要です。',
+          'Pseudonymisation helps, but birth date, sex and postcode together still identify many people; quasi-identifiers must be generalised.',
         ),
       ),
       no(
@@ -189,8 +189,8 @@ export const security: Q[] = [
     choices: [
       ok(
         t(
-          '業務システムの管理者でも改ざん・削除できない別アカウントの保管先に、変更不可の設定で保存する',
-          'Store them immutably in a separate account that even the business system’s administrators cannot alter or delete',
+          '業務の管理者でも変更・削除できない別アカウントに、変更不可の設定で保存する',
+          'Immutably, in a separate account the business system’s admins cannot alter',
         ),
         t(
           '監査ログの価値は改ざんされていないことにあります。権限を分け、書き込み後の変更を禁じます。',
@@ -199,12 +199,12 @@ export const security: Q[] = [
       ),
       no(
         t(
-          'アプリケーションサーバーのローカルディスクに保存する',
-          'Keep them on the application servers’ local disks',
+          '業務システムの管理者が運用する集中ログサーバーに送り、毎晩バックアップを取る',
+          'Ship them to a central log server run by the same administrators, with nightly backups',
         ),
         t(
-          'サーバーの管理者が消せるうえ、サーバーと一緒に失われます。',
-          'Server admins can delete them, and they vanish with the server.',
+          '集めるのは良いことですが、業務システムの管理者がログも消せるため、改ざんされていない保証になりません。',
+          'Collecting them is good, but the same administrators can erase them, so nothing proves they are untampered.',
         ),
       ),
       no(
@@ -241,8 +241,8 @@ export const security: Q[] = [
     choices: [
       ok(
         t(
-          '認証トークンのテナント ID をデータ層で強制する(行レベルセキュリティなど)ことで、アプリのクエリに条件を書き忘れても他テナントの行が返らないようにする',
-          'Enforce the tenant id from the authentication token in the data layer, e.g. with row-level security, so that even a query missing its condition returns no other tenant’s rows',
+          'トークンのテナント ID を行レベルセキュリティなどデータ層で強制する',
+          'Enforce the token’s tenant id in the data layer, e.g. with row-level security',
         ),
         t(
           'アプリの全クエリに頼る方式は 1 か所の漏れで破綻します。データ層の強制は多層防御になります。',
@@ -267,8 +267,14 @@ export const security: Q[] = [
         ),
       ),
       no(
-        t('開発者にクエリの書き方を周知する', 'Remind developers how to write queries'),
-        t('周知だけでは漏れを防げません。', 'Reminders alone do not prevent mistakes.'),
+        t(
+          '全クエリが通る共通のデータアクセスライブラリでテナント ID の条件を付ける',
+          'Add the tenant filter in a shared data-access library that every query goes through',
+        ),
+        t(
+          '有効ですが、ライブラリを通らないクエリ(管理ツールや直接の SQL)で漏れます。データ層の強制ならどの経路でも効きます。',
+          'It helps, but queries that bypass the library, such as admin tools or raw SQL, still leak; enforcing it in the data layer covers every path.',
+        ),
       ),
     ],
     explanation: t(
@@ -351,11 +357,11 @@ export const security: Q[] = [
     choices: [
       ok(
         t(
-          'ワークロードに割り当てたロール(ID)から、短命の認証情報を自動で取得させる',
-          'Let the workload obtain short-lived credentials automatically from the role (identity) assigned to it',
+          'ワークロードのロール(ID)から短命の認証情報を自動で取得させる',
+          'Short-lived credentials obtained automatically from the workload’s own role',
         ),
         t(
-          '長期のキーが存在しないため、漏えいしても被害が短時間に限られ、ローテーションも不要です。',
+          '長期のキーが存在しないため、漏えいしても被害が短時間に限られ、ローテーションも自動で行われます。',
           'With no long-lived key, a leak is short-lived and rotation takes care of itself.',
         ),
       ),
@@ -365,12 +371,12 @@ export const security: Q[] = [
       ),
       no(
         t(
-          'アクセスキーを環境変数に入れ、何年も使い続ける',
-          'Put an access key in an environment variable and use it for years',
+          'アクセスキーをシークレット管理サービスに置き、90 日ごとにローテーションする',
+          'Keep an access key in a secrets manager and rotate it every 90 days',
         ),
         t(
-          '長期のキーは漏えい時の被害が大きく、所在も追いにくくなります。',
-          'A long-lived key does great harm when leaked and is hard to track down.',
+          '長期キーを扱う次善の策ですが、キーが存在する限り漏えい時は最長 90 日悪用され得ます。キーのない方式が使えるならそちらが優れます。',
+          'A sound second best, but while a key exists a leak can be abused for up to 90 days; a keyless approach is better where available.',
         ),
       ),
       no(
@@ -457,8 +463,8 @@ export const security: Q[] = [
     choices: [
       ok(
         t(
-          'サービスメッシュなどで、サービスごとの短命な証明書による相互 TLS(mTLS)を自動化する',
-          'Automate mutual TLS (mTLS) with short-lived per-service certificates, e.g. through a service mesh',
+          'サービスメッシュなどで、短命のサービス証明書による相互 TLS を自動化する',
+          'Automated mutual TLS with short-lived per-service certificates, e.g. via a mesh',
         ),
         t(
           '双方が証明書を示すため相互に認証でき、証明書の発行と更新も自動で回せます。',
@@ -473,10 +479,13 @@ export const security: Q[] = [
         ),
       ),
       no(
-        t('送信元 IP アドレスの許可リストだけで判断する', 'Decide by a source IP allow-list alone'),
         t(
-          'IP は動的に変わり、同じアドレス帯の別のワークロードを区別できません。',
-          'Addresses change dynamically and cannot tell apart workloads in the same range.',
+          '通信は TLS で暗号化し、呼び出し先がサービスごとの署名付きトークンで相手を確かめる',
+          'Encrypt with TLS and have each callee check a signed per-service token from the caller',
+        ),
+        t(
+          'これでも成り立ちますが、サーバーは証明書、呼び出し元はトークンと仕組みが二重になり、トークンの配布と失効も別に運用します。mTLS なら一つの仕組みで双方向に認証できます。',
+          'This can work, but it runs two mechanisms, certificates for servers and tokens for callers, with token distribution and revocation on top; mTLS authenticates both ways with one.',
         ),
       ),
       no(
@@ -511,8 +520,8 @@ export const security: Q[] = [
     choices: [
       ok(
         t(
-          'SQL インジェクションやクロスサイトスクリプティングなど、HTTP 要求の中身を使った攻撃',
-          'Attacks carried in the content of HTTP requests, such as SQL injection and cross-site scripting',
+          'SQL インジェクションや XSS など、HTTP 要求の中身を使った攻撃',
+          'Attacks in HTTP request content, such as SQL injection and XSS',
         ),
         t(
           'WAF は L7 で要求の中身を検査します。ただしアプリ側の対策の代わりにはなりません。',
@@ -520,14 +529,23 @@ export const security: Q[] = [
         ),
       ),
       no(
-        t('物理的なサーバーの盗難', 'Physical theft of servers'),
-        t('WAF の守備範囲外です。', 'Outside a WAF’s scope.'),
+        t(
+          'ログイン済みの利用者が他人のレコード ID を指定して読む、認可の不備を突いた攻撃',
+          'A logged-in user reading other users’ records by changing the record id in the request',
+        ),
+        t(
+          '要求の形は正常で、WAF には見分けられません。アプリ側の認可チェックで防ぎます。',
+          'The requests look normal to a WAF; only the application’s authorisation checks can stop it.',
+        ),
       ),
       no(
-        t('内部関係者による正規権限の濫用', 'Abuse of legitimate rights by insiders'),
         t(
-          '正規の要求と区別できず、権限管理と監査で扱います。',
-          'Such requests look legitimate; that is for access control and audit.',
+          'ネットワーク回線を埋める大量の UDP フラッド',
+          'Volumetric UDP floods aimed at filling the network links',
+        ),
+        t(
+          'L3/L4 の帯域攻撃は WAF に届く前に、DDoS 防御サービスや事業者の網で吸収します。',
+          'Layer 3/4 floods are absorbed before the WAF, by DDoS protection and the provider’s network.',
         ),
       ),
       no(
@@ -557,8 +575,8 @@ export const security: Q[] = [
     choices: [
       ok(
         t(
-          'IP・端末・アカウント単位のレート制限とボット検知を組み合わせ、疑わしい試行にだけ追加の確認を求める',
-          'Combine rate limits per IP, device and account with bot detection, and challenge only suspicious attempts',
+          'IP・端末・アカウント単位のレート制限とボット検知で、疑わしい試行だけに追加確認',
+          'Rate limits per IP, device and account plus bot detection, challenging only suspicious attempts',
         ),
         t(
           'リスクに応じて確認を強めるため、正規の利用者はほとんど手間を感じません。',
@@ -574,12 +592,12 @@ export const security: Q[] = [
       ),
       no(
         t(
-          '5 回失敗したアカウントを恒久的にロックする',
-          'Lock accounts permanently after five failures',
+          '5 回失敗したアカウントを 15 分ロックし、全利用者にログイン時の CAPTCHA を課す',
+          'Lock an account for 15 minutes after five failures and show every user a CAPTCHA',
         ),
         t(
-          '攻撃者が他人のアカウントを次々にロックでき、サービス妨害になります。',
-          'Attackers could lock out other people’s accounts at will.',
+          '攻撃は減りますが、攻撃者が他人のアカウントを次々にロックでき、全員への CAPTCHA は正規の客の手間を増やします。',
+          'It slows attacks, but attackers can lock other people’s accounts at will, and a CAPTCHA for everyone burdens real customers.',
         ),
       ),
       no(
@@ -612,8 +630,8 @@ export const security: Q[] = [
     choices: [
       ok(
         t(
-          'キーを直ちに無効化し、監査ログでそのキーによる操作を洗い出して影響範囲を特定する',
-          'Revoke the key at once, then trace its actions in the audit logs to establish the impact',
+          'キーを直ちに無効化し、監査ログでそのキーの操作を洗い出して影響を特定する',
+          'Revoke the key now, then trace its actions in the audit logs to size the impact',
         ),
         t(
           '封じ込め(無効化)が最優先で、続けて調査により被害の範囲を確定します。',
@@ -622,10 +640,13 @@ export const security: Q[] = [
       ),
       no(
         t(
-          '開発者に事情を聞き、報告書をまとめてからキーを無効化する',
-          'Interview the developer and write a report before revoking the key',
+          'ローテーションとして新しいキーを開発者に発行し、次のデプロイが済んだら古いキーを無効化する',
+          'Rotate it: issue the developer a new key, then disable the old one after the next deploy',
         ),
-        t('その間もキーは悪用され続けます。', 'The key stays usable all that time.'),
+        t(
+          '計画的なローテーションの手順で、漏えい時には使えません。次のデプロイまで漏れたキーが有効なままです。',
+          'That is planned rotation, not incident response: the leaked key stays valid until the next deploy.',
+        ),
       ),
       no(
         t('ノート PC を初期化すれば十分である', 'Wiping the laptop is enough'),
@@ -663,8 +684,8 @@ export const security: Q[] = [
     choices: [
       ok(
         t(
-          'ストレージ用のプライベートエンドポイントを VPC 内に作り、エンドポイントポリシーで許可するバケットを限定する',
-          'Create a private endpoint for storage inside the VPC and limit the allowed buckets with an endpoint policy',
+          'ストレージ用のプライベートエンドポイントを作り、ポリシーで許可するバケットを限る',
+          'A private storage endpoint in the VPC, with a policy limiting the allowed buckets',
         ),
         t(
           '通信が事業者の内部網に閉じ、さらに特定のバケット以外へのデータ持ち出しも防げます。',
@@ -679,10 +700,13 @@ export const security: Q[] = [
         ),
       ),
       no(
-        t('NAT ゲートウェイ経由でアクセスする', 'Go through a NAT gateway'),
         t(
-          'インターネット向けの経路を通り、データ処理料金もかかります。',
-          'That is the internet-bound path, with data processing charges too.',
+          'NAT ゲートウェイを経由させ、バケットポリシーで NAT のパブリック IP だけを許可する',
+          'Route through a NAT gateway and allow only the NAT’s public address in the bucket policy',
+        ),
+        t(
+          'バケット側は絞れますが、通信はインターネット向けの経路を通り、データ処理料金もかかります。',
+          'The bucket side is restricted, but traffic still takes the internet-bound path, with data processing charges.',
         ),
       ),
       no(
@@ -773,10 +797,7 @@ export const security: Q[] = [
     ),
     choices: [
       ok(
-        t(
-          '利用者やサービスには、作業に必要な最小限の権限だけを与える',
-          'Users and services get only the permissions their work requires',
-        ),
+        t('作業に必要な最小限の権限だけを与える', 'Grant only the permissions the work requires'),
         t(
           '侵害や誤操作の影響を小さくするための基本原則です。',
           'The basic rule for limiting the damage of a breach or a mistake.',
@@ -784,12 +805,12 @@ export const security: Q[] = [
       ),
       no(
         t(
-          '権限の数をできるだけ少ない種類にまとめる',
-          'Keep as few kinds of permission as possible',
+          '作業が止まらないよう最初は広い権限を与え、後から絞る',
+          'Grant broad roles up front so work is never blocked, and trim them later',
         ),
         t(
-          '種類の数ではなく、与える範囲の問題です。',
-          'It is about the scope granted, not the number of kinds.',
+          '後から絞る作業は行われないことが多く、過大な権限が残ります。最初から必要な分だけ与えます。',
+          'Trimming later rarely happens, and excess rights linger; grant only what is needed from the start.',
         ),
       ),
       no(
@@ -827,8 +848,8 @@ export const security: Q[] = [
     choices: [
       ok(
         t(
-          'シークレット管理サービスに保管し、アプリは自分のロールで実行時に取得する。ローテーションも同サービスで自動化する',
-          'Keep them in a secrets manager; the app fetches them at run time with its own role, and the service automates rotation',
+          'シークレット管理サービスに置き、アプリのロールで実行時に取得する',
+          'A secrets manager, read at run time with the app’s own role, rotated automatically',
         ),
         t(
           '保管・権限・監査・ローテーションを一か所で扱えます。',
@@ -836,10 +857,13 @@ export const security: Q[] = [
         ),
       ),
       no(
-        t('コンテナイメージに焼き込む', 'Bake them into the container image'),
         t(
-          'イメージを取得できる人すべてに漏れ、変更のたびに再ビルドが必要です。',
-          'Anyone who can pull the image gets them, and every change needs a rebuild.',
+          'デプロイパイプラインの暗号化された設定から、環境変数として注入する',
+          'Inject them as environment variables from the deployment pipeline’s encrypted settings',
+        ),
+        t(
+          '保管は暗号化されますが、値はパイプラインに残り、変更のたびに再デプロイが必要で、誰がいつ読んだかも追えません。',
+          'Stored encrypted, but the value lives in the pipeline, every change needs a redeploy, and no one can see who read it when.',
         ),
       ),
       no(
@@ -878,8 +902,8 @@ export const security: Q[] = [
     choices: [
       ok(
         t(
-          'CDN やエッジの DDoS 防御サービスを前段に置き、オリジンへは前段からの通信だけを許可する',
-          'Put a CDN or edge DDoS protection in front and allow only traffic from it to reach the origin',
+          'CDN やエッジの DDoS 防御を前段に置き、オリジンは前段からの通信だけ許可する',
+          'CDN or edge DDoS protection in front, with the origin accepting only its traffic',
         ),
         t(
           '巨大なエッジ網で攻撃を吸収し、オリジンの直接攻撃も防げます。',
@@ -888,12 +912,12 @@ export const security: Q[] = [
       ),
       no(
         t(
-          'オリジンのサーバー台数を 2 倍にしておく',
-          'Double the number of origin servers in advance',
+          'オリジンを積極的に自動スケールさせ、攻撃の通信もすべて処理しきれるだけの能力を確保する',
+          'Autoscale the origin fleet aggressively so it can absorb the attack traffic',
         ),
         t(
-          '攻撃の規模はしばしば桁違いで、台数の増加では追いつきません。',
-          'Attacks are often orders of magnitude larger; more servers cannot keep up.',
+          'ある程度は吸収できますが、攻撃は桁違いの規模になりがちで、費用も攻撃に比例して膨らみます。',
+          'It absorbs some, but attacks tend to be orders of magnitude larger, and the bill grows with the attack.',
         ),
       ),
       no(
@@ -904,8 +928,14 @@ export const security: Q[] = [
         ),
       ),
       no(
-        t('オリジンの IP アドレスを公開しておく', 'Publish the origin’s IP address'),
-        t('前段を迂回した直接攻撃を招きます。', 'It invites attacks that bypass the front line.'),
+        t(
+          'オリジンのロードバランサーで IP ごとにレート制限をかける',
+          'Rate-limit per IP at the origin’s load balancer',
+        ),
+        t(
+          '分散した送信元の一つ一つは少量なので効きにくく、回線の帯域はロードバランサーに届く前に埋まります。',
+          'Each of the many sources sends little, so per-IP limits barely bite, and the links fill before traffic reaches the balancer.',
+        ),
       ),
     ],
     explanation: t(
@@ -929,8 +959,8 @@ export const security: Q[] = [
     choices: [
       ok(
         t(
-          '記録媒体やスナップショットが盗まれたり、誤って公開されたりしたときの読み取り',
-          'Reading of stolen or accidentally exposed media or snapshots',
+          '記録媒体やスナップショットの盗難・誤公開による読み取り',
+          'Reads of stolen or accidentally exposed media and snapshots',
         ),
         t(
           '媒体そのものが手に渡っても、鍵がなければ読めません。',
@@ -987,8 +1017,8 @@ export const security: Q[] = [
     choices: [
       ok(
         t(
-          '認証済みセッションは署名付きトークンで各サービスがローカルに検証し、認証基盤への呼び出しはログイン時だけにする',
-          'Let each service verify signed session tokens locally and call the identity platform only at log-in',
+          '各サービスが署名付きトークンをローカルで検証し、認証基盤はログイン時だけ呼ぶ',
+          'Services verify signed tokens locally; the identity platform is called only at log-in',
         ),
         t(
           '毎回の問い合わせをなくせば、認証基盤の負荷と障害の波及が大きく減ります。',
@@ -997,12 +1027,12 @@ export const security: Q[] = [
       ),
       no(
         t(
-          'すべての要求で認証基盤にセッションの有効性を問い合わせる',
-          'Ask the identity platform about the session on every request',
+          '要求ごとの確認は続けつつ、各サービスで認証基盤の回答を 30 秒キャッシュする',
+          'Keep checking with the identity platform per request, but cache each answer for 30 seconds in every service',
         ),
         t(
-          '認証基盤が単一障害点になり、負荷も要求数に比例します。',
-          'The platform becomes a single point of failure with load proportional to traffic.',
+          '負荷は減りますが、キャッシュが切れれば再び認証基盤に依存し、障害は 30 秒後にはポータル全体へ波及します。',
+          'Load drops, but once the cache expires every request depends on the platform again, so a failure reaches the whole portal within 30 seconds.',
         ),
       ),
       no(
@@ -1015,8 +1045,8 @@ export const security: Q[] = [
       ),
     ],
     explanation: t(
-      "署名付きトークン(JWT など)は公開鍵で検証できるため、各サービスが独立して判断できます。有効期限を短くし、更新トークンで延長するのが一般的です。\n\n```typescript\nimport { verify } from './jwt';\n\nexport function requireResident(token: string, publicKey: CryptoKey): Promise<Claims> {\n  // 署名・発行者・有効期限をローカルで検証する\n  return verify(token, publicKey, { issuer: 'https://id.example.jp', maxAgeSeconds: 900 });\n}\n```",
-      "Signed tokens such as JWTs can be verified with a public key, so each service decides on its own. Lifetimes are kept short and extended with refresh tokens.\n\n```typescript\nimport { verify } from './jwt';\n\nexport function requireResident(token: string, publicKey: CryptoKey): Promise<Claims> {\n  // signature, issuer and expiry are checked locally\n  return verify(token, publicKey, { issuer: 'https://id.example.jp', maxAgeSeconds: 900 });\n}\n```",
+      "署名付きトークン(JWT など)は公開鍵で検証できるため、各サービスが独立して判断できます。有効期限を短くし、更新トークンで延長するのが一般的です。\n\n```typescript\nimport { verify } from './jwt';\n\nexport function requireResident(token: string, publicKey: CryptoKey): Promise<Claims> {\n  // 署名・発行者・対象者・有効期限をローカルで検証する\n  return verify(token, publicKey, {\n    issuer: 'https://id.example.jp',\n    audience: 'resident-portal',\n    maxAgeSeconds: 900,\n  });\n}\n```",
+      "Signed tokens such as JWTs can be verified with a public key, so each service decides on its own. Lifetimes are kept short and extended with refresh tokens.\n\n```typescript\nimport { verify } from './jwt';\n\nexport function requireResident(token: string, publicKey: CryptoKey): Promise<Claims> {\n  // signature, issuer, audience and expiry are checked locally\n  return verify(token, publicKey, {\n    issuer: 'https://id.example.jp',\n    audience: 'resident-portal',\n    maxAgeSeconds: 900,\n  });\n}\n```",
     ),
     keyPoints: {
       ja: ['署名付きトークンはローカルで検証できる', '有効期限は短く、更新トークンで延長'],
@@ -1035,8 +1065,8 @@ export const security: Q[] = [
     choices: [
       ok(
         t(
-          '鍵の削除に待機期間を設け、削除操作自体を限られた管理者だけに許し、削除予約を検知して通知する',
-          'Require a waiting period before key deletion, restrict deletion to a few administrators, and detect and alert on scheduled deletions',
+          '鍵の削除に待機期間を設け、削除権限を限られた管理者に絞り、削除予約を検知して通知する',
+          'A deletion waiting period, deletion rights for few admins, alerts on scheduled deletions',
         ),
         t(
           '待機期間中は取り消しができ、権限の限定と検知で誤操作や悪意の削除に気づけます。',
@@ -1059,12 +1089,12 @@ export const security: Q[] = [
       ),
       no(
         t(
-          '全員に鍵の削除権限を与え、問題が起きたらすぐ作り直せるようにする',
-          'Give everyone the right to delete keys so they can be recreated quickly',
+          '暗号化データのバックアップを取っておき、鍵を失ったらそこから復元する',
+          'Keep backups of the encrypted data and restore from them if the key is lost',
         ),
         t(
-          '作り直した鍵では古い暗号文は復号できません。',
-          'A recreated key cannot decrypt the old ciphertext.',
+          'バックアップも同じ鍵で暗号化されているため、鍵を失えばバックアップも読めません。',
+          'The backups are encrypted under the same key, so losing the key makes them unreadable too.',
         ),
       ),
     ],
@@ -1092,8 +1122,8 @@ export const security: Q[] = [
     choices: [
       ok(
         t(
-          'アカウントまたは組織の単位で「公開アクセスのブロック」を強制し、例外は審査を経た配信用の仕組み(CDN 経由など)に限る',
-          'Enforce “block public access” at account or organisation level and allow exceptions only through reviewed delivery paths such as a CDN',
+          'アカウントや組織の単位で「公開アクセスのブロック」を強制し、例外は審査済みの経路のみ',
+          'Enforce “block public access” account- or organisation-wide; exceptions only via reviewed paths',
         ),
         t(
           '個々のバケット設定を誤っても公開されない、上位の安全装置になります。',
@@ -1112,8 +1142,14 @@ export const security: Q[] = [
         ),
       ),
       no(
-        t('月に一度、手作業で全バケットを確認する', 'Check every bucket by hand once a month'),
-        t('最大 1 か月も公開状態が続き得ます。', 'A bucket could stay public for a month.'),
+        t(
+          '1 時間ごとに公開バケットを検出するスキャナーを動かし、担当チームへ通知する',
+          'Run a scanner every hour that finds public buckets and alerts the owning team',
+        ),
+        t(
+          '早く気づけますが、検出から修正までの間は公開されたままです。発生そのものを止める仕組みの方が確実です。',
+          'You find out sooner, but the bucket stays public until someone fixes it; preventing it outright is surer.',
+        ),
       ),
     ],
     explanation: t(
