@@ -109,6 +109,68 @@ describe('textbook tab', () => {
   });
 });
 
+/** Scrolls the open section reader to `fraction` of its travel and waits for the save. */
+async function scrollReader(page: Page, fraction: number): Promise<void> {
+  await page.locator('.section-reader').evaluate((el, f) => {
+    el.scrollTop = (el.scrollHeight - el.clientHeight) * f;
+    el.dispatchEvent(new Event('scroll'));
+  }, fraction);
+  await page.waitForTimeout(1000);
+}
+
+describe('chapter page', () => {
+  it('keeps scroll progress as a ring, and marks the chapter read with an undo', async () => {
+    const { page, errors } = await openApp();
+    await openTextbookTab(page);
+    await page.getByTestId(COMPUTE).click();
+    const first = page.getByRole('tab', { name: /^1\. / });
+    await first.waitFor();
+    expect(await first.getByTestId('progress-ring').count()).toBe(0);
+    await scrollReader(page, 1);
+    await pressBack(page);
+    await page.getByTestId(COMPUTE).getByTestId('continue-row').waitFor();
+
+    await page.getByTestId(COMPUTE).click();
+    await first.getByTestId('progress-ring').waitFor();
+    expect(await first.getByTestId('progress-ring').getAttribute('aria-valuenow')).toBe('100');
+
+    await page.getByRole('button', { name: 'Mark the whole chapter read' }).click();
+    await page.getByText('Marked 4 sections read').waitFor();
+    // The chapter is complete: its test is offered once.
+    await page.getByRole('dialog').getByRole('button', { name: 'Later' }).click();
+    await page.getByRole('tab', { name: 'Chapter test', selected: true }).waitFor();
+    await first.getByTestId('read-mark').waitFor();
+    expect(await page.getByTestId('read-mark').count()).toBe(4);
+    expect(await readCount(page)).toBe(4);
+    await page.getByRole('button', { name: 'Undo' }).click();
+    await page.getByTestId('read-mark').first().waitFor({ state: 'detached' });
+    expect(await readCount(page)).toBe(0);
+    // Progress is not a read mark: the ring is back.
+    await first.getByTestId('progress-ring').waitFor();
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('resumes from the Textbook tab at the section read last', async () => {
+    const { page, errors } = await openApp();
+    await openTextbookTab(page);
+    expect(await page.getByTestId('resume-card').count()).toBe(0);
+    await page.getByTestId('chapter-card-ccar-f-storage').click();
+    await page.getByRole('tab', { name: /^2\. / }).click();
+    const title = (await page.getByRole('tab', { selected: true }).getAttribute('aria-label'))!;
+    await scrollReader(page, 0.5);
+    await pressBack(page);
+
+    const resume = page.getByTestId('resume-card');
+    await resume.getByText(title).waitFor();
+    expect(await resume.getByTestId('resume-percent').innerText()).toMatch(/^\d+% read$/);
+    await resume.click();
+    await page.getByRole('tab', { name: title, selected: true }).waitFor();
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
 describe('reading screens on a 360 px phone', () => {
   for (const locale of ['ja-JP', 'en-US']) {
     for (const dark of [false, true]) {

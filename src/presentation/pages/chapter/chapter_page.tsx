@@ -2,18 +2,7 @@
 import Bookmark from '@mui/icons-material/Bookmark';
 import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
 import DoneAll from '@mui/icons-material/DoneAll';
-import {
-  Box,
-  Button,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  IconButton,
-  Tab,
-  Tabs,
-  Tooltip,
-  Typography,
-} from '@mui/material';
+import { Box, IconButton, Tab, Tabs, Tooltip, Typography } from '@mui/material';
 import { lazy, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ReadingLanguageButton,
@@ -35,13 +24,14 @@ import { useScheme, useSemanticColors } from '../../../core/theme';
 import { sectionKey, type TextbookChapter } from '../../../domain/model/textbook';
 import { DrillMode, DrillOptions } from '../../../domain/srs/drill_options';
 import { useNavigator, useStillShown } from '../../navigation/navigator';
+import { ConfirmDialog } from '../../widgets/confirm_dialog';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { showToast, type CloseNotice } from '../../widgets/reading/notices';
 import { applySectionsRead } from '../../widgets/reading/read_marking';
 import { useReadingScope } from '../../widgets/reading/reading_scope';
+import { SectionReader } from '../../widgets/reading/section_reader';
 import { SectionTabLabel, TestTabLabel } from './chapter_tab_labels';
 import { ChapterTestView } from './chapter_test_view';
-import { SectionPane } from './section_pane';
 import { useSwipe } from './swipe';
 
 const DrillSetupPage = lazy(() =>
@@ -148,7 +138,15 @@ export function TextbookChapterPage({ chapter, initialIndex }: TextbookChapterPa
     if (testOffered.current || !quiz || !stillShown()) return;
     testOffered.current = true;
     const title = chapter.title.of(readingLangNow(store, text));
-    const take = await nav.showDialog<boolean>(<ChapterDoneDialog title={title} />);
+    const take = await nav.showDialog<boolean>(
+      <ConfirmDialog
+        title={text.chapterDoneTitle}
+        body={text.chapterDoneBody(title)}
+        hint={text.chapterDoneHint}
+        decline={text.later}
+        confirm={text.takeTest}
+      />,
+    );
     if (!stillShown()) return;
     setTab(0);
     if (take === true) openTest();
@@ -235,7 +233,7 @@ export function TextbookChapterPage({ chapter, initialIndex }: TextbookChapterPa
     if (!section) return null;
     const key = sectionKey(chapter, section);
     return (
-      <SectionPane
+      <SectionReader
         key={key}
         sectionKey={key}
         section={section}
@@ -309,31 +307,5 @@ export function TextbookChapterPage({ chapter, initialIndex }: TextbookChapterPa
         </>
       )}
     </PageScaffold>
-  );
-}
-
-function ChapterDoneDialog({ title }: { title: string }) {
-  const text = useAppText();
-  const nav = useNavigator();
-  const semantic = useSemanticColors();
-  const lang = text.lang.code;
-  return (
-    <>
-      <DialogTitle lang={lang}>{text.chapterDoneTitle}</DialogTitle>
-      <DialogContent>
-        <Typography lang={lang}>{text.chapterDoneBody(title)}</Typography>
-        <Typography lang={lang} variant="body2" sx={{ color: semantic.muted, mt: 1 }}>
-          {text.chapterDoneHint}
-        </Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button lang={lang} onClick={() => nav.pop(false)}>
-          {text.later}
-        </Button>
-        <Button lang={lang} variant="contained" onClick={() => nav.pop(true)}>
-          {text.takeTest}
-        </Button>
-      </DialogActions>
-    </>
   );
 }

@@ -1,24 +1,14 @@
 // Marking one chapter or every chapter read, or clearing them, from the Textbook tab.
 import DoneAll from '@mui/icons-material/DoneAll';
 import RestartAlt from '@mui/icons-material/RestartAlt';
-import {
-  Box,
-  Button,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  List,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-  Typography,
-} from '@mui/material';
-import { pickByLang, useAppText, type AppLang, type AppText } from '../../../core/l10n';
+import { Box, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
+import { pickByLang, useAppText, type AppLang } from '../../../core/l10n';
 import { currentExamIdProvider } from '../../../core/providers/settings_providers';
 import { studyRepositoryProvider } from '../../../core/providers/infrastructure_providers';
 import { SafeInsets, useSemanticColors } from '../../../core/theme';
 import { sectionKey, type TextbookChapter } from '../../../domain/model/textbook';
 import { useNavigator, type Navigator } from '../../navigation/navigator';
+import { ConfirmDialog } from '../../widgets/confirm_dialog';
 import { applySectionsRead, type ReadingScope } from '../../widgets/reading/read_marking';
 
 /**
@@ -93,10 +83,6 @@ function ChapterBulkSheet({
   );
 }
 
-function clearAllTitle(text: AppText): string {
-  return pickByLang(text.lang, 'すべての既読を取り消す', 'Clear every read mark', '모든 읽음 취소');
-}
-
 /** Marks every section of `chapters` read at once, or clears them after asking. */
 export async function bulkAll(
   nav: Navigator,
@@ -106,30 +92,22 @@ export async function bulkAll(
   stillShown: () => boolean,
 ): Promise<void> {
   if (!read) {
-    const sure = await nav.showDialog<boolean>(<ClearAllDialog />);
+    const text = scope.text;
+    const title = pickByLang(
+      text.lang,
+      'すべての既読を取り消す',
+      'Clear every read mark',
+      '모든 읽음 취소',
+    );
+    const sure = await nav.showDialog<boolean>(
+      <ConfirmDialog
+        title={title}
+        body={text.clearAllReadConfirm}
+        decline={text.cancel}
+        confirm={title}
+      />,
+    );
     if (sure !== true || !stillShown()) return;
   }
   await applySectionsRead(scope, chapters, read);
-}
-
-function ClearAllDialog() {
-  const text = useAppText();
-  const nav = useNavigator();
-  const lang = text.lang.code;
-  return (
-    <>
-      <DialogTitle lang={lang}>{clearAllTitle(text)}</DialogTitle>
-      <DialogContent>
-        <Typography lang={lang}>{text.clearAllReadConfirm}</Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button lang={lang} onClick={() => nav.pop(false)}>
-          {text.cancel}
-        </Button>
-        <Button lang={lang} variant="contained" onClick={() => nav.pop(true)}>
-          {clearAllTitle(text)}
-        </Button>
-      </DialogActions>
-    </>
-  );
 }

@@ -117,7 +117,7 @@ describe('highlights', () => {
     expect(await screen.findByTestId('highlights-summary')).toHaveTextContent(
       '2 highlights ・ 1 notes',
     );
-    const tiles = screen.getAllByTestId('highlight-tile');
+    const tiles = screen.getAllByTestId('highlight-row');
     const located = tiles.find((t) => t.textContent?.includes('a passage'))!;
     const orphan = tiles.find((t) => t.textContent?.includes('an orphan'))!;
     expect(located).toHaveTextContent('Chapter 2 / Section a');
@@ -127,6 +127,12 @@ describe('highlights', () => {
     expect(
       await screen.findByRole('tab', { name: '1. Section a', selected: true }),
     ).toBeInTheDocument();
+  });
+
+  it('a tap on a highlight opens its sheet', async () => {
+    await open('highlights', (r) => r.addHighlight(EXAM, 'gone/z', 'an orphan', 0));
+    fireEvent.click(await screen.findByText('an orphan'));
+    expect(await screen.findByText('Color')).toBeInTheDocument();
   });
 });
 

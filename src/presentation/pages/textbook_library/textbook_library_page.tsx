@@ -12,10 +12,7 @@ import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined';
 import StickyNote2Outlined from '@mui/icons-material/StickyNote2Outlined';
 import {
   Box,
-  Button,
   CircularProgress,
-  DialogActions,
-  DialogContent,
   Divider,
   IconButton,
   List,
@@ -48,17 +45,18 @@ import { Textbook } from '../../../domain/model/textbook';
 import type { TextbookNote } from '../../../infrastructure/db/schema/reading_tables';
 import { browserClipboard } from '../../../platform/clipboard';
 import { browserUrlLauncher } from '../../../platform/url_launcher';
-import { useNavigator } from '../../navigation/navigator';
+import { useNavigator, useStillShown } from '../../navigation/navigator';
+import { ConfirmDialog } from '../../widgets/confirm_dialog';
 import { useLongPress } from '../../widgets/long_press';
 import { MarkdownText } from '../../widgets/markdown/markdown_text';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { showToast } from '../../widgets/reading/notices';
+import { AnnotationTile, showAnnotationSheet } from '../../widgets/reading/annotation_sheet';
 import { useReadingScope } from '../../widgets/reading/reading_scope';
 import { useOpenSection } from '../chapter/open_section';
 import { locateSection, type SectionRef } from '../chapter/section_ref';
 import { useSwipe } from '../chapter/swipe';
 import { collectSources } from './collect_sources';
-import { HighlightTile } from './highlight_tile';
 
 export type LibraryTab = 'bookmarks' | 'highlights' | 'notes' | 'sources';
 
@@ -215,6 +213,8 @@ function HighlightsTab() {
   const openSection = useOpenSection();
   const textbook = useTextbook();
   const highlights = useWatch(allAnnotationsProvider.value);
+  const scope = useReadingScope();
+  const stillShown = useStillShown();
   return (
     <Loaded
       value={highlights}
@@ -239,9 +239,15 @@ function HighlightsTab() {
               ...rows.map((h) => {
                 const ref = locateSection(textbook, h.sectionId);
                 return (
-                  <Box component="li" key={h.id} sx={{ px: 2, listStyle: 'none' }}>
-                    <HighlightTile
+                  <Box
+                    component="li"
+                    key={h.id}
+                    data-testid="highlight-row"
+                    sx={{ px: 2, listStyle: 'none' }}
+                  >
+                    <AnnotationTile
                       highlight={h}
+                      onTap={() => void showAnnotationSheet(scope, h, stillShown)}
                       heading={ref ? where(ref, lang) : undefined}
                       trailing={
                         ref ? (
@@ -287,7 +293,13 @@ function NotesTab() {
   };
   const clear = async (note: TextbookNote) => {
     const host = scope.notices;
-    const sure = await nav.showDialog<boolean>(<ConfirmClearDialog />);
+    const sure = await nav.showDialog<boolean>(
+      <ConfirmDialog
+        body={text.clearNoteConfirm}
+        decline={pickByLang(text.lang, 'やめる', 'Cancel', '취소')}
+        confirm={pickByLang(text.lang, '削除', 'Delete', '삭제')}
+      />,
+    );
     if (sure !== true) return;
     try {
       await store.get(studyRepositoryProvider).clearTextbookNote(note.examId, note.sectionId);
@@ -389,27 +401,6 @@ function NoteTile({
     <Box component="li" data-testid="note-tile" sx={{ ...sx, listStyle: 'none' }}>
       {content}
     </Box>
-  );
-}
-
-function ConfirmClearDialog() {
-  const text = useAppText();
-  const nav = useNavigator();
-  const lang = text.lang.code;
-  return (
-    <>
-      <DialogContent>
-        <Typography lang={lang}>{text.clearNoteConfirm}</Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button lang={lang} onClick={() => nav.pop(false)}>
-          {pickByLang(text.lang, 'やめる', 'Cancel', '취소')}
-        </Button>
-        <Button lang={lang} variant="contained" onClick={() => nav.pop(true)}>
-          {pickByLang(text.lang, '削除', 'Delete', '삭제')}
-        </Button>
-      </DialogActions>
-    </>
   );
 }
 
