@@ -50,6 +50,14 @@ export function AppChrome({ children }: { children: ReactNode }) {
     document.documentElement.lang = lang.code;
     document.title = 'Orvane';
   }, [lang]);
+  useEffect(() => {
+    // The browser's bar and the page behind the app follow the accent and the scheme.
+    const background = theme.palette.background.default;
+    const root = document.documentElement;
+    root.style.colorScheme = theme.palette.mode;
+    root.style.backgroundColor = background;
+    document.querySelector('meta[name="theme-color"]')?.setAttribute('content', background);
+  }, [theme]);
   return (
     <ThemeProvider theme={theme}>
       {/* Native controls (date fields, scroll bars) follow the light or dark scheme. */}
