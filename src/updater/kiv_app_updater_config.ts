@@ -1,6 +1,14 @@
-// The installed version: the same constant that the settings screen's "Currently v…" shows.
+// The updater's fixed configuration. The installed version is the same constant that the settings
+// screen's "Currently v…" shows.
 import { INSTALLED_VERSION } from '../core/l10n/text_helpers';
+import { UPDATE_MANIFEST_URL } from '../platform/web_host';
 
-export const KivAppUpdaterConfig = {
+export interface UpdaterConfig {
+  readonly installedVersion: string;
+  readonly manifestUrl: string;
+}
+
+export const KivAppUpdaterConfig: UpdaterConfig = {
   installedVersion: INSTALLED_VERSION,
-} as const;
+  manifestUrl: UPDATE_MANIFEST_URL,
+};
