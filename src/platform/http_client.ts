@@ -1,0 +1,76 @@
+// HTTP over fetch. A time-out covers only the wait for the response headers: the timer is cleared
+// when they arrive, so a large body is never cut off by it.
+
+export interface HttpResponse {
+  readonly status: number;
+  /** The address that answered, after any redirects. */
+  readonly url: string;
+  header(name: string): string | null;
+  readonly body: ReadableStream<Uint8Array> | null;
+  /** Stops the transfer; a pending body read then fails. */
+  abort(reason?: unknown): void;
+}
+
+export interface HttpGetOptions {
+  /** Give up when the headers have not arrived after this many milliseconds. */
+  readonly headersTimeoutMs?: number;
+}
+
+export interface HttpClient {
+  get(url: string, options?: HttpGetOptions): Promise<HttpResponse>;
+}
+
+export class HttpTimeoutError extends Error {
+  constructor(readonly url: string) {
+    super(`No response from ${url}`);
+    this.name = 'HttpTimeoutError';
+  }
+}
+
+/** The body as one array; fails when the transfer fails. */
+export async function readAllBytes(response: HttpResponse): Promise<Uint8Array> {
+  if (!response.body) return new Uint8Array(0);
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  const reader = response.body.getReader();
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    length += value.length;
+  }
+  const all = new Uint8Array(length);
+  let at = 0;
+  for (const c of chunks) {
+    all.set(c, at);
+    at += c.length;
+  }
+  return all;
+}
+
+export const fetchHttpClient: HttpClient = {
+  async get(url, { headersTimeoutMs } = {}) {
+    const controller = new AbortController();
+    const timer =
+      headersTimeoutMs === undefined
+        ? undefined
+        : setTimeout(() => controller.abort(new HttpTimeoutError(url)), headersTimeoutMs);
+    try {
+      // Never from or into the browser's cache, and no cookies to another host.
+      const res = await fetch(url, {
+        signal: controller.signal,
+        cache: 'no-store',
+        credentials: 'omit',
+      });
+      return {
+        status: res.status,
+        url: res.url || url,
+        header: (name) => res.headers.get(name),
+        body: res.body,
+        abort: (reason) => controller.abort(reason),
+      };
+    } finally {
+      clearTimeout(timer);
+    }
+  },
+};
