@@ -21,6 +21,13 @@ interface Route {
   node: ReactNode;
   resolve: (value: unknown) => void;
   result?: unknown;
+  /** A tap beside a dialog closes it; off for dialogs that must be answered. */
+  dismissible: boolean;
+}
+
+export interface DialogOptions {
+  /** Whether a tap on the barrier beside the dialog closes it (default yes). */
+  dismissible?: boolean;
 }
 
 export interface Navigator {
@@ -33,7 +40,7 @@ export interface Navigator {
   /** A modal bottom sheet; resolves with the value it is popped with. */
   showSheet<T = void>(sheet: ReactNode): Promise<T | undefined>;
   /** A modal dialog; resolves with the value it is popped with. */
-  showDialog<T = void>(dialog: ReactNode): Promise<T | undefined>;
+  showDialog<T = void>(dialog: ReactNode, options?: DialogOptions): Promise<T | undefined>;
   /** How many pages, sheets and dialogs lie over the shell. */
   depth: number;
 }
@@ -201,7 +208,12 @@ export function NavigatorHost({ children }: { children: ReactNode }) {
   }, [trimTo]);
 
   const open = useCallback(
-    <T,>(kind: RouteKind, node: ReactNode, id = nextId.current++): Promise<T | undefined> => {
+    <T,>(
+      kind: RouteKind,
+      node: ReactNode,
+      id = nextId.current++,
+      dismissible = true,
+    ): Promise<T | undefined> => {
       return new Promise<T | undefined>((resolve) => {
         afterPendingBacks(() => {
           const route: Route = {
@@ -209,6 +221,7 @@ export function NavigatorHost({ children }: { children: ReactNode }) {
             kind,
             node,
             resolve: resolve as (v: unknown) => void,
+            dismissible,
           };
           routesRef.current = [...routesRef.current, route];
           setRoutes(routesRef.current);
@@ -249,7 +262,7 @@ export function NavigatorHost({ children }: { children: ReactNode }) {
           window.history.back();
         }),
       showSheet: (sheet) => open('sheet', sheet),
-      showDialog: (dialog) => open('dialog', dialog),
+      showDialog: (dialog, options) => open('dialog', dialog, undefined, options?.dismissible),
       depth: routes.filter((r) => r.kind !== 'overlay').length,
     }),
     [open, afterPendingBacks, routes],
@@ -359,7 +372,14 @@ function RouteFrame({
   }
   if (route.kind === 'dialog') {
     return (
-      <Dialog open onClose={onDismiss} sx={{ zIndex }}>
+      <Dialog
+        open
+        // Escape stands for the back action, which closes any dialog.
+        onClose={(_, reason) =>
+          reason === 'backdropClick' && !route.dismissible ? undefined : onDismiss()
+        }
+        sx={{ zIndex }}
+      >
         {children}
       </Dialog>
     );

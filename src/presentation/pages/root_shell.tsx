@@ -10,14 +10,14 @@ import MenuBook from '@mui/icons-material/MenuBook';
 import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined';
 import { BottomNavigation, BottomNavigationAction, Box, Paper } from '@mui/material';
 import { useStore } from 'jotai';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useAppText } from '../../core/l10n';
 import {
   apkUpdateEnabledProvider,
   optionalPreferencesProvider,
 } from '../../core/providers/infrastructure_providers';
-import { inactiveKivAppUpdater, type KivAppUpdater } from '../../updater/kiv_app_updater';
-import { useStillShown } from '../navigation/navigator';
+import { platformKivAppUpdater, type KivAppUpdater } from '../../updater/kiv_app_updater';
+import { useNavigator, useStillShown } from '../navigation/navigator';
 import { AnalyticsPage } from './analytics_page';
 import { GlossaryPage } from './glossary_page';
 import { HomePage } from './home_page';
@@ -65,6 +65,10 @@ const TABS: readonly Tab[] = [
 function useUpdateCheckOnce(updater: KivAppUpdater) {
   const store = useStore();
   const stillShown = useStillShown();
+  // The navigator changes with every route opened; the check must still run only once.
+  const nav = useNavigator();
+  const navigator = useRef(nav);
+  navigator.current = nav;
   useEffect(() => {
     let started = false;
     // StrictMode mounts twice; one timer means one check.
@@ -76,7 +80,12 @@ function useUpdateCheckOnce(updater: KivAppUpdater) {
           const prefs = store.get(optionalPreferencesProvider);
           if (!stillShown()) return;
           await updater.maybePrompt(
-            { isShown: stillShown },
+            {
+              isShown: stillShown,
+              showDialog: async (dialog, options) => {
+                await navigator.current.showDialog(dialog, options);
+              },
+            },
             async () => prefs?.getString(UPDATE_SEEN_KEY),
             async (v) => prefs?.setString(UPDATE_SEEN_KEY, v),
           );
@@ -94,7 +103,7 @@ function useUpdateCheckOnce(updater: KivAppUpdater) {
 /** The five tabs, all kept mounted so each keeps its scroll, filters and data. */
 export function RootShell({
   initialTab = 0,
-  updater = inactiveKivAppUpdater,
+  updater = platformKivAppUpdater(),
 }: {
   initialTab?: number;
   updater?: KivAppUpdater;
