@@ -37,7 +37,7 @@ async function start(answer: FakeAnswer | undefined, seen: string | undefined, s
   let stored = seen;
   const host: UpdatePromptHost = {
     isShown: () => shown,
-    showDialog: async (_dialog, { dismissible }) => {
+    showUpdateDialog: async ({ dismissible }) => {
       log.push(dismissible ? 'dialog' : 'dialog (not dismissible)');
     },
   };

@@ -18,6 +18,7 @@ import {
 } from '../../core/providers/infrastructure_providers';
 import { platformKivAppUpdater, type KivAppUpdater } from '../../updater/kiv_app_updater';
 import { useNavigator, useStillShown } from '../navigation/navigator';
+import { updatePromptHost } from '../widgets/updater/update_prompt_host';
 import { AnalyticsPage } from './analytics_page';
 import { GlossaryPage } from './glossary_page';
 import { HomePage } from './home_page';
@@ -80,12 +81,7 @@ function useUpdateCheckOnce(updater: KivAppUpdater) {
           const prefs = store.get(optionalPreferencesProvider);
           if (!stillShown()) return;
           await updater.maybePrompt(
-            {
-              isShown: stillShown,
-              showDialog: async (dialog, options) => {
-                await navigator.current.showDialog(dialog, options);
-              },
-            },
+            updatePromptHost(() => navigator.current, stillShown),
             async () => prefs?.getString(UPDATE_SEEN_KEY),
             async (v) => prefs?.setString(UPDATE_SEEN_KEY, v),
           );

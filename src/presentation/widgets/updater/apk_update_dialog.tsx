@@ -18,11 +18,11 @@ import {
   Typography,
 } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useScheme, useSemanticColors, type ColorScheme } from '../core/theme';
-import { useCloseRoute } from '../presentation/navigation/navigator';
-import { downloadPackage } from './package_download';
-import type { UpdateManifest } from './update_manifest';
-import type { UpdaterServices } from './updater_services';
+import { useScheme, useSemanticColors, type ColorScheme } from '../../../core/theme';
+import { useCloseRoute } from '../../navigation/navigator';
+import { downloadPackage } from '../../../updater/package_download';
+import type { UpdateManifest } from '../../../updater/update_manifest';
+import type { UpdaterServices } from '../../../updater/updater_services';
 
 type _Phase = 'idle' | 'downloading' | 'launching' | 'error';
 

@@ -1,19 +1,23 @@
 // The start-up update check that the root shell runs once per start.
-import { lazy, type ReactNode } from 'react';
 import { KivAppUpdaterConfig, type UpdaterConfig } from './kiv_app_updater_config';
 import { UpdateChecker } from './update_checker';
 import type { UpdateManifest } from './update_manifest';
 import { browserUpdaterServices, type UpdaterServices } from './updater_services';
 
-const ApkUpdateDialog = lazy(() =>
-  import('./apk_update_dialog').then((m) => ({ default: m.ApkUpdateDialog })),
-);
+/** What the update dialog is shown with. */
+export interface UpdateOffer {
+  readonly manifest: UpdateManifest;
+  readonly currentVersion: string;
+  readonly services: UpdaterServices;
+  /** Whether a tap beside the dialog closes it: not for a required update. */
+  readonly dismissible: boolean;
+}
 
-/** The view that started the check: whether it is still shown, and how it shows a dialog. */
+/** The view that started the check: whether it is still shown, and how it shows the dialog. */
 export interface UpdatePromptHost {
   readonly isShown: () => boolean;
-  /** A modal dialog; resolves when it closes. A non-dismissible one ignores taps beside it. */
-  readonly showDialog: (dialog: ReactNode, options: { dismissible: boolean }) => Promise<void>;
+  /** Shows the update dialog as a modal; resolves when it closes. */
+  readonly showUpdateDialog: (offer: UpdateOffer) => Promise<void>;
 }
 
 export interface KivAppUpdater {
@@ -42,14 +46,12 @@ export function createKivAppUpdater(
         await writeSeenVersion(manifest.version);
       }
       if (!host.isShown()) return;
-      await host.showDialog(
-        <ApkUpdateDialog
-          manifest={manifest}
-          currentVersion={config.installedVersion}
-          services={services}
-        />,
-        { dismissible: !forced },
-      );
+      await host.showUpdateDialog({
+        manifest,
+        currentVersion: config.installedVersion,
+        services,
+        dismissible: !forced,
+      });
     },
   };
   return updater;

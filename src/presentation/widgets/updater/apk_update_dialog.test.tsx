@@ -2,15 +2,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useEffect, useRef } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { renderInApp, testAppStore } from '../../tests/support/app_harness';
-import { FakeHttpClient, FedBody, zipBytes, type FakeAnswer } from '../../tests/support/fake_http';
-import { AppLang, AppText } from '../core/l10n';
-import { ApkInstaller } from '../platform/apk_installer';
-import { MemoryTemporaryDirectory } from '../platform/temp_files';
-import { useNavigator } from '../presentation/navigation/navigator';
+import { renderInApp, testAppStore } from '../../../../tests/support/app_harness';
+import {
+  FakeHttpClient,
+  FedBody,
+  zipBytes,
+  type FakeAnswer,
+} from '../../../../tests/support/fake_http';
+import { AppLang, AppText } from '../../../core/l10n';
+import { ApkInstaller } from '../../../platform/apk_installer';
+import { MemoryTemporaryDirectory } from '../../../platform/temp_files';
+import { useNavigator } from '../../navigation/navigator';
 import { ApkUpdateDialog } from './apk_update_dialog';
-import { UpdateManifest } from './update_manifest';
-import type { UpdaterServices } from './updater_services';
+import { UpdateManifest } from '../../../updater/update_manifest';
+import type { UpdaterServices } from '../../../updater/updater_services';
 
 const APK = 'https://updates.example/orvane-1.0.2.apk';
 
