@@ -7,6 +7,9 @@
 // questions whose every option has Korean), the correct option is counted as "longest" when no
 // distractor is longer, and as "standing out" when it is at least 30 % longer than every
 // distractor. Length is the number of code points after trimming and collapsing white space.
+// Moving the answer from first to second place is no cure, so no length position (the answer's
+// place when options are ordered longest first, ties in its favour) may hold more than half of
+// them, and the shortest no more than the longest may.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -14,6 +17,8 @@ import { pathToFileURL } from 'node:url';
 export const LONGEST_LIMIT = 0.35;
 export const STANDOUT_LIMIT = 0.1;
 export const STANDOUT_RATIO = 1.3;
+export const POSITION_LIMIT = 0.5;
+export const SHORTEST_LIMIT = LONGEST_LIMIT;
 
 const LANGS = ['Ja', 'En', 'Ko'] as const;
 type Lang = (typeof LANGS)[number];
@@ -36,6 +41,9 @@ export interface LangCue {
   measured: number;
   longest: string[];
   standout: string[];
+  shortest: string[];
+  /** Question ids by the answer's place when options are ordered longest first (1 = longest). */
+  positions: Map<number, string[]>;
 }
 
 function length(text: string): number {
@@ -47,7 +55,14 @@ export function lengthCues(bank: { questions?: unknown }): LangCue[] {
   const questions = Array.isArray(bank.questions) ? (bank.questions as QuestionJson[]) : [];
   const single = questions.filter((q) => q.type === 'single' && Array.isArray(q.choices));
   return LANGS.map((lang) => {
-    const cue: LangCue = { lang, measured: 0, longest: [], standout: [] };
+    const cue: LangCue = {
+      lang,
+      measured: 0,
+      longest: [],
+      standout: [],
+      shortest: [],
+      positions: new Map(),
+    };
     for (const q of single) {
       const choices = q.choices as ChoiceJson[];
       const texts = choices.map((c) => c[`text${lang}`]);
@@ -60,6 +75,9 @@ export function lengthCues(bank: { questions?: unknown }): LangCue[] {
       const longestOther = Math.max(...others);
       if (mine >= longestOther) cue.longest.push(String(q.id));
       if (mine >= STANDOUT_RATIO * longestOther) cue.standout.push(String(q.id));
+      if (mine <= Math.min(...others)) cue.shortest.push(String(q.id));
+      const place = 1 + others.filter((n) => n > mine).length;
+      cue.positions.set(place, [...(cue.positions.get(place) ?? []), String(q.id)]);
     }
     return cue;
   });
@@ -83,6 +101,19 @@ export function lengthCueProblems(bank: { questions?: unknown }, bankId: string)
           `${cue.measured} (${pct(cue.standout.length)}): ${cue.standout.join(' ')}`,
       );
     }
+    if (cue.shortest.length > SHORTEST_LIMIT * cue.measured) {
+      out.push(
+        `${bankId} ${cue.lang}: correct option shortest in ${cue.shortest.length}/${cue.measured} ` +
+          `(${pct(cue.shortest.length)}): ${cue.shortest.join(' ')}`,
+      );
+    }
+    for (const [place, ids] of [...cue.positions].sort(([a], [b]) => a - b)) {
+      if (ids.length <= POSITION_LIMIT * cue.measured) continue;
+      out.push(
+        `${bankId} ${cue.lang}: correct option in length place ${place} in ${ids.length}/` +
+          `${cue.measured} (${pct(ids.length)}): ${ids.join(' ')}`,
+      );
+    }
   }
   return out;
 }
@@ -99,6 +130,10 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
         `${id} ${cue.lang}: ${cue.measured} single; longest ${cue.longest.length} (${pct(cue.longest.length)} %), ` +
           `≥30 % longer ${cue.standout.length} (${pct(cue.standout.length)} %)`,
       );
+      const places = [...cue.positions]
+        .sort(([a], [b]) => a - b)
+        .map(([place, ids]) => `${place}: ${pct(ids.length)} %`);
+      console.log(`  shortest ${pct(cue.shortest.length)} %; by length place ${places.join(', ')}`);
       console.log(`  longest:  ${cue.longest.join(' ')}`);
       console.log(`  standout: ${cue.standout.join(' ')}`);
     }

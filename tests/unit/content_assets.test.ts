@@ -608,52 +608,55 @@ describe('the checks themselves', () => {
   });
 
   it('report option lengths that give the answer away, per language', () => {
-    // Ten questions; each row is [correct, distractors] in Japanese, then in English.
-    const rows: [string, string[], string, string[]][] = [
-      ['長い正解の選択肢', ['短い', '短い', '短い'], 'Right', ['Wrong one', 'Wrong', 'No']],
-      ['長い正解の選択肢', ['短い', '短い', '短い'], 'Right', ['Wrong one', 'Wrong', 'No']],
-      ['長い正解の選択肢', ['短い', '短い', '短い'], 'Right', ['Wrong one', 'Wrong', 'No']],
-      ['長い正解の選択肢', ['短い', '短い', '短い'], 'Right', ['Wrong one', 'Wrong', 'No']],
-      ['同じ長さ', ['同じ長さ', '短い', '短い'], 'Right', ['Wrong one', 'Wrong', 'No']],
-      ['短い', ['長い誤りの選択肢', '短い', '短い'], 'Right', ['Wrong one', 'Wrong', 'No']],
-      ['短い', ['長い誤りの選択肢', '短い', '短い'], 'Right', ['Wrong one', 'Wrong', 'No']],
-      ['短い', ['長い誤りの選択肢', '短い', '短い'], 'Right', ['Wrong one', 'Wrong', 'No']],
-      ['短い', ['長い誤りの選択肢', '短い', '短い'], 'Right', ['Wrong one', 'Wrong', 'No']],
-      ['短い', ['長い誤りの選択肢', '短い', '短い'], 'Right', ['Wrong one', 'Wrong', 'No']],
-    ];
-    const question = ([ja, jaOthers, en, enOthers]: (typeof rows)[number], i: number) => ({
+    // A question from option lengths: [correct, distractors] in Japanese, then in English.
+    type Lengths = [number, number[]];
+    const question = (i: number, [ja, jaOthers]: Lengths, [en, enOthers]: Lengths) => ({
       id: `q${i}`,
       type: 'single',
       choices: [
-        { key: 'a', correct: true, textJa: ja, textEn: en },
-        ...jaOthers.map((other, j) => ({
+        { key: 'a', correct: true, textJa: 'あ'.repeat(ja), textEn: 'x'.repeat(en) },
+        ...jaOthers.map((n, j) => ({
           key: 'bcd'[j],
           correct: false,
-          textJa: other,
-          textEn: enOthers[j],
+          textJa: 'あ'.repeat(n),
+          textEn: 'x'.repeat(enOthers[j]),
         })),
       ],
     });
-    // A multi-answer question is not measured, even with a long right answer.
-    const multi = {
-      id: 'm',
-      type: 'multi',
-      choices: [
-        { key: 'a', correct: true, textJa: '長い長い長い正解', textEn: 'A very long right one' },
-        { key: 'b', correct: true, textJa: '正解', textEn: 'Right' },
-        { key: 'c', correct: false, textJa: '誤り', textEn: 'No' },
+    const bank = (rows: [Lengths, Lengths][]) => ({
+      questions: [
+        ...rows.map(([ja, en], i) => question(i, ja, en)),
+        // A multi-answer question is not measured, even with a long right answer.
+        { ...question(99, [20, [2, 2, 2]], [20, [2, 2, 2]]), type: 'multi' },
       ],
-    };
-    const problems = lengthCueProblems({ questions: [...rows.map(question), multi] }, 'probe');
-    // Japanese: longest in 5 of 10 (a tie counts), ≥30 % longer in 4 of 10. English: never.
-    expect(problems).toEqual([
+    });
+    const second: Lengths = [6, [9, 5, 2]];
+    const faulty = bank([
+      ...Array.from({ length: 4 }, (): [Lengths, Lengths] => [[12, [6, 4, 4]], second]),
+      [[8, [8, 4, 4]], second],
+      ...Array.from({ length: 5 }, (): [Lengths, Lengths] => [[4, [10, 4, 4]], second]),
+    ]);
+    // Japanese: longest in 5 of 10 (a tie counts), 30 % longer in 4, shortest in 5 (ties count).
+    // English: always second longest.
+    expect(lengthCueProblems(faulty, 'probe')).toEqual([
       'probe Ja: correct option longest in 5/10 (50 %): q0 q1 q2 q3 q4',
       'probe Ja: correct option ≥30 % longer in 4/10 (40 %): q0 q1 q2 q3',
+      'probe Ja: correct option shortest in 5/10 (50 %): q5 q6 q7 q8 q9',
+      'probe En: correct option in length place 2 in 10/10 (100 %): q0 q1 q2 q3 q4 q5 q6 q7 q8 q9',
     ]);
-    // Three of ten longest and one standing out is within the limits.
-    const balanced = rows.map((row, i) =>
-      i >= 3 && i < 5 ? rows[5] : i === 1 || i === 2 ? rows[4] : row,
-    );
-    expect(lengthCueProblems({ questions: balanced.map(question) }, 'probe')).toEqual([]);
+    // At the limits: longest 3 of 10, one standing out, one shortest, at most half in any place.
+    const spread: Lengths[] = [
+      [13, [10, 8, 5]],
+      [10, [10, 8, 5]],
+      [11, [10, 8, 5]],
+      [8, [10, 6, 5]],
+      [8, [10, 6, 5]],
+      [8, [10, 6, 5]],
+      [8, [10, 6, 5]],
+      [6, [10, 8, 5]],
+      [6, [10, 8, 5]],
+      [5, [10, 8, 6]],
+    ];
+    expect(lengthCueProblems(bank(spread.map((l) => [l, l])), 'probe')).toEqual([]);
   });
 });

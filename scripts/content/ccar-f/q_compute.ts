@@ -237,7 +237,7 @@ export const compute: QuestionSpec[] = [
       ),
       ok(
         t(
-          'コンテナはホスト OS のカーネルを共有するため、軽量で起動が速い。',
+          'コンテナはホスト OS のカーネルを共有するため、軽量で起動がとても速い。',
           'Containers share the host’s kernel, so they are light and start quickly.',
         ),
         t(
@@ -727,7 +727,7 @@ export const compute: QuestionSpec[] = [
       ok(
         t(
           '開始前にスケジュールで増やし、期間中はターゲット追跡で調整する',
-          'Scheduled scale-up before the start, target tracking during the event',
+          'Scheduled scale-up before the start, then target tracking during the event',
         ),
         t(
           '予測できる増加には事前の増設、予測しきれない変動には追跡型の調整と、両方を組み合わせます。',

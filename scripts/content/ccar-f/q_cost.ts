@@ -173,7 +173,7 @@ export const cost: QuestionSpec[] = [
         t(
           '経理が請求書をサービス別に分け、毎月全員に共有する',
           'Have finance split the invoice by service and share it monthly',
-          '경리가 청구서를 서비스별로 나눠 매달 모두에게 공유한다',
+          '경리가 청구서를 서비스별로 나눠 매달 모든 팀에게 공유한다',
         ),
         t(
           'サービス別の内訳だけでは、どのチームのどの環境が使ったかは分かりません。',
@@ -253,11 +253,15 @@ export const cost: QuestionSpec[] = [
         ),
       ),
       no(
-        t('DNS の TTL を短くする', 'Shorten the DNS TTL', 'DNS의 TTL을 짧게 한다'),
         t(
-          'データ転送料金とは関係ありません。',
-          'It has nothing to do with transfer charges.',
-          '데이터 전송 요금과는 관계가 없습니다.',
+          'アプリケーションサーバー側のリージョンに問い合わせ結果のキャッシュを置き、転送を減らす',
+          'Cache query results in the application servers’ region to cut the transfer',
+          '애플리케이션 서버 쪽 리전에 조회 결과 캐시를 두어 전송을 줄인다',
+        ),
+        t(
+          '読み取りの一部は減らせますが、書き込みやキャッシュに載らない問い合わせの転送は残ります。頻繁に通信する部品を同じリージョンに置く方が根本的です。',
+          'It trims some reads, but writes and uncached queries still cross regions; placing chatty components together is the root fix.',
+          '읽기 일부는 줄일 수 있지만 쓰기와 캐시되지 않는 조회의 전송은 남습니다. 자주 통신하는 컴포넌트를 같은 리전에 두는 것이 근본적입니다.',
         ),
       ),
     ],
@@ -886,7 +890,7 @@ export const cost: QuestionSpec[] = [
       ok(
         t(
           'サーバーレス関数に移し、呼び出しと実行時間で課金する',
-          'Serverless functions, billed per call and execution time',
+          'Serverless functions, billed only per call and by execution time',
           '서버리스 함수로 옮겨 호출과 실행 시간으로 과금한다',
         ),
         t(

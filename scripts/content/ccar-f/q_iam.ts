@@ -64,7 +64,7 @@ export const iam: QuestionSpec[] = [
       ok(
         t(
           '認証は誰であるかを確かめ、認可は何をしてよいかを決める',
-          'Authentication checks who you are; authorisation decides what you may do',
+          'Authentication checks who the caller is; authorisation decides what it may do',
         ),
         t(
           'まず本人確認(認証)をしてから、その主体に許された操作(認可)を判断します。',
@@ -283,7 +283,7 @@ export const iam: QuestionSpec[] = [
       ok(
         t(
           'OpenID Connect は OAuth 2.0 の上に認証の仕組み(ID トークン)を加えたもの',
-          'OpenID Connect adds an authentication layer (ID token) to OAuth 2.0',
+          'OpenID Connect adds an authentication layer (the ID token) on top of OAuth 2.0',
         ),
         t(
           'OAuth 2.0 はアクセスの委任、OIDC は利用者が誰かを伝える役割を担います。',
@@ -336,7 +336,7 @@ export const iam: QuestionSpec[] = [
       ok(
         t(
           '社内 ID プロバイダーの SSO に統一し、アカウントの作成・削除も連携させる',
-          'SSO via the company identity provider, with automated provisioning',
+          'SSO via the company identity provider, with automated provisioning and removal',
         ),
         t(
           'ID を一元管理すれば、退職時に 1 か所で無効化するだけで全サービスに反映されます。',
@@ -716,7 +716,7 @@ export const iam: QuestionSpec[] = [
       ok(
         t(
           '改ざんできない形で本番とは別のアカウントに集約する',
-          'Collect them, tamper-proof, in an account apart from production',
+          'Collect them, tamper-proof, in a log account kept apart from production',
         ),
         t(
           '攻撃者が本番の権限を得ても、証跡を消せないようにします。',
@@ -772,7 +772,7 @@ export const iam: QuestionSpec[] = [
       ),
       ok(
         t(
-          '強力な MFA で守り、資格情報を厳重に保管し、使用時は即座に通知する',
+          '強力な MFA で守り、資格情報を厳重に保管し、使用時は即座に通知を飛ばす',
           'Strong MFA, credentials locked away, and an alert on every use',
         ),
         t(

@@ -157,7 +157,7 @@ export const network: QuestionSpec[] = [
       ok(
         t(
           'パブリックサブネットの NAT ゲートウェイへデフォルトルートを向ける',
-          'Point the private subnet’s default route at a NAT gateway in a public subnet',
+          'Point the private subnet’s default route at a NAT gateway placed in a public subnet',
         ),
         t(
           'NAT は内側から始まった通信だけを通すため、外部からの新規接続は届きません。',
@@ -528,8 +528,8 @@ export const network: QuestionSpec[] = [
     choices: [
       ok(
         t(
-          'ロードバランサーで TLS を終端し、マネージド証明書で自動更新する',
-          'Terminate TLS at the load balancer with a managed, auto-renewed certificate',
+          'ロードバランサーで TLS を終端し、マネージド証明書で自動的に更新する',
+          'Terminate TLS at the load balancer with a managed, automatically renewed certificate',
         ),
         t(
           '暗号処理をロードバランサーに集約でき、証明書の期限切れも防げます。',

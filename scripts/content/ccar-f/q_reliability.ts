@@ -11,7 +11,7 @@ export const reliability: QuestionSpec[] = [
     choices: [
       ok(
         t(
-          'SLI は指標、SLO は内部の目標、SLA は顧客との契約',
+          'SLI は指標、SLO は内部の目標値、SLA は顧客との契約',
           'SLI the indicator, SLO the internal target, SLA the customer contract',
         ),
         t(
@@ -399,7 +399,7 @@ export const reliability: QuestionSpec[] = [
       ),
       ok(
         t(
-          'ヘルスチェックはインスタンス自身の状態に限り、依存先は別に監視する',
+          'ヘルスチェックはインスタンス自身の状態に限り、依存先は別の監視で扱う',
           'Check only the instance itself; watch dependencies with separate monitoring',
         ),
         t(

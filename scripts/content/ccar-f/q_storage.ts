@@ -68,7 +68,10 @@ export const storage: QuestionSpec[] = [
         t('それは可用性(availability)の説明です。', 'That describes availability.'),
       ),
       ok(
-        t('データを失わずに保てる確からしさ', 'How likely stored data is to survive without loss'),
+        t(
+          'データを失わずに保てる確からしさ',
+          'How likely stored data is to survive over time without any loss',
+        ),
         t(
           '耐久性はデータ消失の起こりにくさを表し、複数の装置や拠点に複製して高めます。',
           'Durability is about data not being lost; it is raised by replicating across devices and sites.',
@@ -629,7 +632,7 @@ export const storage: QuestionSpec[] = [
       ok(
         t(
           'デバイス ID など値の種類が多い項目をキーに含める',
-          'Add a high-cardinality value such as the device ID to the key',
+          'Add a high-cardinality value such as the device ID to the partition key',
         ),
         t(
           '値の種類が多いキーにすると、同時刻の書き込みも多数のパーティションに散らばります。',

@@ -470,7 +470,7 @@ const http: Q[] = [
     choices: [
       ok(
         t(
-          '`Access-Control-Allow-Origin: https://app.example.com` を返す',
+          '`Access-Control-Allow-Origin: https://app.example.com` を応答で返す',
           'Return `Access-Control-Allow-Origin: https://app.example.com`',
           '`Access-Control-Allow-Origin: https://app.example.com`을 돌려준다',
         ),
@@ -786,7 +786,7 @@ const ds: Q[] = [
     choices: [
       ok(
         t(
-          '並べ替え済みで、任意の位置に直接アクセスできる',
+          '並べ替え済みで、任意の位置に直接アクセスできること',
           'Sorted, with direct access to any position',
         ),
         t(
@@ -1249,7 +1249,7 @@ const sec: Q[] = [
     choices: [
       ok(
         t(
-          'プレースホルダー付きのパラメーター化クエリで値を渡す',
+          'プレースホルダーを使ったパラメーター化クエリで値を渡す',
           'Pass values via parameterised queries with placeholders',
         ),
         t(

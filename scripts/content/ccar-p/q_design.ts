@@ -157,7 +157,10 @@ export const design: Q[] = [
         ),
       ),
       no(
-        t('暗号化の強度と処理速度', 'Encryption strength against speed'),
+        t(
+          '暗号化の強度と、それによる処理速度の低下',
+          'Encryption strength against the processing speed it costs',
+        ),
         t(
           'PACELC はデータの複製に関する定理で、暗号化は扱いません。',
           'PACELC is about replicated data, not encryption.',
@@ -320,7 +323,7 @@ export const design: Q[] = [
     choices: [
       ok(
         t(
-          'テナントごとにレート制限と同時実行枠を設け、重いバッチは専用ワーカーへ',
+          'テナントごとにレート制限と同時実行枠を設け、重いバッチは専用のワーカーへ',
           'Per-tenant rate limits and concurrency quotas, with heavy batches on a dedicated worker pool',
         ),
         t(
@@ -445,7 +448,7 @@ export const design: Q[] = [
       ok(
         t(
           '購入ごとの冪等キーを付与レコードの主キーにし、2 回目の挿入を無視する',
-          'Use a per-purchase idempotency key as the grant record’s primary key; ignore repeats',
+          'Use a per-purchase idempotency key as the grant record’s primary key; ignore any repeats',
         ),
         t(
           'データベースの一意制約が重複を確実に弾くため、何回届いても結果は 1 回分です。',
@@ -573,7 +576,7 @@ export const design: Q[] = [
       ),
       no(
         t(
-          'サービスをまたぐ結合レポートも、ロック競合が減って速くなる',
+          'サービスをまたぐ結合のレポートも、ロックの競合が減るぶんだけ速くなる',
           'Reports can still join across services’ tables, now with less lock contention',
         ),
         t(
@@ -591,7 +594,7 @@ export const design: Q[] = [
       no(
         t(
           'サービスごとに用途に合ったデータベース製品を選べることが最大の利点になる',
-          'Each service can choose the database product that suits it best',
+          'Each service can choose the database product that suits its workload best',
         ),
         t(
           '利点の一つですが副次的なものです。本質は、データの所有者を 1 つに決めて変更を独立させることです。',
@@ -942,7 +945,10 @@ export const design: Q[] = [
         t('スケーリングとは別の最適化です。', 'That is a different kind of optimisation.'),
       ),
       no(
-        t('処理を夜間に移して負荷を平準化する', 'Moving work to the night to level the load'),
+        t(
+          '負荷の高い処理を夜間に移し、一日の負荷を平準化する',
+          'Moving heavy work to the night to level the load across the day',
+        ),
         t(
           '負荷の時間的な移動で、能力は増えていません。',
           'It shifts load in time; capacity does not grow.',
@@ -980,7 +986,7 @@ export const design: Q[] = [
       ),
       no(
         t(
-          '毎晩 20 分かけて大きなデータを読むレポート処理',
+          '毎晩 20 分かけて大きなデータを読み込んで集計するレポート処理',
           'A nightly report that runs for 20 minutes over a large data set',
         ),
         t(
@@ -1101,7 +1107,10 @@ export const design: Q[] = [
         t('既存クライアントの解析が失敗します。', 'Existing clients’ parsing fails.'),
       ),
       no(
-        t('必須の入力パラメーターを追加する', 'Adding a required input parameter'),
+        t(
+          '既存のエンドポイントに必須の入力パラメーターを追加する',
+          'Adding a required input parameter to an existing endpoint',
+        ),
         t(
           '既存クライアントは新しいパラメーターを送らないため、要求が拒否されます。',
           'Existing clients do not send it, so their requests are rejected.',
@@ -1213,7 +1222,7 @@ export const design: Q[] = [
       ),
       no(
         t(
-          '3 つの層それぞれで、バックオフ付きで最大 5 回まで試行する',
+          '3 つの層それぞれで、指数バックオフを付けて最大 5 回まで試行する',
           'Make up to five attempts, with backoff, at each of the three layers',
         ),
         t(

@@ -145,8 +145,8 @@ export const migration: Q[] = [
       ),
       no(
         t(
-          '新システムは旧システムのデータベースを直接読み書きする',
-          'Let the new system read and write the old database directly',
+          '移行中は新システムから旧システムのデータベースを直接読み書きさせる',
+          'During the migration, let the new system read and write the old database directly',
         ),
         t(
           '旧スキーマに縛られ、移行後の設計の自由を失います。',
@@ -274,7 +274,10 @@ export const migration: Q[] = [
         ),
       ),
       no(
-        t('データベースのストレージを高速な種類に替える', 'Move the database to faster storage'),
+        t(
+          'データベースのストレージを IOPS の高い高速な種類に替える',
+          'Move the database to faster storage with higher provisioned IOPS',
+        ),
         t(
           'ボトルネックはストレージではなく往復回数です。',
           'The bottleneck is the number of round trips, not storage.',
@@ -442,7 +445,7 @@ export const migration: Q[] = [
       ),
       no(
         t(
-          '当面は新環境から VPN 越しに旧データベースを参照し、後日の週末に移す',
+          '当面は新環境から VPN 越しに旧データベースを参照させ、後日の週末にまとめて移行する',
           'Let the new environment read the old database over a VPN until a later weekend',
         ),
         t(
@@ -498,8 +501,8 @@ export const migration: Q[] = [
       ),
       no(
         t(
-          '各チームが使いたい移行先サービスの希望',
-          'The cloud services each team would like to use',
+          '各チームが移行先で使いたいサービスの希望一覧',
+          'A list of the cloud services each team would like to use there',
         ),
         t(
           '希望は参考になりますが、現状の把握より後の話です。',
@@ -611,7 +614,7 @@ export const migration: Q[] = [
       ),
       no(
         t(
-          'ビルドを最も遅くしている、行数の最も多いモジュール',
+          'ビルドを最も遅くしている、行数が最も多い巨大なモジュール',
           'The module with the most lines of code, since it slows every build',
         ),
         t(
@@ -665,8 +668,8 @@ export const migration: Q[] = [
       ),
       no(
         t(
-          '移行期間だけ 10 Gbps の専用線を借りる',
-          'Rent a 10 Gbps dedicated line for the duration of the move',
+          '移行期間だけ 10 Gbps の専用線を借りて転送する',
+          'Rent a 10 Gbps dedicated line for the duration of the move and send it',
         ),
         t(
           '理論上は速くなりますが、回線の手配に数週間から数か月かかることが多く、費用も高くつきます。',
@@ -1019,7 +1022,7 @@ export const migration: Q[] = [
         ),
       ),
       no(
-        t('リホスト', 'Rehost'),
+        t('リホスト(リフト・アンド・シフト)', 'Rehost (lift and shift)'),
         t('アプリケーションをそのまま移す方式です。', 'That moves the application as it is.'),
       ),
       no(

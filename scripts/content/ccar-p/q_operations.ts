@@ -80,9 +80,9 @@ export const operations: Q[] = [
       ),
       no(
         t(
-          'SLO を 99% に下げて予算を増やす',
-          'Lower the SLO to 99 % to gain budget',
-          'SLO를 99%로 낮춰 예산을 늘린다',
+          'SLO を 99% に下げて、使える予算を増やす',
+          'Lower the SLO to 99 % to gain budget for releases',
+          'SLO를 99%로 낮춰 릴리스에 쓸 수 있는 예산을 늘린다',
         ),
         t(
           '都合に合わせて SLO を動かせば、SLO の意味がなくなります。',
@@ -91,7 +91,11 @@ export const operations: Q[] = [
         ),
       ),
       no(
-        t('監視のアラートを止める', 'Switch off the monitoring alerts', '모니터링 알림을 끈다'),
+        t(
+          '予算が戻るまで、うるさい監視アラートを止めておく',
+          'Switch off the noisiest monitoring alerts until the budget recovers',
+          '모니터링 알림을 끈다',
+        ),
         t(
           '問題が見えなくなるだけです。',
           'It only hides the problem.',
@@ -137,7 +141,7 @@ export const operations: Q[] = [
         t(
           '長短 2 つの時間窓でバーンレートを見て、両方が閾値を超えたら通知する',
           'Alert when the burn rate passes the threshold over both a long and a short window',
-          '장단 두 시간 창의 번 레이트가 모두 임계값을 넘으면 알린다',
+          '길고 짧은 두 시간 창의 번 레이트가 모두 임계값을 넘으면 알린다',
         ),
         t(
           '長い窓が誤報を抑え、短い窓が回復後に通知が長引くのを防ぎます。',
@@ -283,7 +287,7 @@ export const operations: Q[] = [
       ),
       no(
         t(
-          '昨年のセールの通信を夜間に本番へ再生し、グラフで確かめる',
+          '昨年のセールの通信を夜間に本番へ再生し、グラフで結果を確かめる',
           'Replay last year’s sale traffic against production at night and watch the graphs',
           '작년 세일 트래픽을 야간에 운영 환경에 재생해 그래프로 확인한다',
         ),
@@ -345,7 +349,7 @@ export const operations: Q[] = [
         t(
           '推薦の呼び出しに短いタイムアウトとサーキットブレーカーを設け、失敗時は定番商品で代替する',
           'Short timeout and circuit breaker on recommendation calls, with best-sellers as the fallback',
-          '추천 호출에 짧은 타임아웃과 서킷 브레이커를 두고 실패 시 인기 상품으로 대체한다',
+          '추천 호출에 짧은 타임아웃과 서킷 브레이커를 두고 실패하면 인기 상품 목록으로 대체한다',
         ),
         t(
           '必須でない機能の障害が、必須の機能(商品表示と購入)を巻き込まないようにします。',
@@ -470,7 +474,7 @@ export const operations: Q[] = [
         t(
           'デプロイとリリースを分け、配布後に設定で公開範囲を変えられる',
           'Deploy and release are decoupled: a setting decides who sees shipped code',
-          '배포와 릴리스를 분리해 배포 후 설정으로 공개 범위를 바꾼다',
+          '배포와 릴리스를 분리해 코드 배포 후 설정으로 공개 범위를 바꾼다',
         ),
         t(
           '問題があれば再デプロイせずにフラグを切るだけで止められます。',
@@ -574,7 +578,7 @@ export const operations: Q[] = [
         t(
           '常に平常時の 5 倍の台数を確保しておく',
           'Keep a permanent fleet sized for five times the normal load',
-          '항상 평소의 5배 대수를 확보해 둔다',
+          '이벤트가 없을 때도 항상 평소의 5배 대수를 계속 확보해 둔다',
         ),
         t(
           'エラーはなくせますが、イベント以外の時間は大半の容量が遊び、費用が大きく膨らみます。',
@@ -622,7 +626,7 @@ export const operations: Q[] = [
         t(
           'ワーカーインスタンスの平均 CPU 使用率',
           'Average CPU use of the worker instances',
-          '워커 인스턴스의 평균 CPU 사용률',
+          '모든 워커 인스턴스의 평균 CPU 사용률과 메모리 사용률',
         ),
         t(
           'I/O 待ちのワーカーは CPU が低くても処理が進まず、滞留を見逃します。',
@@ -644,8 +648,8 @@ export const operations: Q[] = [
       ),
       no(
         t(
-          'キューが 1 秒あたりに受け取るメッセージ数',
-          'Messages received per second at the queue',
+          'キューが 1 秒あたりに新しく受け取っているメッセージの数',
+          'Messages arriving per second at the queue, on average',
           '큐가 1초마다 새로 받는 메시지의 수',
         ),
         t(
@@ -745,7 +749,7 @@ export const operations: Q[] = [
         t(
           '測定時刻から 60 秒以内に通知できた逸脱の割合(通信断で遅れて届いた分は別に数える)',
           'Share of excursions notified within 60 s of measurement (late, buffered readings tracked apart)',
-          '측정 시각부터 60초 안에 알린 이탈의 비율(통신 단절로 늦게 온 것은 따로 집계)',
+          '측정 시각부터 60초 안에 알린 이탈의 비율(통신 단절로 늦게 도착한 것은 따로 집계)',
         ),
         t(
           '利用者(配車担当)から見た端から端までの遅延を、良いイベントの割合として表しています。通信断でバッファされ、測定から 2 分以上遅れて届いた測定値は通知経路の性能とは別の問題なので、この SLI からは外し、遅延到着の件数として別に追います。',
@@ -813,7 +817,7 @@ export const operations: Q[] = [
         t(
           'ライフサイクルで 30 日後に低頻度層、1 年後にアーカイブ層へ、7 年後に削除',
           'Lifecycle rules: infrequent access after 30 days, archive after a year, delete at seven years',
-          '수명 주기로 30일 후 저빈도 계층, 1년 후 아카이브로 옮기고 7년 후 삭제',
+          '수명 주기 규칙으로 30일 후 저빈도 계층, 1년 후 아카이브로 옮기고 7년 후 삭제',
         ),
         t(
           'アクセス頻度に合わせて単価の安い層へ移すことで、保管費を大きく下げられます。',
@@ -882,7 +886,7 @@ export const operations: Q[] = [
     choices: [
       ok(
         t(
-          '個人を責めず、仕組みや手順のどこが失敗を許したかに注目する(ブレームレス)',
+          '個人を責めず、仕組みや手順のどこが失敗を許したのかに注目する(ブレームレス)',
           'Blame no one; look at which systems and procedures let it happen (blameless)',
           '개인을 탓하지 않고 어떤 장치와 절차가 실패를 허용했는지 본다(블레임리스)',
         ),
@@ -966,7 +970,7 @@ export const operations: Q[] = [
       no(
         t(
           'タイムアウトを延ばして台数も増やし、受け付けた要求をすべて最後まで処理しきる',
-          'Lengthen timeouts and add instances so that every accepted request is finished',
+          'Lengthen timeouts and add instances so that every accepted request is finished in the end',
           '타임아웃을 늘리고 대수도 늘려 받은 요청을 모두 끝까지 처리한다',
         ),
         t(
@@ -1178,7 +1182,7 @@ export const operations: Q[] = [
         t(
           '各サーバーの CPU グラフを並べて見る',
           'Line up every server’s CPU graph',
-          '각 서버의 CPU 그래프를 나란히 본다',
+          '모든 서버의 CPU 그래프를 같은 시간 축으로 나란히 놓고 본다',
         ),
         t(
           '個々の要求の経路はわかりません。',
@@ -1316,8 +1320,8 @@ export const operations: Q[] = [
       no(
         t(
           '全インスタンスの CPU とメモリのグラフを先週と比べる',
-          'Compare every instance’s CPU and memory graphs with last week’s',
-          '모든 인스턴스의 CPU와 메모리 그래프를 지난주와 비교한다',
+          'Compare every instance’s CPU and memory graphs with last week’s graphs',
+          '모든 인스턴스의 CPU와 메모리 그래프를 지난주 같은 시간대의 그래프와 비교한다',
         ),
         t(
           '全体の資源の傾向はわかりますが、一部の要求だけが遅い原因は、平均的な資源のグラフにはまず現れません。',
@@ -1389,11 +1393,11 @@ export const operations: Q[] = [
         ),
       ),
       no(
-        t('ConfigMap', 'A ConfigMap', 'ConfigMap'),
+        t('PodDisruptionBudget', 'A PodDisruptionBudget', 'PodDisruptionBudget'),
         t(
-          '設定値を渡す仕組みです。',
-          'It passes configuration values.',
-          '설정 값을 전달하는 장치입니다.',
+          'ノードの保守などの自主的な退避で、同時に止めてよい Pod の数を決めるもので、再起動はしません。',
+          'It limits how many pods voluntary evictions such as node maintenance may stop at once; it restarts nothing.',
+          '노드 유지 보수 같은 자발적 축출 때 동시에 멈춰도 되는 Pod 수를 정하는 것으로, 재시작하지 않습니다.',
         ),
       ),
       no(

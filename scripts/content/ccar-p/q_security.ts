@@ -14,7 +14,7 @@ export const security: Q[] = [
       ok(
         t(
           '要求ごとに利用者の認証・端末の状態・データの機微度で許可を判断する',
-          'Decide each request on user authentication, device posture and data sensitivity',
+          'Decide each request on user authentication, device posture and the data’s sensitivity',
         ),
         t(
           'ゼロトラストでは場所ではなく、要求ごとの文脈で判断します。',
@@ -72,7 +72,7 @@ export const security: Q[] = [
       ok(
         t(
           '顧客管理鍵でデータ鍵を包むエンベロープ暗号化とし、鍵の利用を限られたサービスに絞って記録',
-          'Envelope encryption under a customer-managed key, its use limited to named services and logged',
+          'Envelope encryption under a customer-managed key, its use limited to named services and fully logged',
         ),
         t(
           '鍵の利用が鍵管理サービスを通るため、権限で制御でき、すべての利用が記録されます。',
@@ -130,7 +130,7 @@ export const security: Q[] = [
       ok(
         t(
           '直接識別子を除き、生年月日や郵便番号などの準識別子を粗くして、分析用の別環境で提供する',
-          'Remove direct identifiers, generalise quasi-identifiers, and share via a separate analysis environment',
+          'Remove direct identifiers, generalise quasi-identifiers, and share only via a separate analysis environment',
         ),
         t(
           '準識別子の組み合わせでも個人は特定され得るため、一般化が必要です。環境を分けることで本番の権限とも切り離せます。',
@@ -189,7 +189,7 @@ export const security: Q[] = [
     choices: [
       ok(
         t(
-          '業務の管理者でも変更・削除できない別アカウントに、変更不可の設定で保存する',
+          '業務の管理者でも変更・削除できない別のアカウントに、変更不可の設定で保存する',
           'Immutably, in a separate account the business system’s admins cannot alter',
         ),
         t(
@@ -541,7 +541,7 @@ export const security: Q[] = [
       no(
         t(
           'ネットワーク回線を埋める大量の UDP フラッド',
-          'Volumetric UDP floods aimed at filling the network links',
+          'Volumetric UDP floods aimed at filling the network links to the site',
         ),
         t(
           'L3/L4 の帯域攻撃は WAF に届く前に、DDoS 防御サービスや事業者の網で吸収します。',
@@ -821,7 +821,10 @@ export const security: Q[] = [
         ),
       ),
       no(
-        t('権限は一度与えたら見直さない', 'Never review permissions once granted'),
+        t(
+          '権限は一度与えたら、問題が起きるまで見直さない',
+          'Leave permissions alone once granted, until a problem appears',
+        ),
         t(
           '不要になった権限は定期的に取り除く必要があります。',
           'Unused permissions must be removed regularly.',
@@ -848,7 +851,7 @@ export const security: Q[] = [
     choices: [
       ok(
         t(
-          'シークレット管理サービスに置き、アプリのロールで実行時に取得する',
+          'シークレット管理サービスに置き、アプリ自身のロールで実行時に取得する',
           'A secrets manager, read at run time with the app’s own role, rotated automatically',
         ),
         t(
@@ -959,7 +962,7 @@ export const security: Q[] = [
     choices: [
       ok(
         t(
-          '記録媒体やスナップショットの盗難・誤公開による読み取り',
+          '記録媒体やスナップショットの盗難・誤った公開による読み取り',
           'Reads of stolen or accidentally exposed media and snapshots',
         ),
         t(
@@ -1181,7 +1184,10 @@ export const security: Q[] = [
         ),
       ),
       no(
-        t('パスワードを毎週変える', 'Change the password every week'),
+        t(
+          'パスワードを毎週、長いランダムなものに変える',
+          'Change the password every week, to a long random one',
+        ),
         t(
           '漏れた直後の悪用は防げず、頻繁な変更は弱いパスワードを招きがちです。',
           'It does not stop immediate misuse, and frequent changes tend to produce weaker passwords.',
