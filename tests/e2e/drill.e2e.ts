@@ -33,7 +33,7 @@ const stemOf = (page: Page) => page.getByTestId('drill-stem').innerText();
 async function answerAndReveal(page: Page, answer: string): Promise<void> {
   const tiles = page.locator('[data-testid^="choice-"]');
   await tiles.first().click();
-  if ((await page.getByText(/^Select \d$|^\d+ つ選択|^\d.*選/).count()) > 0)
+  if ((await page.getByText(/^Select \d$|^\d つ選択してください$/).count()) > 0)
     await tiles.nth(1).click();
   await page.getByRole('button', { name: answer }).click();
   await page.getByTestId('explanation-sheet').waitFor();
@@ -120,6 +120,56 @@ describe('the drill', () => {
     const frame = page.locator('[role="presentation"]').last();
     await frame.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await page.screenshot({ path: join(shots, `revealed-end-${tag}.png`) });
+    expect(await overflow(page)).toBeLessThanOrEqual(0);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('starts a set-up drill of one domain and level that asks only such questions', async () => {
+    const page = await phone();
+    const errors = watchErrors(page);
+    await page.goto(appUrl());
+    await waitForShell(page);
+    // The exam's set-up comes before the foundations card's, which has the same English label.
+    await page.getByRole('button', { name: 'Set up a session', exact: true }).first().click();
+    await page.getByText('84 questions match').waitFor();
+    await page.getByRole('button', { name: 'Scope: All' }).click();
+    await page.getByRole('checkbox', { name: 'Compute' }).click();
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Scope: Compute' }).waitFor();
+    await page.getByRole('button', { name: 'Lv3', exact: true }).click();
+    await page.getByText('4 questions match').waitFor();
+    await page.getByRole('button', { name: 'Reset to default' }).waitFor();
+    await page.screenshot({ path: join(shots, 'setup-en-light.png') });
+    await page.getByRole('button', { name: 'Start a session (4 questions)' }).click();
+    for (let i = 1; i <= 4; i++) {
+      await page.getByText(`${i} / 4`, { exact: true }).waitFor();
+      const meta = page.getByTestId('meta-row');
+      expect(await meta.innerText()).toMatch(/^Compute\s+Lv3\b/);
+      await answerAndReveal(page, 'Answer');
+      await page.getByRole('button', { name: /Got it/ }).click();
+    }
+    await page.getByTestId('summary-score').waitFor();
+    // The drill took the set-up's place: back leads home.
+    await page.getByRole('button', { name: 'Back to home' }).click();
+    await waitForShell(page);
+    await page.getByRole('button', { name: 'Just 3 questions' }).waitFor();
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each([
+    ['en-US', 'dark', 'Set up a session'],
+    ['ja-JP', 'light', '条件を決めて演習する'],
+    ['ja-JP', 'dark', '条件を決めて演習する'],
+  ] as const)('lays the set-up out at 360 px in %s, %s', async (locale, scheme, open) => {
+    const page = await phone(locale, scheme);
+    const errors = watchErrors(page);
+    await page.goto(appUrl());
+    await waitForShell(page);
+    await page.getByRole('button', { name: open, exact: true }).first().click();
+    await page.getByTestId('matched-status').filter({ hasText: /84/ }).waitFor();
+    await page.screenshot({ path: join(shots, `setup-${locale.slice(0, 2)}-${scheme}.png`) });
     expect(await overflow(page)).toBeLessThanOrEqual(0);
     expect(errors).toEqual([]);
     await page.context().close();

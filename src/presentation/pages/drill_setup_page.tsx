@@ -1,21 +1,14 @@
-import { useAppText } from '../../core/l10n';
-import type { DrillOptions } from '../../domain/srs/drill_options';
-import { StandInPage, describeOptions } from './stand_in';
+import { lazy } from 'react';
+import type { DrillSetupPageProps } from './drill_setup/drill_setup_screen';
 
-export interface DrillSetupPageProps {
-  examId?: string;
-  title?: string;
-  options: DrillOptions;
-}
+export type { DrillSetupPageProps };
 
-/** Drill set-up; pushed as a page. */
-export function DrillSetupPage({ examId, title, options }: DrillSetupPageProps) {
-  const text = useAppText();
-  return (
-    <StandInPage
-      pushed
-      title={title ?? text.drillModeLabel}
-      args={{ examId, title, options: describeOptions(options) }}
-    />
-  );
+// The set-up and its setting widgets load when it is first opened.
+const DrillSetupScreen = lazy(() =>
+  import('./drill_setup/drill_setup_screen').then((m) => ({ default: m.DrillSetupScreen })),
+);
+
+/** Drill set-up; pushed as a page, and replaced by the drill it starts. */
+export function DrillSetupPage(props: DrillSetupPageProps) {
+  return <DrillSetupScreen {...props} />;
 }

@@ -302,8 +302,9 @@ describe('HomePage', () => {
     expect(screen.getByRole('button', { name: ja.shortDrill() })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '模擬試験' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '設定して演習' }));
-    expect(await screen.findByTestId('arg-title')).toHaveTextContent('エンジニアリング基礎');
-    expect(screen.getByTestId('arg-examId')).toHaveTextContent('foundations');
+    expect(
+      await screen.findByRole('heading', { name: 'エンジニアリング基礎' }, { timeout: 10_000 }),
+    ).toBeInTheDocument();
   });
 
   it('opens the foundations questions under the title of the interface language', async () => {
