@@ -70,7 +70,7 @@ describe('the Questions tab', () => {
     await page.getByRole('heading', { name: 'Browsing' }).waitFor();
     expect(await page.getByTestId('detail-stem').innerText()).toBe(stem);
     await page.getByRole('button', { name: 'Show answer' }).click();
-    await page.getByTestId('explanation').waitFor();
+    await page.getByTestId('explanation-sheet').waitFor();
     await pressBack(page);
     await page.getByRole('heading', { name: 'Browsing' }).waitFor({ state: 'detached' });
     expect(await tiles(page).first().getByTestId('tile-mark').innerText()).toBe(mark);

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { pickByLang, useAppText, type AppLang } from '../../../core/l10n';
 import { rem, useScheme, useSemanticColors } from '../../../core/theme';
 import { flattenMarkdown, type QuestionEntry } from '../../../domain/search/content_search';
+import { renderingLang } from '../../widgets/content_lang';
 import { monthDay } from './browser_filter';
 
 /** One question row: its stem on two lines, its domain, level and review mark. */
@@ -41,7 +42,7 @@ export const QuestionTile = memo(function QuestionTile({
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography
-          lang={readingLang.code}
+          lang={renderingLang(entry.stem, readingLang).code}
           data-testid="tile-stem"
           sx={{
             fontSize: rem(14),
@@ -58,7 +59,7 @@ export const QuestionTile = memo(function QuestionTile({
         <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1.5, mt: 0.5, fontSize: rem(12) }}>
           <Typography
             component="span"
-            lang={readingLang.code}
+            lang={renderingLang(entry.domainName, readingLang).code}
             data-testid="tile-domain"
             noWrap
             sx={{ fontSize: 'inherit', fontWeight: 700, color: scheme.primary, minWidth: 0 }}

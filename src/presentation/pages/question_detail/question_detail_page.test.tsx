@@ -106,6 +106,10 @@ describe('QuestionDetailPage', () => {
     fireEvent.click(screen.getByRole('button', { name: en.showAnswer }));
     expect(screen.queryByRole('button', { name: en.showAnswer })).toBeNull();
     expect(screen.queryByText(en.thinkFirstHint)).toBeNull();
+    // Neutral: the answer is named, no verdict is given.
+    const verdict = within(screen.getByTestId('explanation-sheet')).getByTestId('verdict');
+    expect(verdict).toHaveTextContent(en.answerKeys('C'));
+    expect(verdict).not.toHaveTextContent(new RegExp(`${en.correct}|${en.incorrect}`));
     expect(load).toHaveBeenCalledTimes(1);
     const reviews = await db.connection.exec('SELECT count(*) AS n FROM reviews');
     const attempts = await db.connection.exec('SELECT count(*) AS n FROM attempts');

@@ -12,6 +12,8 @@ import { studyRepositoryProvider } from '../../../core/providers/infrastructure_
 import { SafeInsets, rem, useScheme, useSemanticColors } from '../../../core/theme';
 import type { StudyChoice, StudyQuestion } from '../../../domain/model/study_question';
 import { MarkdownText } from '../../widgets/markdown/markdown_text';
+import { renderingLang } from '../../widgets/content_lang';
+import { ExplanationSheet } from '../../widgets/practice/explanation_sheet';
 import { PageScaffold } from '../../widgets/page_scaffold';
 
 type Load =
@@ -123,7 +125,11 @@ function QuestionBody({ question }: { question: StudyQuestion }) {
           {text.difficultyLabel(question.difficulty)}
         </Typography>
       </Box>
-      <Box lang={reading.code} data-testid="detail-stem" sx={{ mt: 1.5 }}>
+      <Box
+        lang={renderingLang(question.stem, reading).code}
+        data-testid="detail-stem"
+        sx={{ mt: 1.5 }}
+      >
         <MarkdownText
           data={question.stem.of(reading)}
           style={{ fontSize: 17, lineHeight: 1.6, fontWeight: 600 }}
@@ -147,7 +153,7 @@ function QuestionBody({ question }: { question: StudyQuestion }) {
       </Box>
       <Box sx={{ mt: 3 }}>
         {revealed ? (
-          <RevealedExplanation question={question} />
+          <ExplanationSheet question={question} selected={NONE_SELECTED} neutral />
         ) : (
           <>
             <Button
@@ -187,29 +193,11 @@ function PlainChoice({ choice, reading }: { choice: StudyChoice; reading: AppLan
       >
         {choice.key}
       </Typography>
-      <Box lang={reading.code} sx={{ flex: 1, minWidth: 0 }}>
+      <Box lang={renderingLang(choice.text, reading).code} sx={{ flex: 1, minWidth: 0 }}>
         <MarkdownText dense data={choice.text.of(reading).trim()} style={{ lineHeight: 1.5 }} />
       </Box>
     </Box>
   );
 }
 
-// Until the shared explanation sheet is in place: the answer and the explanation.
-function RevealedExplanation({ question }: { question: StudyQuestion }) {
-  const text = useAppText();
-  const reading = useReadingLang();
-  const scheme = useScheme();
-  return (
-    <Box data-testid="explanation" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-      <Typography sx={{ fontWeight: 800, color: scheme.primary }}>
-        {text.answerKeys([...question.correctKeys].join(', '))}
-      </Typography>
-      <Typography component="h2" sx={{ fontWeight: 700, fontSize: rem(14) }}>
-        {text.sectionExplanation}
-      </Typography>
-      <Box lang={reading.code}>
-        <MarkdownText data={question.explanation.of(reading)} style={{ lineHeight: 1.6 }} />
-      </Box>
-    </Box>
-  );
-}
+const NONE_SELECTED: ReadonlySet<string> = new Set();
