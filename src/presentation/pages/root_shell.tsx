@@ -43,7 +43,7 @@ const TABS: readonly Tab[] = [
     selectedIcon: <MenuBook />,
   },
   {
-    page: <GlossaryPage initialQuery="" />,
+    page: <GlossaryPage query="" asTab />,
     label: (t) => t.glossary,
     icon: <LocalLibraryOutlined />,
     selectedIcon: <LocalLibrary />,

@@ -210,7 +210,7 @@ export function SettingsPage() {
             <ListItemText primary={text.resetSearchButton} />
           </ListItemButton>
           <Divider />
-          <ListItemButton onClick={() => void nav.push(<GlossaryPage initialQuery="" pushed />)}>
+          <ListItemButton onClick={() => void nav.push(<GlossaryPage query="" />)}>
             <ListItemIcon>
               <MenuBookOutlined />
             </ListItemIcon>

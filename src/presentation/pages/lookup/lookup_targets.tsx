@@ -10,7 +10,7 @@ const QuestionBrowserPage = lazy(() =>
 );
 
 export const lookupTargets = {
-  glossary: (query: string) => <GlossaryPage initialQuery={query} pushed />,
+  glossary: (query: string) => <GlossaryPage query={query} />,
   search: (query: string) => <StandInPage pushed title="Search" args={{ query }} />,
   questions: (query: string) => <QuestionBrowserPage query={query} />,
   question: (questionId: string) => <StandInPage pushed title="Question" args={{ questionId }} />,
