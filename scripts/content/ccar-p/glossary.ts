@@ -288,7 +288,7 @@ export const terms: Term[] = [
       ja: 'クライアントとサーバーの双方が証明書を示して互いを認証する TLS の使い方。',
       en: 'Using TLS with certificates on both sides so that client and server authenticate each other.',
     },
-    ref.mtls,
+    ref.rfc8446,
   ),
   g(
     'envelope encryption',

@@ -154,8 +154,9 @@ export const ref = {
     url: 'https://www.rfc-editor.org/rfc/rfc7636',
   },
   mtls: {
-    title: 'RFC 8705: OAuth 2.0 Mutual-TLS Client Authentication',
-    url: 'https://www.rfc-editor.org/rfc/rfc8705',
+    title:
+      'NIST SP 800-204A: Building Secure Microservices-based Applications Using Service-Mesh Architecture',
+    url: 'https://csrc.nist.gov/pubs/sp/800/204/a/final',
   },
   slo: {
     title: 'Site Reliability Engineering: Service Level Objectives',
@@ -310,6 +311,119 @@ export const ref = {
   pgReplication: {
     title: 'PostgreSQL: High Availability, Load Balancing, and Replication',
     url: 'https://www.postgresql.org/docs/current/high-availability.html',
+  },
+  idempotentRetries: {
+    title: 'Amazon Builders’ Library: Making retries safe with idempotent APIs',
+    url: 'https://aws.amazon.com/builders-library/making-retries-safe-with-idempotent-APIs/',
+  },
+  redisSortedSets: {
+    title: 'Redis documentation: Sorted sets',
+    url: 'https://redis.io/docs/latest/develop/data-types/sorted-sets/',
+  },
+  cachingBestPractices: {
+    title: 'AWS: Caching best practices',
+    url: 'https://aws.amazon.com/caching/best-practices/',
+  },
+  storeAndForward: {
+    title: 'Wikipedia: Store and forward',
+    url: 'https://en.wikipedia.org/wiki/Store_and_forward',
+  },
+  apiCompatibility: {
+    title: 'Google Cloud API Design Guide: Compatibility',
+    url: 'https://cloud.google.com/apis/design/compatibility',
+  },
+  cdc: {
+    title: 'Wikipedia: Change data capture',
+    url: 'https://en.wikipedia.org/wiki/Change_data_capture',
+  },
+  migrationStrategies: {
+    title:
+      'AWS Cloud Enterprise Strategy Blog: 6 Strategies for Migrating Applications to the Cloud',
+    url: 'https://aws.amazon.com/blogs/enterprise-strategy/6-strategies-for-migrating-applications-to-the-cloud/',
+  },
+  cloudAdoption: {
+    title: 'Microsoft Cloud Adoption Framework for Azure',
+    url: 'https://learn.microsoft.com/en-us/azure/cloud-adoption-framework/',
+  },
+  scp: {
+    title: 'AWS Organizations: Service control policies (SCPs)',
+    url: 'https://docs.aws.amazon.com/organizations/latest/userguide/orgs_manage_policies_scps.html',
+  },
+  roundTrip: {
+    title: 'Wikipedia: Round-trip delay',
+    url: 'https://en.wikipedia.org/wiki/Round-trip_delay',
+  },
+  pgLogicalReplication: {
+    title: 'PostgreSQL: Logical Replication',
+    url: 'https://www.postgresql.org/docs/current/logical-replication.html',
+  },
+  pgPortingOracle: {
+    title: 'PostgreSQL: Porting from Oracle PL/SQL',
+    url: 'https://www.postgresql.org/docs/current/plpgsql-porting.html',
+  },
+  snowball: {
+    title: 'AWS Snowball Edge Developer Guide',
+    url: 'https://docs.aws.amazon.com/snowball/latest/developer-guide/whatissnowball.html',
+  },
+  parallelChange: {
+    title: 'Martin Fowler: ParallelChange',
+    url: 'https://martinfowler.com/bliki/ParallelChange.html',
+  },
+  istioMirroring: {
+    title: 'Istio: Mirroring',
+    url: 'https://istio.io/latest/docs/tasks/traffic-management/mirroring/',
+  },
+  launches: {
+    title: 'Site Reliability Engineering: Reliable Product Launches at Scale',
+    url: 'https://sre.google/sre-book/reliable-product-launches/',
+  },
+  deidentification: {
+    title: 'NIST IR 8053: De-Identification of Personal Information',
+    url: 'https://csrc.nist.gov/pubs/ir/8053/final',
+  },
+  logMgmt: {
+    title: 'NIST SP 800-92: Guide to Computer Security Log Management',
+    url: 'https://csrc.nist.gov/pubs/sp/800/92/final',
+  },
+  privateLink: {
+    title: 'AWS PrivateLink: What is AWS PrivateLink?',
+    url: 'https://docs.aws.amazon.com/vpc/latest/privatelink/what-is-privatelink.html',
+  },
+  slsa: {
+    title: 'SLSA: Supply-chain Levels for Software Artifacts',
+    url: 'https://slsa.dev/',
+  },
+  leastPrivilege: {
+    title: 'NIST CSRC Glossary: least privilege',
+    url: 'https://csrc.nist.gov/glossary/term/least_privilege',
+  },
+  ddosResiliency: {
+    title: 'AWS Best Practices for DDoS Resiliency',
+    url: 'https://docs.aws.amazon.com/whitepapers/latest/aws-best-practices-ddos-resiliency/welcome.html',
+  },
+  ddosLearning: {
+    title: 'Cloudflare Learning Center: What is a DDoS attack?',
+    url: 'https://www.cloudflare.com/learning/ddos/what-is-a-ddos-attack/',
+  },
+  blockPublicAccess: {
+    title: 'Amazon S3: Blocking public access to your Amazon S3 storage',
+    url: 'https://docs.aws.amazon.com/AmazonS3/latest/userguide/access-control-block-public-access.html',
+  },
+  nistAuth: {
+    title: 'NIST SP 800-63B: Digital Identity Guidelines, Authentication',
+    url: 'https://pages.nist.gov/800-63-3/sp800-63b.html',
+  },
+  scheduledScaling: {
+    title: 'Amazon EC2 Auto Scaling: Scheduled scaling',
+    url: 'https://docs.aws.amazon.com/autoscaling/ec2/userguide/ec2-auto-scaling-scheduled-scaling.html',
+  },
+  keda: {
+    title: 'KEDA documentation',
+    url: 'https://keda.sh/docs/',
+  },
+  iacFowler: {
+    title: 'Martin Fowler: InfrastructureAsCode',
+    url: 'https://martinfowler.com/bliki/InfrastructureAsCode.html',
   },
 } satisfies Record<string, Source>;
 

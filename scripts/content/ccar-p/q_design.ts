@@ -496,7 +496,7 @@ export const design: Q[] = [
       ],
     },
     tags: ['idempotency', 'messaging', 'exactly-once'],
-    sources: [ref.outbox],
+    sources: [ref.idempotentRetries],
   },
   {
     n: 9,
@@ -555,10 +555,11 @@ export const design: Q[] = [
       en: ['Use a sorted set for leaderboards', 'Persist final results separately'],
     },
     tags: ['in-memory', 'leaderboard', 'data-structure'],
+    sources: [ref.redisSortedSets],
   },
   {
     n: 10,
-    difficulty: 2,
+    difficulty: 3,
     stem: t(
       'マイクロサービスの「データベースをサービスごとに持つ」原則の主な利点はどれですか。',
       'What is the main benefit of the microservice rule “each service owns its database”?',
@@ -859,7 +860,7 @@ export const design: Q[] = [
       ],
     },
     tags: ['cache', 'cache-aside', 'thundering-herd'],
-    sources: [ref.rfc9111],
+    sources: [ref.cachingBestPractices, ref.cascading],
   },
   {
     n: 15,
@@ -914,6 +915,7 @@ export const design: Q[] = [
       en: ['Absorb outages with an edge buffer', 'Separate event time from processing time'],
     },
     tags: ['iot', 'edge', 'store-and-forward'],
+    sources: [ref.storeAndForward],
   },
   {
     n: 16,
@@ -1133,7 +1135,7 @@ export const design: Q[] = [
       en: ['Additions are safe; changes and removals break', 'Clients ignore unknown fields'],
     },
     tags: ['api', 'compatibility', 'versioning'],
-    sources: [ref.rfc9110],
+    sources: [ref.apiCompatibility],
   },
   {
     n: 20,
@@ -1310,5 +1312,6 @@ export const design: Q[] = [
       en: ['CDC reads committed changes from the log', 'It catches deletes and avoids dual writes'],
     },
     tags: ['cdc', 'search', 'streaming'],
+    sources: [ref.cdc],
   },
 ];

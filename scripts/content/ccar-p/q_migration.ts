@@ -51,7 +51,7 @@ export const migration: Q[] = [
       en: ['Rehost = move without changes', 'Choose the strategy per application'],
     },
     tags: ['7r', 'rehost', 'strategy'],
-    sources: [ref.wellArchitected],
+    sources: [ref.migrationStrategies],
   },
   {
     n: 2,
@@ -173,6 +173,7 @@ export const migration: Q[] = [
       en: ['One master per data set', 'Flip the sync direction as functions move'],
     },
     tags: ['cdc', 'data-sync', 'migration'],
+    sources: [ref.cdc, ref.strangler],
   },
   {
     n: 4,
@@ -236,6 +237,7 @@ export const migration: Q[] = [
       ],
     },
     tags: ['data-residency', 'guardrail', 'compliance'],
+    sources: [ref.scp],
   },
   {
     n: 5,
@@ -293,6 +295,7 @@ export const migration: Q[] = [
       en: ['Longer round trips slow row-by-row work', 'Cut round trips with set-based processing'],
     },
     tags: ['latency', 'batch', 'chatty'],
+    sources: [ref.roundTrip],
   },
   {
     n: 6,
@@ -351,7 +354,7 @@ export const migration: Q[] = [
   },
   {
     n: 7,
-    difficulty: 2,
+    difficulty: 3,
     scenario: sc.gov,
     stem: t(
       '新ポータルへの切り替え当日、問題が起きたらすぐ旧ポータルへ戻せるようにしたいと考えています。最も簡単に切り戻せる切り替え方式はどれですか。',
@@ -466,10 +469,11 @@ export const migration: Q[] = [
       ],
     },
     tags: ['database-migration', 'replication', 'downtime'],
+    sources: [ref.pgLogicalReplication],
   },
   {
     n: 9,
-    difficulty: 1,
+    difficulty: 2,
     stem: t(
       '移行対象を洗い出す「ディスカバリー」の段階で、まず集めるべき情報はどれですか。',
       'In the discovery phase of a migration, what information should be gathered first?',
@@ -519,6 +523,7 @@ export const migration: Q[] = [
       en: ['Start with the inventory and dependencies', 'Move chatty systems in the same wave'],
     },
     tags: ['discovery', 'dependencies', 'waves'],
+    sources: [ref.cloudAdoption],
   },
   {
     n: 10,
@@ -576,6 +581,7 @@ export const migration: Q[] = [
       ],
     },
     tags: ['heterogeneous', 'database-migration', 'schema-conversion'],
+    sources: [ref.pgPortingOracle],
   },
   {
     n: 11,
@@ -636,7 +642,7 @@ export const migration: Q[] = [
   },
   {
     n: 12,
-    difficulty: 2,
+    difficulty: 3,
     stem: t(
       '数百 TB のアーカイブデータを、帯域 1 Gbps の回線でクラウドへ送ると数週間かかることがわかりました。一般的な代替手段はどれですか。',
       'Sending several hundred terabytes of archive data over a 1 Gbps link would take weeks. What is the usual alternative?',
@@ -689,6 +695,7 @@ export const migration: Q[] = [
       ],
     },
     tags: ['data-transfer', 'bandwidth', 'offline-transfer'],
+    sources: [ref.snowball],
   },
   {
     n: 13,
@@ -799,6 +806,7 @@ export const migration: Q[] = [
       en: ['Expand, migrate, contract', 'Old and new versions must coexist at every step'],
     },
     tags: ['schema-migration', 'zero-downtime', 'expand-contract'],
+    sources: [ref.parallelChange],
   },
   {
     n: 15,
@@ -843,10 +851,11 @@ export const migration: Q[] = [
       en: ['Shadow traffic discards answers and compares', 'Beware of side effects of writes'],
     },
     tags: ['shadow-traffic', 'verification'],
+    sources: [ref.istioMirroring],
   },
   {
     n: 16,
-    difficulty: 2,
+    difficulty: 3,
     stem: t(
       '移行計画で「リタイア」に分類するのが最も適切なアプリケーションはどれですか。',
       'Which application is best classified as “retire” in the migration plan?',
@@ -890,6 +899,7 @@ export const migration: Q[] = [
       en: ['Switch unused systems off instead of moving them', 'Trim the estate before moving'],
     },
     tags: ['7r', 'retire'],
+    sources: [ref.migrationStrategies],
   },
   {
     n: 17,
@@ -951,6 +961,7 @@ export const migration: Q[] = [
       ],
     },
     tags: ['cutover', 'go-no-go', 'rollback'],
+    sources: [ref.launches],
   },
   {
     n: 18,
@@ -1043,5 +1054,6 @@ export const migration: Q[] = [
       en: ['Repurchase = replace with SaaS', 'Adapt the business to the product’s standard'],
     },
     tags: ['7r', 'repurchase', 'saas'],
+    sources: [ref.migrationStrategies],
   },
 ];

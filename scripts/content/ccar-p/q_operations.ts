@@ -463,7 +463,7 @@ export const operations: Q[] = [
   },
   {
     n: 8,
-    difficulty: 2,
+    difficulty: 3,
     stem: t(
       '機能フラグ(フィーチャートグル)を使う主な利点はどれですか。',
       'What is the main benefit of feature flags (feature toggles)?',
@@ -598,7 +598,7 @@ export const operations: Q[] = [
       ko: ['시작 시각을 아는 부하는 사전 확장', '반응형 자동 확장은 올라오는 데 느리다'],
     },
     tags: ['autoscaling', 'pre-scaling', 'waiting-room'],
-    sources: [ref.hpa],
+    sources: [ref.scheduledScaling],
   },
   {
     n: 10,
@@ -670,6 +670,7 @@ export const operations: Q[] = [
       ko: ['비동기 워커는 적체량으로 확장', '하류 한도도 고려한다'],
     },
     tags: ['queue', 'autoscaling', 'backlog'],
+    sources: [ref.keda],
   },
   {
     n: 11,
@@ -808,9 +809,9 @@ export const operations: Q[] = [
     difficulty: 3,
     scenario: sc.iot,
     stem: t(
-      '生データを 7 年間保管する契約ですが、参照されるのはほぼ直近 30 日分だけです。費用を抑える保管方針として最も適切なのはどれですか。',
-      'Raw data must be kept for seven years, but almost only the latest 30 days are ever read. Which storage policy keeps costs down best?',
-      '원시 데이터를 7년간 보관해야 하지만 조회되는 것은 거의 최근 30일분뿐입니다. 비용을 줄이는 보관 방침으로 가장 적절한 것은 무엇입니까?',
+      '生データを 7 年間保管する契約ですが、参照されるのはほぼ直近 30 日分だけで、それより古いデータは苦情の調査で数か月前までをときどき読む程度です。費用を抑える保管方針として最も適切なのはどれですか。',
+      'Raw data must be kept for seven years, but almost only the latest 30 days are ever read; older data is read now and then, a few months back, to investigate complaints. Which storage policy keeps costs down best?',
+      '원시 데이터를 7년간 보관해야 하지만 조회되는 것은 거의 최근 30일분뿐이고, 그보다 오래된 데이터는 불만 조사 때 몇 달 전까지를 가끔 읽는 정도입니다. 비용을 줄이는 보관 방침으로 가장 적절한 것은 무엇입니까?',
     ),
     choices: [
       ok(
@@ -877,7 +878,7 @@ export const operations: Q[] = [
   },
   {
     n: 14,
-    difficulty: 2,
+    difficulty: 3,
     stem: t(
       '障害の振り返り(ポストモーテム)を行うときの原則として正しいものはどれですか。',
       'Which principle is right for an incident review (postmortem)?',
@@ -1083,6 +1084,7 @@ export const operations: Q[] = [
       ko: ['인프라는 코드로 정의하고 리뷰 후 적용', '드리프트를 정기적으로 검출'],
     },
     tags: ['iac', 'drift', 'change-management'],
+    sources: [ref.iacFowler],
   },
   {
     n: 17,
@@ -1159,7 +1161,7 @@ export const operations: Q[] = [
   },
   {
     n: 18,
-    difficulty: 2,
+    difficulty: 3,
     stem: t(
       '複数のマイクロサービスをまたぐ 1 つの要求について、どのサービスで時間がかかったかを調べたいと考えています。最も適した手段はどれですか。',
       'You want to see which service took the time in one request that crossed several microservices. Which tool fits best?',

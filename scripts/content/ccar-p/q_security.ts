@@ -177,10 +177,11 @@ export const security: Q[] = [
       en: ['Quasi-identifier combinations can re-identify', 'Generalise and separate environments'],
     },
     tags: ['privacy', 'de-identification', 'k-anonymity'],
+    sources: [ref.deidentification],
   },
   {
     n: 4,
-    difficulty: 2,
+    difficulty: 3,
     scenario: sc.health,
     stem: t(
       '「すべてのアクセスを監査ログに残す」要件に対し、ログの保管で最も重要なことはどれですか。',
@@ -228,7 +229,7 @@ export const security: Q[] = [
       ],
     },
     tags: ['audit-log', 'immutability', 'worm'],
-    sources: [ref.incident],
+    sources: [ref.logMgmt],
   },
   {
     n: 5,
@@ -349,7 +350,7 @@ export const security: Q[] = [
   },
   {
     n: 7,
-    difficulty: 2,
+    difficulty: 3,
     stem: t(
       'クラウド上のワークロードが別のサービスの API を呼ぶとき、認証情報の扱いとして最も望ましいのはどれですか。',
       'A cloud workload calls another service’s API. What is the best way to handle its credentials?',
@@ -512,7 +513,7 @@ export const security: Q[] = [
   },
   {
     n: 10,
-    difficulty: 2,
+    difficulty: 3,
     stem: t(
       'Web アプリケーションファイアウォール(WAF)で主に防ぐことを狙う攻撃はどれですか。',
       'Which attacks is a web application firewall (WAF) mainly meant to stop?',
@@ -726,6 +727,7 @@ export const security: Q[] = [
       en: ['Private endpoints keep traffic internal', 'Endpoint policies block exfiltration'],
     },
     tags: ['private-endpoint', 'network', 'exfiltration'],
+    sources: [ref.privateLink],
   },
   {
     n: 14,
@@ -787,10 +789,11 @@ export const security: Q[] = [
       en: ['Pin and scan dependencies', 'Sign and verify artefacts; short-lived CI credentials'],
     },
     tags: ['supply-chain', 'ci-cd', 'signing'],
+    sources: [ref.slsa],
   },
   {
     n: 15,
-    difficulty: 1,
+    difficulty: 2,
     stem: t(
       '最小権限の原則の説明として正しいものはどれですか。',
       'Which statement describes the principle of least privilege?',
@@ -840,6 +843,7 @@ export const security: Q[] = [
       en: ['Grant only what the work needs', 'Remove unused permissions regularly'],
     },
     tags: ['least-privilege', 'iam'],
+    sources: [ref.leastPrivilege],
   },
   {
     n: 16,
@@ -950,7 +954,7 @@ export const security: Q[] = [
       en: ['Absorb at the edge', 'Let only the front line reach the origin'],
     },
     tags: ['ddos', 'cdn', 'edge'],
-    sources: [ref.overload],
+    sources: [ref.ddosResiliency, ref.ddosLearning],
   },
   {
     n: 18,
@@ -1167,6 +1171,7 @@ export const security: Q[] = [
       ],
     },
     tags: ['storage', 'public-access', 'guardrail'],
+    sources: [ref.blockPublicAccess],
   },
   {
     n: 22,
@@ -1217,5 +1222,6 @@ export const security: Q[] = [
       en: ['Require MFA on privileged accounts', 'Use admin rights only when needed'],
     },
     tags: ['mfa', 'authentication', 'privileged-access'],
+    sources: [ref.nistAuth],
   },
 ];
