@@ -2,6 +2,7 @@
 // shipped JSON assets. Writing the content as code lets the compiler catch missing renderings.
 
 import { no, ok, t, type ChoiceSpec, type Source, type Tri } from '../authoring';
+import { sharedRef } from '../references';
 
 export { no, ok, t, type Source, type Tri };
 export type { ChoiceSpec };
@@ -29,6 +30,7 @@ export function suffixed(base: string, text: Tri): Record<string, string> {
 
 /** Common public references, named once so every question cites them alike. */
 export const ref = {
+  ...sharedRef,
   nistCloud: {
     title: 'NIST SP 800-145: The NIST Definition of Cloud Computing',
     url: 'https://csrc.nist.gov/pubs/sp/800/145/final',
@@ -36,10 +38,6 @@ export const ref = {
   nistZeroTrust: {
     title: 'NIST SP 800-207: Zero Trust Architecture',
     url: 'https://csrc.nist.gov/pubs/sp/800/207/final',
-  },
-  nistAuth: {
-    title: 'NIST SP 800-63B: Digital Identity Guidelines, Authentication',
-    url: 'https://pages.nist.gov/800-63-3/sp800-63b.html',
   },
   rfc1918: {
     title: 'RFC 1918: Address Allocation for Private Internets',
@@ -105,10 +103,6 @@ export const ref = {
     title: 'Martin Fowler: ImmutableServer',
     url: 'https://martinfowler.com/bliki/ImmutableServer.html',
   },
-  iacFowler: {
-    title: 'Martin Fowler: InfrastructureAsCode',
-    url: 'https://martinfowler.com/bliki/InfrastructureAsCode.html',
-  },
   waCost: {
     title: 'AWS Well-Architected Framework: Cost Optimization Pillar',
     url: 'https://docs.aws.amazon.com/wellarchitected/latest/cost-optimization-pillar/welcome.html',
@@ -140,10 +134,6 @@ export const ref = {
   targetTracking: {
     title: 'Amazon EC2 Auto Scaling: Target tracking scaling policies',
     url: 'https://docs.aws.amazon.com/autoscaling/ec2/userguide/as-scaling-target-tracking.html',
-  },
-  scheduledScaling: {
-    title: 'Amazon EC2 Auto Scaling: Scheduled scaling',
-    url: 'https://docs.aws.amazon.com/autoscaling/ec2/userguide/ec2-auto-scaling-scheduled-scaling.html',
   },
   spot: {
     title: 'Amazon EC2: Spot Instances',
@@ -180,14 +170,6 @@ export const ref = {
   blockStorage: {
     title: 'Wikipedia: Block-level storage',
     url: 'https://en.wikipedia.org/wiki/Block-level_storage',
-  },
-  keyMgmt: {
-    title: 'NIST SP 800-57 Part 1: Recommendation for Key Management',
-    url: 'https://csrc.nist.gov/pubs/sp/800/57/pt1/r5/final',
-  },
-  logMgmt: {
-    title: 'NIST SP 800-92: Guide to Computer Security Log Management',
-    url: 'https://csrc.nist.gov/pubs/sp/800/92/final',
   },
   rbac: {
     title: 'NIST: Role Based Access Control',
@@ -230,14 +212,6 @@ export const ref = {
     title: 'Amazon VPC: What is VPC peering?',
     url: 'https://docs.aws.amazon.com/vpc/latest/peering/what-is-vpc-peering.html',
   },
-  privateLink: {
-    title: 'AWS PrivateLink: What is AWS PrivateLink?',
-    url: 'https://docs.aws.amazon.com/vpc/latest/privatelink/what-is-privatelink.html',
-  },
-  pgReplication: {
-    title: 'PostgreSQL: High Availability, Load Balancing, and Replication',
-    url: 'https://www.postgresql.org/docs/current/high-availability.html',
-  },
   pgMulticolumn: {
     title: 'PostgreSQL: Multicolumn Indexes',
     url: 'https://www.postgresql.org/docs/current/indexes-multicolumn.html',
@@ -261,10 +235,6 @@ export const ref = {
   healthChecks: {
     title: 'Amazon Builders’ Library: Implementing health checks',
     url: 'https://aws.amazon.com/builders-library/implementing-health-checks/',
-  },
-  idempotentRetries: {
-    title: 'Amazon Builders’ Library: Making retries safe with idempotent APIs',
-    url: 'https://aws.amazon.com/builders-library/making-retries-safe-with-idempotent-APIs/',
   },
   dlq: {
     title: 'Amazon SQS: Using dead-letter queues',

@@ -2,6 +2,7 @@
 // JSON assets. Authoring in TypeScript lets the compiler catch a missing rendering.
 
 import { no, ok, t, type ChoiceSpec, type Source, type Tri } from '../authoring';
+import { sharedRef } from '../references';
 
 export { no, ok, t, type Source, type Tri };
 export type Choice = ChoiceSpec;
@@ -83,6 +84,7 @@ export interface Term {
 
 /** Public references, named once so every item cites them alike. */
 export const ref = {
+  ...sharedRef,
   wellArchitected: {
     title: 'AWS Well-Architected Framework',
     url: 'https://docs.aws.amazon.com/wellarchitected/latest/framework/welcome.html',
@@ -131,10 +133,6 @@ export const ref = {
   zeroTrust: {
     title: 'NIST SP 800-207: Zero Trust Architecture',
     url: 'https://csrc.nist.gov/pubs/sp/800/207/final',
-  },
-  keyMgmt: {
-    title: 'NIST SP 800-57 Part 1: Recommendation for Key Management',
-    url: 'https://csrc.nist.gov/pubs/sp/800/57/pt1/r5/final',
   },
   incident: {
     title: 'NIST SP 800-61: Computer Security Incident Handling Guide',
@@ -308,14 +306,6 @@ export const ref = {
     title: 'PostgreSQL: Joins Between Tables (tutorial)',
     url: 'https://www.postgresql.org/docs/current/tutorial-join.html',
   },
-  pgReplication: {
-    title: 'PostgreSQL: High Availability, Load Balancing, and Replication',
-    url: 'https://www.postgresql.org/docs/current/high-availability.html',
-  },
-  idempotentRetries: {
-    title: 'Amazon Builders’ Library: Making retries safe with idempotent APIs',
-    url: 'https://aws.amazon.com/builders-library/making-retries-safe-with-idempotent-APIs/',
-  },
   redisSortedSets: {
     title: 'Redis documentation: Sorted sets',
     url: 'https://redis.io/docs/latest/develop/data-types/sorted-sets/',
@@ -381,14 +371,6 @@ export const ref = {
     title: 'NIST IR 8053: De-Identification of Personal Information',
     url: 'https://csrc.nist.gov/pubs/ir/8053/final',
   },
-  logMgmt: {
-    title: 'NIST SP 800-92: Guide to Computer Security Log Management',
-    url: 'https://csrc.nist.gov/pubs/sp/800/92/final',
-  },
-  privateLink: {
-    title: 'AWS PrivateLink: What is AWS PrivateLink?',
-    url: 'https://docs.aws.amazon.com/vpc/latest/privatelink/what-is-privatelink.html',
-  },
   slsa: {
     title: 'SLSA: Supply-chain Levels for Software Artifacts',
     url: 'https://slsa.dev/',
@@ -409,21 +391,9 @@ export const ref = {
     title: 'Amazon S3: Blocking public access to your Amazon S3 storage',
     url: 'https://docs.aws.amazon.com/AmazonS3/latest/userguide/access-control-block-public-access.html',
   },
-  nistAuth: {
-    title: 'NIST SP 800-63B: Digital Identity Guidelines, Authentication',
-    url: 'https://pages.nist.gov/800-63-3/sp800-63b.html',
-  },
-  scheduledScaling: {
-    title: 'Amazon EC2 Auto Scaling: Scheduled scaling',
-    url: 'https://docs.aws.amazon.com/autoscaling/ec2/userguide/ec2-auto-scaling-scheduled-scaling.html',
-  },
   keda: {
     title: 'KEDA documentation',
     url: 'https://keda.sh/docs/',
-  },
-  iacFowler: {
-    title: 'Martin Fowler: InfrastructureAsCode',
-    url: 'https://martinfowler.com/bliki/InfrastructureAsCode.html',
   },
 } satisfies Record<string, Source>;
 
