@@ -774,8 +774,14 @@ export const reliability: QuestionSpec[] = [
         ),
       ),
       no(
-        t('`requests` ライブラリを使っている', 'It uses the `requests` library'),
-        t('ライブラリの選択は問題ではありません。', 'The choice of library is not the problem.'),
+        t(
+          '`Timeout` のときだけ再試行し、接続エラーでは再試行しない',
+          'It retries only on `Timeout`, not on connection errors',
+        ),
+        t(
+          '改善の余地はありますが、二重注文の危険に比べれば小さな問題です。',
+          'Worth improving, but minor next to the risk of duplicate orders.',
+        ),
       ),
     ],
     explanation: t(

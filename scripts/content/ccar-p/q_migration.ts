@@ -1002,8 +1002,14 @@ export const migration: Q[] = [
         ),
       ),
       no(
-        t('Kubernetes のバグのため。旧環境へ戻す', 'It is a Kubernetes bug; move back'),
-        t('仕様どおりの動作です。', 'It is behaving as designed.'),
+        t(
+          'アップロード先がボリュームでないため。そのフォルダーに emptyDir ボリュームをマウントする',
+          'The upload folder is not a volume; mount an emptyDir volume there',
+        ),
+        t(
+          'コンテナの再起動には耐えますが、emptyDir は Pod と一緒に削除されるため、Pod が作り直されればファイルは消えます。Pod の外の永続ストアが必要です。',
+          'It survives container restarts, but an emptyDir is deleted with its pod, so the files vanish when the pod is recreated; they need a store outside the pod.',
+        ),
       ),
     ],
     explanation: t(

@@ -383,11 +383,15 @@ export const operations: Q[] = [
       ),
       no(
         t(
-          'セール中は商品ページを止める',
-          'Take product pages down during sales',
-          '세일 중에는 상품 페이지를 멈춘다',
+          '推薦サービスを、独自の自動スケーリングを持つ別のクラスターへ移す',
+          'Move recommendations to a separate cluster with its own autoscaling',
+          '추천 서비스를 자체 자동 확장이 있는 별도 클러스터로 옮긴다',
         ),
-        t('売上そのものを失います。', 'It loses the sales themselves.', '매출 자체를 잃습니다.'),
+        t(
+          '資源の取り合いは減りますが、商品ページが推薦の応答を待つ限り、推薦が遅れればページも遅れます。',
+          'It ends the fight over resources, but as long as product pages wait for recommendations, a slow recommendation still means a slow page.',
+          '자원 다툼은 줄지만 상품 페이지가 추천 응답을 기다리는 한 추천이 늦으면 페이지도 늦어집니다.',
+        ),
       ),
     ],
     explanation: t(
@@ -1205,11 +1209,15 @@ export const operations: Q[] = [
         ),
       ),
       no(
-        t('ping で各サービスの応答を測る', 'Ping each service', '각 서비스에 ping을 보낸다'),
         t(
-          'ネットワークの到達性しかわかりません。',
-          'That only shows network reachability.',
-          '네트워크 도달성만 알 수 있습니다.',
+          'メトリクスのダッシュボードで各サービスの平均レイテンシーを比べる',
+          'Compare each service’s average latency on the metrics dashboard',
+          '메트릭 대시보드에서 각 서비스의 평균 지연 시간을 비교한다',
+        ),
+        t(
+          'どのサービスが全体的に遅いかはわかりますが、この 1 件の要求がどこで時間を使ったかはわかりません。',
+          'It shows which service is slow on the whole, not where this one request spent its time.',
+          '어느 서비스가 전체적으로 느린지는 알 수 있지만 이 한 건의 요청이 어디서 시간을 썼는지는 알 수 없습니다.',
         ),
       ),
     ],

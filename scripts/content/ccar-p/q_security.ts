@@ -100,8 +100,14 @@ export const security: Q[] = [
         ),
       ),
       no(
-        t('データを Base64 で符号化する', 'Encode the data in Base64'),
-        t('符号化は暗号化ではありません。', 'Encoding is not encryption.'),
+        t(
+          'アプリが生成した鍵でクライアント側暗号化し、鍵はアプリのデータベースに保存する',
+          'Client-side encryption with a key the application generates and keeps in its own database',
+        ),
+        t(
+          '事業者からは読めなくなりますが、鍵がデータのそばに置かれ、鍵の利用も記録されません。',
+          'The provider can no longer read the data, but the key sits next to it and no key use is logged.',
+        ),
       ),
     ],
     explanation: t(
@@ -213,8 +219,14 @@ export const security: Q[] = [
         t('監査に必要な期間を満たしません。', 'It does not cover the period audits need.'),
       ),
       no(
-        t('ログは圧縮せずに保存する', 'Store them uncompressed'),
-        t('圧縮の有無は本質ではありません。', 'Compression is beside the point.'),
+        t(
+          '業務データベースの追記専用テーブルに保存する',
+          'Keep them in an append-only table in the business database',
+        ),
+        t(
+          '追記専用にしても、データベースの管理者は表ごと消したり書き換えたりできます。',
+          'Append-only or not, the database’s administrators can still drop or rewrite the table.',
+        ),
       ),
     ],
     explanation: t(
@@ -1043,8 +1055,14 @@ export const security: Q[] = [
         ),
       ),
       no(
-        t('認証をやめて誰でも申請できるようにする', 'Drop authentication and let anyone apply'),
-        t('本人確認の要件を満たしません。', 'It fails the identity requirement.'),
+        t(
+          '別リージョンに認証基盤の予備系を置き、障害時はそちらへ切り替える',
+          'Run a standby identity platform in another region and fail over to it on errors',
+        ),
+        t(
+          '認証基盤の可用性は上がりますが、すべての要求が認証基盤に依存する構造は残り、切り替えの間はポータル全体が止まります。',
+          'The platform becomes more available, but every request still depends on it, and the whole portal stalls during the failover.',
+        ),
       ),
       no(
         t('セッションの有効期限を 1 年にする', 'Make sessions last a year'),
