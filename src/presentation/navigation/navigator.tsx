@@ -454,6 +454,7 @@ function NoticeView({ shown, hide }: { shown: ShownNotice | null; hide: (id: num
           <Button
             color="inherit"
             size="small"
+            sx={{ textTransform: 'none', fontWeight: 700 }}
             onClick={() => {
               hide(id);
               notice.action?.onPress();

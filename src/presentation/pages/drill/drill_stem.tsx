@@ -3,16 +3,19 @@ import { Box } from '@mui/material';
 import type { AppLang } from '../../../core/l10n/app_lang';
 import type { StudyQuestion } from '../../../domain/model/study_question';
 import { langBreaks, renderingLang } from '../../widgets/content_lang';
+import { LookupSelectionArea } from '../../widgets/lookup_selection_area';
 import { MarkdownText } from '../../widgets/markdown/markdown_text';
 
 export function DrillStem({ question, lang }: { question: StudyQuestion; lang: AppLang }) {
   return (
-    <Box
-      data-testid="drill-stem"
-      lang={renderingLang(question.stem, lang).code}
-      sx={{ ...langBreaks, minWidth: 0 }}
-    >
-      <MarkdownText data={question.stem.of(lang)} style={{ fontSize: 16, lineHeight: 1.7 }} />
-    </Box>
+    <LookupSelectionArea>
+      <Box
+        data-testid="drill-stem"
+        lang={renderingLang(question.stem, lang).code}
+        sx={{ ...langBreaks, minWidth: 0 }}
+      >
+        <MarkdownText data={question.stem.of(lang)} style={{ fontSize: 16, lineHeight: 1.7 }} />
+      </Box>
+    </LookupSelectionArea>
   );
 }

@@ -14,6 +14,7 @@ import type { StudyChoice, StudyQuestion } from '../../../domain/model/study_que
 import { MarkdownText } from '../../widgets/markdown/markdown_text';
 import { renderingLang } from '../../widgets/content_lang';
 import { ExplanationSheet } from '../../widgets/practice/explanation_sheet';
+import { LookupSelectionArea } from '../../widgets/lookup_selection_area';
 import { PageScaffold } from '../../widgets/page_scaffold';
 
 type Load =
@@ -76,7 +77,11 @@ export function QuestionDetailPage({ questionId }: { questionId: string }) {
       </Centred>
     );
   } else {
-    body = <QuestionBody question={load.question} />;
+    body = (
+      <LookupSelectionArea>
+        <QuestionBody question={load.question} />
+      </LookupSelectionArea>
+    );
   }
   return (
     <PageScaffold pushed title={text.browsingQuestion} actions={<ReadingLanguageButton />}>
