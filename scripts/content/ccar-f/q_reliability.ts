@@ -3,7 +3,7 @@ import { no, ok, ref, t, type QuestionSpec } from './model';
 export const reliability: QuestionSpec[] = [
   {
     n: 1,
-    difficulty: 1,
+    difficulty: 2,
     stem: t(
       'SLI・SLO・SLA の説明の組み合わせとして正しいものはどれですか。',
       'Which set of descriptions of SLI, SLO and SLA is correct?',

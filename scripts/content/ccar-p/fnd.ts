@@ -1415,7 +1415,7 @@ const sec: Q[] = [
   },
   {
     n: 4,
-    difficulty: 2,
+    difficulty: 3,
     stem: t(
       'セッション Cookie に `HttpOnly` 属性を付ける目的はどれですか。',
       'Why set the `HttpOnly` attribute on a session cookie?',

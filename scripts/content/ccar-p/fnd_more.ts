@@ -4,7 +4,7 @@ import { no, ok, ref, t, type Q } from './model';
 export const networkMore: Q[] = [
   {
     n: 7,
-    difficulty: 1,
+    difficulty: 2,
     stem: t('DNS レコードの TTL が表すものはどれですか。', 'What does a DNS record’s TTL express?'),
     choices: [
       ok(
@@ -160,7 +160,7 @@ export const dbMore: Q[] = [
 export const secMore: Q[] = [
   {
     n: 7,
-    difficulty: 1,
+    difficulty: 2,
     stem: t(
       'ハッシュ、暗号化、符号化(エンコード)の説明として正しいものはどれですか。',
       'Which statement about hashing, encryption and encoding is correct?',
