@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { looksLikeSequence, parseSequenceSpec, sequenceTitle } from './sequence_format';
+import {
+  looksLikeSequence,
+  parseSequenceSpec,
+  sequenceTitle,
+  splitMessage,
+} from './sequence_format';
 
 describe('looksLikeSequence', () => {
   it.each([
@@ -86,5 +91,44 @@ describe('parseSequenceSpec', () => {
         { kind: 'note', text: '' },
       ],
     });
+  });
+});
+
+describe('splitMessage', () => {
+  // The format's own definition of a message value; the splitter must agree with it.
+  const PATTERN = /^(.+?)\s*->\s*([^:]+?)\s*:\s*(.*)$/;
+  const byPattern = (value: string) => {
+    const m = PATTERN.exec(value);
+    return m === null
+      ? undefined
+      : { sender: m[1].trim(), receiver: m[2].trim(), label: m[3].trim() };
+  };
+
+  it.each([
+    ['a -> b: c', { sender: 'a', receiver: 'b', label: 'c' }],
+    ['a->b:', { sender: 'a', receiver: 'b', label: '' }],
+    ['a -> : c -> d: e', { sender: 'a', receiver: '', label: 'c -> d: e' }],
+    ['x:y -> b: go -> on: now', { sender: 'x:y', receiver: 'b', label: 'go -> on: now' }],
+    ['a --> b: c', { sender: 'a -', receiver: 'b', label: 'c' }],
+    ['-> b: c', undefined],
+    ['a -> b', undefined],
+    ['a ->: c', undefined],
+    ['a\r -> b: c', { sender: 'a', receiver: 'b', label: 'c' }],
+    ['a\rb -> c: d', undefined],
+    ['a -> b: c\rd', undefined],
+    ['a -> b:\r c', { sender: 'a', receiver: 'b', label: 'c' }],
+  ])('%j', (value, expected) => {
+    expect(splitMessage(value)).toEqual(expected);
+    expect(byPattern(value)).toEqual(expected);
+  });
+
+  it('agrees with the pattern on every short value over arrows, colons, blanks and breaks', () => {
+    const alphabet = ['a', ' ', '-', '>', ':', '\r', '\u2028', '->'];
+    const grow = (value: string, depth: number): void => {
+      expect(splitMessage(value), JSON.stringify(value)).toEqual(byPattern(value));
+      if (depth === 0) return;
+      for (const piece of alphabet) grow(value + piece, depth - 1);
+    };
+    for (const start of ['a', 'b:c']) grow(start, 5);
   });
 });
