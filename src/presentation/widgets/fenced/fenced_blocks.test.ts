@@ -53,6 +53,42 @@ describe('splitFences', () => {
   });
 });
 
+describe('splitFences against the fence pattern', () => {
+  // The fence as one multi-line pattern: the definition the line-by-line splitter follows.
+  const FENCE =
+    /(?<![^\n])[ \t]*```([A-Za-z0-9_+#-]*)[ \t]*\r?\n([\s\S]*?)(?<![^\n])[ \t]*```[ \t]*(?![^\n])/g;
+  const byPattern = (source: string) =>
+    [...source.matchAll(FENCE)].map((m) => [m.index, m.index + m[0].length, m[1], m[2]]);
+  const bySplitter = (source: string) =>
+    splitFences(source)
+      .filter((p) => p.kind !== 'prose')
+      .map((p) => (p.kind === 'diagram' ? ['diagram', p.source] : [p.tag, p.code]));
+
+  it('finds the same blocks in every short text made of fence-like lines', () => {
+    const lines = [
+      '```',
+      '```js',
+      '```diagram',
+      '``` x',
+      '```a.b',
+      'x',
+      '',
+      ' \t```',
+      '```\r',
+      '```js\r',
+    ];
+    const grow = (source: string, depth: number): void => {
+      const expected = byPattern(source).map(([, , tag, body]) =>
+        tag === 'diagram' ? ['diagram', body] : [tag, String(body).trimEnd()],
+      );
+      expect(bySplitter(source), JSON.stringify(source)).toEqual(expected);
+      if (depth === 0) return;
+      for (const l of lines) grow(source === '' ? l : `${source}\n${l}`, depth - 1);
+    };
+    grow('', 4);
+  });
+});
+
 describe('splitFences on long runs of blanks', () => {
   it('trims prose and code in linear time', () => {
     const run = ' '.repeat(200_000);
