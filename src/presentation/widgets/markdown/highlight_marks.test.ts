@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { loosePattern, mark, splitMarks, stripMarks } from './highlight_marks';
-import { sortAnnotations, type TextAnnotation } from './text_annotation';
+import { findLoose, mark, splitMarks, stripMarks } from './highlight_marks';
+import { isBlankChar, sortAnnotations, trimBlank, type TextAnnotation } from './text_annotation';
 
 const ann = (quote: string, id = quote): TextAnnotation => ({
   id,
@@ -109,11 +109,63 @@ describe('mark', () => {
   });
 });
 
-describe('loosePattern', () => {
-  it('is undefined for an empty quote and escapes regex characters', () => {
-    expect(loosePattern('')).toBeUndefined();
-    expect(loosePattern('a.b(c)')!.test('a.b(c)')).toBe(true);
-    expect(new RegExp(loosePattern('a.b')!.source).test('axb')).toBe(false);
+describe('findLoose', () => {
+  // The loose match as one pattern: each quote character other than a blank or "*", "_", "`"
+  // followed by any run of "*", "_" and backticks; each run of k blank or emphasis characters
+  // as at least k of them, blanks allowed only when the run holds one.
+  const ESCAPE = /[\\^$.*+?()[\]{}|/-]/g;
+  const isLoose = (ch: string) => isBlankChar(ch) || '*_`'.includes(ch);
+  function loosePattern(quote: string): RegExp {
+    let source = '';
+    for (let i = 0; i < quote.length;) {
+      if (!isLoose(quote[i])) {
+        source += `${quote[i++].replace(ESCAPE, '\\$&')}[*_\`]*`;
+        continue;
+      }
+      let run = 0;
+      let blank = false;
+      for (; i < quote.length && isLoose(quote[i]); i++, run++) blank ||= isBlankChar(quote[i]);
+      if (source.endsWith('[*_`]*')) source = source.slice(0, -'[*_`]*'.length);
+      source += `${blank ? '[\\s\\u0085*_`]' : '[*_`]'}{${run},}`;
+    }
+    return new RegExp(source);
+  }
+  const byPattern = (text: string, quote: string) => {
+    const m = loosePattern(quote).exec(text);
+    return m === null ? undefined : [m.index, m.index + m[0].length];
+  };
+
+  it('escapes nothing away: characters of patterns match only themselves', () => {
+    expect(findLoose('axb a.b(c)', 'a.b(c)')).toEqual([4, 10]);
+    expect(findLoose('axb', 'a.b')).toBeUndefined();
+  });
+
+  it('finds what the pattern finds, on every short text and quote over a few characters', () => {
+    const alphabet = ['a', 'b', ' ', '*', '_', '`', '\n'];
+    const all = (length: number): string[] =>
+      length === 0 ? [''] : all(length - 1).flatMap((s) => alphabet.map((c) => s + c));
+    const quotesUpTo = (n: number) =>
+      [...new Set([1, 2, 3].slice(0, n).flatMap(all).map(trimBlank))].filter((q) => q !== '');
+    const disagreements: string[] = [];
+    const check = (quotes: string[], texts: string[]) => {
+      for (const quote of quotes) {
+        for (const text of texts) {
+          const found = findLoose(text, quote);
+          const expected = byPattern(text, quote);
+          if (found?.join() !== expected?.join()) disagreements.push(JSON.stringify([text, quote]));
+        }
+      }
+    };
+    check(quotesUpTo(2), [0, 1, 2, 3, 4, 5].flatMap(all));
+    check(quotesUpTo(3), [0, 1, 2, 3].flatMap(all));
+    expect(disagreements.slice(0, 5)).toEqual([]);
+  });
+
+  it('agrees with the pattern on a quote longer than one word of bits', () => {
+    const quote = 'lorem ipsum dolor sit amet, consectetur adipiscing elit';
+    const text = `x **lorem** ipsum dolor sit _amet_, consectetur\n adipiscing \`elit\`** y`;
+    expect(findLoose(text, quote)).toEqual(byPattern(text, quote));
+    expect(findLoose(text, quote)).toEqual([4, 68]);
   });
 });
 

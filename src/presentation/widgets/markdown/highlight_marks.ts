@@ -38,51 +38,190 @@ function overlapsHeader(start: number, end: number, headers: Array<[number, numb
   return lo < headers.length && headers[lo][0] < end;
 }
 
-const ESCAPE = /[\\^$.*+?()[\]{}|/-]/g;
-const BLANK_OR_EMPHASIS = '[\\s\\u0085*_`]';
-const EMPHASIS_CLASS = '[*_`]';
-const EMPHASIS = `${EMPHASIS_CLASS}*`;
-
 function isEmphasisChar(ch: string): boolean {
   return ch === '*' || ch === '_' || ch === '`';
 }
 
-/**
- * A pattern that finds `quote` in Markdown source despite emphasis and code characters
- * (`*`, `_`, backtick) and differences in white space. Undefined for an empty quote.
- *
- * A run of k blank or emphasis characters in the quote becomes one bounded repetition `{k,}`
- * (of the blank-or-emphasis class when it holds a blank, else of the emphasis class) rather
- * than k adjacent loops: the loose reading accepts the same texts, but adjacent loops
- * backtrack exponentially in k on a long non-matching text.
- */
-export function loosePattern(quote: string): RegExp | undefined {
-  let source = '';
-  let i = 0;
-  while (i < quote.length) {
-    const ch = quote[i];
-    if (isBlankChar(ch) || isEmphasisChar(ch)) {
-      let run = 0;
-      let blank = false;
-      while (i < quote.length && (isBlankChar(quote[i]) || isEmphasisChar(quote[i]))) {
-        blank ||= isBlankChar(quote[i]);
-        run++;
-        i++;
-      }
-      // A trailing emphasis loop before the run is subsumed by the run's own class.
-      if (source.endsWith(EMPHASIS)) source = source.slice(0, -EMPHASIS.length);
-      source += `${blank ? BLANK_OR_EMPHASIS : EMPHASIS_CLASS}{${run},}`;
+/** Blanks and the emphasis and code characters: what the loose match lets differ. */
+function isLooseChar(ch: string): boolean {
+  return isEmphasisChar(ch) || isBlankChar(ch);
+}
+
+/** A run of loose characters in a quote: how many, and whether one of them is a blank. */
+interface QuoteRun {
+  readonly length: number;
+  readonly blank: boolean;
+}
+
+interface QuoteShape {
+  /** The characters that must appear as they are, in order. */
+  readonly literals: string;
+  readonly leading?: QuoteRun;
+  /** inner[i]: the run between literals i and i + 1, if any. */
+  readonly inner: ReadonlyArray<QuoteRun | undefined>;
+  readonly trailing?: QuoteRun;
+}
+
+function quoteShape(quote: string): QuoteShape {
+  let literals = '';
+  const runs: Array<QuoteRun | undefined> = [undefined];
+  for (let i = 0; i < quote.length;) {
+    if (!isLooseChar(quote[i])) {
+      literals += quote[i++];
+      runs.push(undefined);
       continue;
     }
-    source += ch.replace(ESCAPE, '\\$&') + EMPHASIS;
-    i++;
+    let length = 0;
+    let blank = false;
+    while (i < quote.length && isLooseChar(quote[i])) {
+      blank ||= isBlankChar(quote[i]);
+      length++;
+      i++;
+    }
+    runs[runs.length - 1] = { length, blank };
   }
-  if (source === '') return undefined;
-  try {
-    return new RegExp(source, 'g');
-  } catch {
-    return undefined;
+  return {
+    literals,
+    leading: runs[0],
+    inner: runs.slice(1, -1),
+    trailing: literals === '' ? undefined : runs[runs.length - 1],
+  };
+}
+
+/** Whether a run of text between two literals satisfies the quote's run there (or its absence). */
+function runFits(run: QuoteRun | undefined, gapLength: number, emphasisOnly: boolean): boolean {
+  if (run === undefined) return emphasisOnly;
+  return gapLength >= run.length && (run.blank || emphasisOnly);
+}
+
+/**
+ * The first loose occurrence of `quote` in `text` that `accept` takes, as [start, end), or
+ * undefined. It finds what this pattern, built from the quote, would find by trying every start
+ * from left to right: each character other than a blank, "*", "_" or a backtick stands for
+ * itself followed by any run of "*", "_" and backticks; each run of k such characters in the
+ * quote stands for at least k of them (blanks allowed only when the run holds one). Nothing may
+ * precede the first character. The search here runs once over the text (a bit-parallel scan of
+ * its literal characters), where the pattern would retry from every position inside a long run
+ * or a long near-match.
+ */
+export function findLoose(
+  text: string,
+  quote: string,
+  accept: (start: number, end: number) => boolean = () => true,
+): [number, number] | undefined {
+  const shape = quoteShape(quote);
+  const r = shape.literals.length;
+  if (r === 0) return shape.leading ? firstRun(text, shape.leading) : undefined;
+
+  // Bit i of a mask stands for the quote's literal i; the words hold 32 bits each.
+  const words = (r + 31) >>> 5;
+  const charMasks = new Map<string, Uint32Array>();
+  for (let i = 0; i < r; i++) {
+    const c = shape.literals[i];
+    let m = charMasks.get(c);
+    if (!m) charMasks.set(c, (m = new Uint32Array(words)));
+    m[i >>> 5] |= 1 << (i & 31);
   }
+  // Which literals accept the text run before them, by the run's length (capped) and kind.
+  const cap = shape.inner.reduce((k, run) => Math.max(k, run?.length ?? 0), 0);
+  const runMasks = [false, true].map((emphasisOnly) =>
+    Array.from({ length: cap + 1 }, (_, length) => {
+      const m = new Uint32Array(words);
+      m[0] |= 1; // the first literal takes any run before it
+      for (let i = 1; i < r; i++) {
+        if (runFits(shape.inner[i - 1], length, emphasisOnly)) m[i >>> 5] |= 1 << (i & 31);
+      }
+      return m;
+    }),
+  );
+
+  const state = new Uint32Array(words);
+  const lastWord = (r - 1) >>> 5;
+  const lastBit = 1 << ((r - 1) & 31);
+  // Literal positions of the text seen so far, and facts about the run before each.
+  const literalAt: number[] = [];
+  const runStartBefore: number[] = [];
+  const emphasisTailBefore: number[] = [];
+  let runStart = 0;
+  let emphasisOnly = true;
+  let emphasisTail = 0;
+  for (let pos = 0; pos < text.length; pos++) {
+    const ch = text[pos];
+    if (isLooseChar(ch)) {
+      if (isEmphasisChar(ch)) emphasisTail++;
+      else {
+        emphasisOnly = false;
+        emphasisTail = 0;
+      }
+      continue;
+    }
+    const j = literalAt.length;
+    literalAt.push(pos);
+    runStartBefore.push(runStart);
+    emphasisTailBefore.push(emphasisTail);
+    const charMask = charMasks.get(ch);
+    const runMask = runMasks[emphasisOnly ? 1 : 0][Math.min(pos - runStart, cap)];
+    let carry = 1;
+    for (let w = 0; w < words; w++) {
+      const shifted = ((state[w] << 1) | carry) >>> 0;
+      carry = state[w] >>> 31;
+      state[w] = charMask ? shifted & charMask[w] & runMask[w] : 0;
+    }
+    runStart = pos + 1;
+    emphasisOnly = true;
+    emphasisTail = 0;
+    if ((state[lastWord] & lastBit) === 0) continue;
+    const first = j - r + 1;
+    const start = leadingStart(
+      shape.leading,
+      literalAt[first],
+      runStartBefore[first],
+      emphasisTailBefore[first],
+    );
+    if (start === undefined) continue;
+    const end = trailingEnd(text, pos + 1, shape.trailing);
+    if (end !== undefined && accept(start, end)) return [start, end];
+  }
+  return undefined;
+}
+
+/** Where a match whose first literal is at `literal` starts, given the quote's leading run. */
+function leadingStart(
+  run: QuoteRun | undefined,
+  literal: number,
+  runStart: number,
+  emphasisTail: number,
+): number | undefined {
+  if (run === undefined) return literal;
+  if (run.blank) return literal - runStart >= run.length ? runStart : undefined;
+  return emphasisTail >= run.length ? literal - emphasisTail : undefined;
+}
+
+/** Where a match ends after its last literal: the greedy run that follows it. */
+function trailingEnd(text: string, from: number, run: QuoteRun | undefined): number | undefined {
+  let end = from;
+  if (run?.blank) {
+    while (end < text.length && isLooseChar(text[end])) end++;
+  } else {
+    while (end < text.length && isEmphasisChar(text[end])) end++;
+  }
+  return run === undefined || end - from >= run.length ? end : undefined;
+}
+
+/** A quote of loose characters only: the first run in the text long enough, taken whole. */
+function firstRun(text: string, run: QuoteRun): [number, number] | undefined {
+  const fits = run.blank ? isLooseChar : isEmphasisChar;
+  for (let start = 0; start < text.length;) {
+    if (!fits(text[start])) {
+      start++;
+      continue;
+    }
+    let end = start;
+    while (end < text.length && fits(text[end])) end++;
+    if (end - start >= run.length) return [start, end];
+    start = end;
+  }
+  return undefined;
 }
 
 /**
@@ -102,17 +241,10 @@ export function mark(text: string, annotations: readonly TextAnnotation[]): stri
       current = exact;
       return;
     }
-    const pattern = loosePattern(quote);
-    if (!pattern) return;
-    for (let m = pattern.exec(current); m; m = pattern.exec(current)) {
-      const end = m.index + m[0].length;
-      if (!overlapsHeader(m.index, end, headers)) {
-        current =
-          current.slice(0, m.index) + openMark(index) + quote + MARK_CLOSE + current.slice(end);
-        return;
-      }
-      pattern.lastIndex = m.index + 1;
-    }
+    const found = findLoose(current, quote, (start, end) => !overlapsHeader(start, end, headers));
+    if (found === undefined) return;
+    const [start, end] = found;
+    current = current.slice(0, start) + openMark(index) + quote + MARK_CLOSE + current.slice(end);
   });
   return current;
 }
@@ -150,10 +282,14 @@ export function splitMarks(text: string): MarkPiece[] {
   const root: MarkPiece[] = [];
   const stack: Array<{ index: number; children: MarkPiece[] }> = [];
   let top = root;
-  let buffer = '';
-  const flush = () => {
-    if (buffer !== '') top.push(buffer);
-    buffer = '';
+  // Plain text is copied in runs between mark characters, never character by character; a
+  // stray mark character only joins the runs on either side of it.
+  let runStart = 0;
+  let pending = '';
+  const flush = (end: number) => {
+    const run = pending + text.slice(runStart, end);
+    if (run !== '') top.push(run);
+    pending = '';
   };
   let i = 0;
   while (i < text.length) {
@@ -162,32 +298,30 @@ export function splitMarks(text: string): MarkPiece[] {
       HEADER_AT.lastIndex = i;
       const header = HEADER_AT.exec(text);
       if (header) {
-        flush();
+        flush(i);
         const frame = { index: header[1] === '' ? -1 : Number(header[1]), children: [] };
         stack.push(frame);
         top = frame.children;
-        i = HEADER_AT.lastIndex;
+        i = runStart = HEADER_AT.lastIndex;
         continue;
       }
-    } else if (code === CLOSE_CODE && stack.length > 0) {
-      flush();
+    }
+    if (code === CLOSE_CODE && stack.length > 0) {
+      flush(i);
       const frame = stack.pop()!;
       top = stack.length > 0 ? stack[stack.length - 1].children : root;
       top.push(frame);
-      i++;
-      continue;
-    } else if (code !== SEP_CODE && code !== CLOSE_CODE) {
-      buffer += text[i];
+      runStart = i + 1;
+    } else if (code === OPEN_CODE || code === SEP_CODE || code === CLOSE_CODE) {
+      pending += text.slice(runStart, i);
+      runStart = i + 1;
     }
     i++;
   }
-  flush();
-  // Marks left open lose their header but keep their text.
-  while (stack.length > 0) {
-    const frame = stack.pop()!;
-    top = stack.length > 0 ? stack[stack.length - 1].children : root;
-    top.push(...frame.children);
-  }
+  flush(text.length);
+  // Marks left open lose their header but keep their text. Each open mark sits at the end of
+  // the one below it, so their contents follow one another: appended once each, in order.
+  for (const frame of stack) for (const piece of frame.children) root.push(piece);
   return root;
 }
 
@@ -197,31 +331,43 @@ export function stripMarks(text: string): string {
   return text.replace(HEADER, '').replace(/[\uFDD0-\uFDD2]/g, '');
 }
 
+export interface MarkSpan {
+  /** The mark index as written (digits, possibly none). */
+  readonly index: string;
+  readonly contentStart: number;
+  readonly contentEnd: number;
+  /** Just past the closing U+FDD2. */
+  readonly end: number;
+}
+
 /**
- * Where the mark that opens at `pos` ends (just past its U+FDD2), honouring nested marks;
- * undefined when no complete mark opens there before `max`.
+ * Every complete mark of `src` by the position of its header, nested marks honoured: one pass
+ * that pairs each header with its closing character, so reading marks at many positions (or
+ * at many headers that never close) costs no rescan.
  */
-export function markEnd(
-  src: string,
-  pos: number,
-  max: number,
-): { index: string; contentStart: number; contentEnd: number; end: number } | undefined {
-  HEADER_AT.lastIndex = pos;
-  const header = HEADER_AT.exec(src);
-  if (!header || HEADER_AT.lastIndex > max) return undefined;
-  const contentStart = HEADER_AT.lastIndex;
-  let depth = 1;
-  for (let i = contentStart; i < max; i++) {
+export function markSpans(src: string): ReadonlyMap<number, MarkSpan> {
+  const spans = new Map<number, MarkSpan>();
+  if (!src.includes(MARK_OPEN)) return spans;
+  const open: Array<{ at: number; index: string; contentStart: number }> = [];
+  for (let i = 0; i < src.length; i++) {
     const code = src.charCodeAt(i);
     if (code === OPEN_CODE) {
       HEADER_AT.lastIndex = i;
-      if (HEADER_AT.exec(src) && HEADER_AT.lastIndex <= max) {
-        depth++;
+      const header = HEADER_AT.exec(src);
+      if (header) {
+        open.push({ at: i, index: header[1], contentStart: HEADER_AT.lastIndex });
         i = HEADER_AT.lastIndex - 1;
       }
-    } else if (code === CLOSE_CODE && --depth === 0) {
-      return { index: header[1], contentStart, contentEnd: i, end: i + 1 };
+    } else if (code === CLOSE_CODE) {
+      const o = open.pop();
+      if (o)
+        spans.set(o.at, {
+          index: o.index,
+          contentStart: o.contentStart,
+          contentEnd: i,
+          end: i + 1,
+        });
     }
   }
-  return undefined;
+  return spans;
 }

@@ -3,7 +3,7 @@
 // inline syntax.
 import markdownIt from 'markdown-it';
 import type { MarkdownIt, StateCore, StateInline, Token } from 'markdown-it';
-import { markEnd, stripMarks } from './highlight_marks';
+import { markSpans, stripMarks, type MarkSpan } from './highlight_marks';
 
 export const HIGHLIGHT_TOKEN = 'hl';
 export const TASK_TOKEN = 'task_checkbox';
@@ -26,11 +26,20 @@ function textUntilMark(state: StateInline, silent: boolean): boolean {
   return true;
 }
 
+// The marks of each inline source, found once per source rather than at every mark header.
+const spansOf = new WeakMap<StateInline, { src: string; spans: ReadonlyMap<number, MarkSpan> }>();
+
 /** One mark becomes an `hl` token holding its passage as plain text (never parsed further). */
 function highlightMark(state: StateInline, silent: boolean): boolean {
   if (state.src.charCodeAt(state.pos) !== MARK_OPEN_CODE) return false;
-  const found = markEnd(state.src, state.pos, state.posMax);
-  if (!found) return false;
+  let known = spansOf.get(state);
+  if (known?.src !== state.src) {
+    known = { src: state.src, spans: markSpans(state.src) };
+    spansOf.set(state, known);
+  }
+  const found = known.spans.get(state.pos);
+  // A mark that ends beyond this inline range (a link label, say) is not read here.
+  if (!found || found.end > state.posMax) return false;
   if (!silent) {
     const token = state.push(HIGHLIGHT_TOKEN, 'mark', 0);
     token.content = state.src.slice(found.contentStart, found.contentEnd);
@@ -72,16 +81,26 @@ const WWW_TAIL =
   /^[\p{L}\p{N}_-]+(?:\.[\p{L}\p{N}_-]+)+(?::\d{1,5})?(?:[/?#][^\s<>\uFDD0-\uFDD2]*)?/u;
 const TRAILING_PUNCTUATION = /[.,:;!?'"*_~)\]]+$/;
 
+const ENTITY_START = /&[A-Za-z0-9]+$/;
+
 function wwwTailLength(text: string, pos: number): number {
   const m = WWW_TAIL.exec(text.slice(pos));
   if (!m) return 0;
-  let tail = m[0].replace(TRAILING_PUNCTUATION, '');
-  // A closing parenthesis stays when it closes one opened inside the link.
-  while (m[0].length > tail.length && m[0][tail.length] === ')') {
-    const opens = tail.split('(').length - 1;
-    const closes = tail.split(')').length - 1;
-    if (opens <= closes) break;
-    tail += ')';
+  let whole = m[0];
+  let tail: string;
+  for (;;) {
+    tail = whole.replace(TRAILING_PUNCTUATION, '');
+    // A closing parenthesis stays when it closes one opened inside the link.
+    while (whole.length > tail.length && whole[tail.length] === ')') {
+      const opens = tail.split('(').length - 1;
+      const closes = tail.split(')').length - 1;
+      if (opens <= closes) break;
+      tail += ')';
+    }
+    // What looks like an entity ("&hl;") at the end is text after the link, as on GitHub.
+    const entity = whole[tail.length] === ';' ? ENTITY_START.exec(tail) : null;
+    if (entity === null) break;
+    whole = tail.slice(0, entity.index);
   }
   return tail.includes('.') ? tail.length : 0;
 }
