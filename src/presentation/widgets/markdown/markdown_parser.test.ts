@@ -52,6 +52,9 @@ describe('parseMarkdown', () => {
     ['mail me@example.org', ['mailto:me@example.org']],
     ['readme.md and app.py', []],
     ['awww.example.org', []],
+    ['www.example.org/search?q=cache&hl;', ['http://www.example.org/search?q=cache']],
+    ['www.example.org/a&b.&hl;.', ['http://www.example.org/a&b']],
+    ['www.example.org/?a=1&hl=en', ['http://www.example.org/?a=1&hl=en']],
   ])('links %j', (source, expected) => {
     expect(links(source)).toEqual(expected);
   });

@@ -103,7 +103,12 @@ function container(token: Token, children: ReactNode[], key: number, options: Re
     }
     case 'link_open':
       return (
-        <MarkdownLink key={key} href={attr(token, 'href') ?? ''} options={options}>
+        <MarkdownLink
+          key={key}
+          href={attr(token, 'href') ?? ''}
+          title={attr(token, 'title')}
+          options={options}
+        >
           {children}
         </MarkdownLink>
       );
@@ -139,7 +144,7 @@ function leaf(token: Token, key: number, options: RenderOptions): ReactNode {
         <img
           key={key}
           src={attr(token, 'src')}
-          alt={stripMarks(token.content)}
+          alt={stripMarks(plainText(token.children ?? []))}
           title={attr(token, 'title') === undefined ? undefined : stripMarks(attr(token, 'title')!)}
         />
       );
@@ -166,6 +171,18 @@ function leaf(token: Token, key: number, options: RenderOptions): ReactNode {
         <Fragment key={key}>{renderMarked(token.content, options)}</Fragment>
       ) : null;
   }
+}
+
+/** Inline tokens as the plain text a screen reader reads: emphasis and code marks dropped. */
+function plainText(tokens: readonly Token[]): string {
+  let text = '';
+  for (const t of tokens) {
+    if (t.type === 'text' || t.type === 'code_inline' || t.type === HIGHLIGHT_TOKEN)
+      text += t.content;
+    else if (t.type === 'softbreak' || t.type === 'hardbreak') text += '\n';
+    else if (t.type === 'image') text += plainText(t.children ?? []);
+  }
+  return text;
 }
 
 function attr(token: Token, name: string): string | undefined {
@@ -254,13 +271,19 @@ function HighlightMark(props: { index: number; options: RenderOptions; children:
   );
 }
 
-function MarkdownLink(props: { href: string; options: RenderOptions; children: ReactNode }) {
+function MarkdownLink(props: {
+  href: string;
+  title?: string;
+  options: RenderOptions;
+  children: ReactNode;
+}) {
   const { href, options } = props;
   // Only web and mail links get a real target; any other scheme or a relative path is inert.
   const safe = safeExternalUrl(href);
   return (
     <a
       href={safe}
+      title={props.title === undefined ? undefined : stripMarks(props.title)}
       target={safe ? '_blank' : undefined}
       rel={safe ? 'noopener noreferrer' : undefined}
       onClick={(e) => {

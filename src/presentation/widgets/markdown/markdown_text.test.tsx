@@ -251,3 +251,24 @@ describe('MarkdownText', () => {
     });
   });
 });
+
+describe('MarkdownText link titles and image text', () => {
+  it.each([
+    ['[docs](https://example.org "The docs")', 'a', 'title', 'The docs'],
+    ['[docs](https://example.org)', 'a', 'title', null],
+    ['![foo *bar*](pic.png)', 'img', 'alt', 'foo bar'],
+    ['![a `b` **c** ![d](e.png)](pic.png)', 'img', 'alt', 'a b c d'],
+    ['![](pic.png "Shown title")', 'img', 'title', 'Shown title'],
+  ])('%s gives the %s its %s', (source, tag, name, expected) => {
+    const el = show(source).querySelector(tag);
+    expect(el?.getAttribute(name)).toBe(expected);
+  });
+
+  it('takes highlight marks out of a title and an alt text', () => {
+    const container = show('[x](https://example.org "A title") ![an alt](p.png)', {
+      annotations: [ann('title'), ann('alt')],
+    });
+    expect(container.querySelector('a')?.getAttribute('title')).toBe('A title');
+    expect(container.querySelector('img')?.getAttribute('alt')).toBe('an alt');
+  });
+});
