@@ -89,10 +89,36 @@ function keyPoints(json: JsonObject, what: string): string {
   return JSON.stringify(LocalizedList.fromSuffixed(json));
 }
 
-/** Any JSON value re-encoded; absent or null gives the empty list. */
-function jsonColumn(json: JsonObject, key: string): string {
-  const value = own(json, key);
-  return value === undefined || value === null ? '[]' : JSON.stringify(value);
+/**
+ * The question's tags as stored: absent or null gives the empty list; anything but an array of
+ * strings fails the bank, since every later load of the question would fail on it.
+ */
+function tagsColumn(json: JsonObject, what: string): string {
+  const value = own(json, 'tags');
+  if (value === undefined || value === null) return '[]';
+  if (!Array.isArray(value) || !value.every((t) => typeof t === 'string')) {
+    throw new AssetFormatError(`${what}: "tags" must be an array of strings`);
+  }
+  return JSON.stringify(value);
+}
+
+/** The question's sources as stored: an array of objects whose title and url are text. */
+function sourcesColumn(json: JsonObject, what: string): string {
+  const value = own(json, 'sources');
+  if (value === undefined || value === null) return '[]';
+  if (!Array.isArray(value)) throw new AssetFormatError(`${what}: "sources" must be an array`);
+  value.forEach((item: unknown, i) => {
+    if (typeof item !== 'object' || item === null || Array.isArray(item)) {
+      throw new AssetFormatError(`${what}: source ${i} must be an object`);
+    }
+    for (const key of ['title', 'url']) {
+      const member = own(item as JsonObject, key);
+      if (member !== undefined && member !== null && typeof member !== 'string') {
+        throw new AssetFormatError(`${what}: source ${i} "${key}" must be a string`);
+      }
+    }
+  });
+  return JSON.stringify(value);
 }
 
 /** The top-level fields that decide whether the bank is imported at all, in asset order. */
@@ -159,9 +185,9 @@ export function readRows(bank: unknown, header: BankHeader = readHeader(bank)): 
         difficulty: Math.trunc(requiredNumber(q, 'difficulty', what)),
         stemL10n: Value.of(l10n(q, 'stem', what)),
         explanationL10n: Value.of(l10n(q, 'explanation', what)),
-        tagsJson: Value.of(jsonColumn(q, 'tags')),
+        tagsJson: Value.of(tagsColumn(q, what)),
         keyPointsL10n: Value.of(keyPoints(q, what)),
-        sourcesJson: Value.of(jsonColumn(q, 'sources')),
+        sourcesJson: Value.of(sourcesColumn(q, what)),
         // parent_question_id is left out: new rows take the default, updated rows keep theirs.
         bankVersion: Value.of(bankVersion),
       }),

@@ -6,6 +6,8 @@ import type { AppDatabase } from '../db/app_database';
 import { QuestionsCompanion } from '../db/schema/bank_tables';
 import { Value } from '../db/schema/value';
 import { AbilitiesCompanion, AttemptsCompanion, ReviewsCompanion } from '../db/schema/study_tables';
+import { AssetFormatError } from '../../domain/model/json_read';
+import { StudyRepository } from '../study_repository/study_repository';
 import { BankImporter, MANIFEST_UNREADABLE } from './bank_importer';
 
 /** Assets held in memory; every read is counted by path. */
@@ -225,6 +227,46 @@ describe('BankImporter.importFromJson', () => {
     }
   });
 
+  it.each([
+    ['tags true', { tags: true }],
+    ['tags a text', { tags: 'x' }],
+    ['tags holding null', { tags: [null] }],
+    ['tags holding a number', { tags: ['a', 2] }],
+    ['sources an object', { sources: { title: 'T' } }],
+    ['sources holding null', { sources: [null] }],
+    ['sources holding a text', { sources: ['https://example.com'] }],
+    ['a source title an object', { sources: [{ title: { en: 'T' }, url: 'https://x' }] }],
+    ['a source url a number', { sources: [{ title: 'T', url: 1 }] }],
+    ['tags nested 10,000 deep', { tags: JSON.parse('['.repeat(10_000) + ']'.repeat(10_000)) }],
+  ])('a question with %s fails its import and leaves the old bank loadable', async (_n, over) => {
+    const db = await openTestDatabase();
+    const { importer: imp } = importer(db);
+    await imp.importFromJson(bank());
+    const [q1] = bank().questions as Json[];
+    const spoilt = bank({ contentHash: 'h2' }, [{ ...q1, stemEn: 'new', ...over }]);
+    await expect(imp.importFromJson(spoilt)).rejects.toThrow(AssetFormatError);
+    expect((await db.exams.selectOne({ where: { id: 'ex' } }))?.contentHash).toBe('h1');
+    const question = await new StudyRepository(db).loadQuestion('q1');
+    expect(question?.tags).toEqual(['a', 'b']);
+    expect(question?.sources.map((s) => [s.title, s.url])).toEqual([['T', 'https://example.com']]);
+  });
+
+  it('keeps tags and sources that are absent or null as empty lists', async () => {
+    const db = await openTestDatabase();
+    const [q1] = bank().questions as Json[];
+    await importer(db).importer.importFromJson(
+      bank({}, [
+        { ...q1, tags: null, sources: [{ title: null }] },
+        { ...q1, id: 'q2', tags: undefined },
+      ]),
+    );
+    const rows = await db.questions.select({ orderBy: db.questions.id.asc() });
+    expect(rows.map((q) => [q.tagsJson, q.sourcesJson])).toEqual([
+      ['[]', '[{"title":null}]'],
+      ['[]', '[{"title":"T","url":"https://example.com"}]'],
+    ]);
+  });
+
   it('leaves learner rows alone', async () => {
     const db = await openTestDatabase();
     const { importer: imp } = importer(db);
@@ -307,6 +349,17 @@ describe('BankImporter.importFromAsset', () => {
     await expect(imp.importFromAsset('none')).rejects.toThrow();
     await expect(imp.importFromAsset('bad')).rejects.toThrow(SyntaxError);
     await expect(imp.importFromAsset('list')).rejects.toThrow();
+    expect(await db.exams.count()).toBe(0);
+  });
+
+  it('reports a bank nested 10,000 levels deep as a format error', async () => {
+    const db = await openTestDatabase();
+    const deep = '{"exam":'.repeat(10_000) + '{}' + '}'.repeat(10_000);
+    const { importer: imp } = importer(db, {
+      'assets/bank/manifest.json': '{}',
+      'assets/bank/deep.json': deep,
+    });
+    await expect(imp.importFromAsset('deep')).rejects.toThrow(AssetFormatError);
     expect(await db.exams.count()).toBe(0);
   });
 

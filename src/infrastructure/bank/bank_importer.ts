@@ -1,6 +1,6 @@
 // Writes the shipped question banks into the bank tables unless the stored exam shows them
 // current. Learner tables are never read or written here, so history survives every re-import.
-import { isJsonObject } from '../../domain/model/json_read';
+import { AssetFormatError, isJsonObject } from '../../domain/model/json_read';
 import { fetchAssetBundle, type AssetBundle } from '../../platform/asset_bundle';
 import type { AppDatabase } from '../db/app_database';
 import type { SqlStatement } from '../db/driver';
@@ -54,7 +54,7 @@ export class BankImporter {
   async importFromAsset(bankId: string): Promise<boolean> {
     if (await this._isUpToDate(bankId)) return false;
     const text = await this.assets.loadString(bankAssetPath(bankId));
-    const json: unknown = JSON.parse(text);
+    const json: unknown = tooDeepAsFormatError(() => JSON.parse(text));
     if (!isJsonObject(json)) throw new TypeError(`${bankAssetPath(bankId)} is not a JSON object`);
     return this.importFromJson(json);
   }
@@ -70,7 +70,7 @@ export class BankImporter {
           : stored.bankVersion >= header.bankVersion;
       if (current) return false;
     }
-    const rows = readRows(json, header);
+    const rows = tooDeepAsFormatError(() => readRows(json, header));
     await this.db.connection.batch(bankStatements(this.db, header.examId, rows));
     return true;
   }
@@ -123,6 +123,19 @@ export function bankStatements(db: AppDatabase, examId: string, rows: BankRows):
   });
   for (const c of rows.choices) out.push(db.choices.insertStatement(c));
   return out;
+}
+
+/**
+ * Runs `read`, reporting a stack overflow (a document nested thousands of levels deep) as the
+ * format error it is, so such a bank fails like any other malformed one.
+ */
+function tooDeepAsFormatError<T>(read: () => T): T {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof RangeError) throw new AssetFormatError('bank: nested too deeply');
+    throw error;
+  }
 }
 
 function errorText(error: unknown): string {
