@@ -204,9 +204,13 @@ function snippetInFlat(flat: string, flatLower: string, query: string): string {
   return (start > 0 ? ellipsis : '') + flat.slice(start, end) + (end < flat.length ? ellipsis : '');
 }
 
-const fenceLine = /^\s*```.*$/gm;
-const diagramKeyword = /^\s*(title|step|branch|case|fan|layer|dash|arrow|loop|end|note):/gm;
-const listBullet = /^\s*[-+]\s+/gm;
+// Leading white space within the line only: one that also took line breaks would retry from
+// every line start across a long run of blank lines. The final collapse of white space makes
+// the two give the same text.
+const fenceLine = /^[^\S\n\r\u2028\u2029]*```.*$/gm;
+const diagramKeyword =
+  /^[^\S\n\r\u2028\u2029]*(title|step|branch|case|fan|layer|dash|arrow|loop|end|note):/gm;
+const listBullet = /^[^\S\n\r\u2028\u2029]*[-+]\s+/gm;
 const deletedMarks = /[#>*`]/g;
 const separators = /[|;]/g;
 const whiteSpace = /\s+/g;
