@@ -1,6 +1,6 @@
 // Highlight marks written into Markdown prose before parsing: U+FDD0, the mark index, U+FDD1,
 // the passage, U+FDD2. The three are Unicode noncharacters, so authored text never holds them.
-import { isBlankChar, trimBlank, type TextAnnotation } from './text_annotation';
+import { isBlankChar, isBlankCode, trimBlank, type TextAnnotation } from './text_annotation';
 
 export const MARK_OPEN = '\uFDD0';
 export const MARK_SEP = '\uFDD1';
@@ -115,9 +115,9 @@ export function findLoose(
 
   // Bit i of a mask stands for the quote's literal i; the words hold 32 bits each.
   const words = (r + 31) >>> 5;
-  const charMasks = new Map<string, Uint32Array>();
+  const charMasks = new Map<number, Uint32Array>();
   for (let i = 0; i < r; i++) {
-    const c = shape.literals[i];
+    const c = shape.literals.charCodeAt(i);
     let m = charMasks.get(c);
     if (!m) charMasks.set(c, (m = new Uint32Array(words)));
     m[i >>> 5] |= 1 << (i & 31);
@@ -138,40 +138,46 @@ export function findLoose(
   const state = new Uint32Array(words);
   const lastWord = (r - 1) >>> 5;
   const lastBit = 1 << ((r - 1) & 31);
-  // Literal positions of the text seen so far, and facts about the run before each.
-  const literalAt: number[] = [];
-  const runStartBefore: number[] = [];
-  const emphasisTailBefore: number[] = [];
+  // The last r literals of the text: where each is and facts about the run before it.
+  const literalAt = new Int32Array(r);
+  const runStartBefore = new Int32Array(r);
+  const emphasisTailBefore = new Int32Array(r);
+  let seen = 0;
   let runStart = 0;
   let emphasisOnly = true;
   let emphasisTail = 0;
   for (let pos = 0; pos < text.length; pos++) {
-    const ch = text[pos];
-    if (isLooseChar(ch)) {
-      if (isEmphasisChar(ch)) emphasisTail++;
-      else {
-        emphasisOnly = false;
-        emphasisTail = 0;
-      }
+    const code = text.charCodeAt(pos);
+    if (isEmphasisCode(code)) {
+      emphasisTail++;
       continue;
     }
-    const j = literalAt.length;
-    literalAt.push(pos);
-    runStartBefore.push(runStart);
-    emphasisTailBefore.push(emphasisTail);
-    const charMask = charMasks.get(ch);
-    const runMask = runMasks[emphasisOnly ? 1 : 0][Math.min(pos - runStart, cap)];
-    let carry = 1;
-    for (let w = 0; w < words; w++) {
-      const shifted = ((state[w] << 1) | carry) >>> 0;
-      carry = state[w] >>> 31;
-      state[w] = charMask ? shifted & charMask[w] & runMask[w] : 0;
+    if (isBlankCode(code)) {
+      emphasisOnly = false;
+      emphasisTail = 0;
+      continue;
+    }
+    const slot = seen++ % r;
+    literalAt[slot] = pos;
+    runStartBefore[slot] = runStart;
+    emphasisTailBefore[slot] = emphasisTail;
+    const charMask = charMasks.get(code);
+    if (charMask === undefined) {
+      state.fill(0);
+    } else {
+      const runMask = runMasks[emphasisOnly ? 1 : 0][Math.min(pos - runStart, cap)];
+      let carry = 1;
+      for (let w = 0; w < words; w++) {
+        const word = state[w];
+        state[w] = (((word << 1) | carry) & charMask[w] & runMask[w]) >>> 0;
+        carry = word >>> 31;
+      }
     }
     runStart = pos + 1;
     emphasisOnly = true;
     emphasisTail = 0;
     if ((state[lastWord] & lastBit) === 0) continue;
-    const first = j - r + 1;
+    const first = seen % r; // the slot of the literal r back, this one's match's first
     const start = leadingStart(
       shape.leading,
       literalAt[first],
@@ -183,6 +189,10 @@ export function findLoose(
     if (end !== undefined && accept(start, end)) return [start, end];
   }
   return undefined;
+}
+
+function isEmphasisCode(c: number): boolean {
+  return c === 0x2a || c === 0x5f || c === 0x60;
 }
 
 /** Where a match whose first literal is at `literal` starts, given the quote's leading run. */

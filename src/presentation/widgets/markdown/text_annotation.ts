@@ -10,8 +10,23 @@ export interface TextAnnotation {
   readonly colorIndex: number;
 }
 
-// Unicode White_Space plus U+FEFF, which JavaScript's \s covers except for U+0085.
-const BLANK = /^[\s\u0085]$/;
+/** Unicode White_Space plus U+FEFF (JavaScript's \s and U+0085), by UTF-16 code unit. */
+export function isBlankCode(c: number): boolean {
+  if (c <= 0x20) return c === 0x20 || (c >= 0x09 && c <= 0x0d);
+  if (c < 0x85) return false;
+  return (
+    c === 0x85 ||
+    c === 0xa0 ||
+    c === 0x1680 ||
+    (c >= 0x2000 && c <= 0x200a) ||
+    c === 0x2028 ||
+    c === 0x2029 ||
+    c === 0x202f ||
+    c === 0x205f ||
+    c === 0x3000 ||
+    c === 0xfeff
+  );
+}
 
 // Scanned by hand: a trailing-blank regular expression retries from every blank of an inner
 // run, which is quadratic in the run's length.
@@ -31,7 +46,7 @@ export function trimBlankEnd(text: string): string {
 }
 
 export function isBlankChar(ch: string): boolean {
-  return BLANK.test(ch);
+  return isBlankCode(ch.charCodeAt(0));
 }
 
 /**
