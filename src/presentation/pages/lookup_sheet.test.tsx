@@ -255,6 +255,14 @@ describe('LookupSheet', () => {
     expect(await screen.findByTestId('glossary-filter')).toHaveValue('cache');
   });
 
+  it('opens a question hit in the question detail', async () => {
+    const { user, field } = await openSheet();
+    await user.type(field, 'cache');
+    await user.click(await screen.findByRole('button', { name: /Where does a cache sit/ }));
+    await waitFor(() => expect(screen.queryByTestId('lookup-sheet')).not.toBeInTheDocument());
+    expect(await screen.findByText('Where does a cache sit?')).toBeInTheDocument();
+  });
+
   it("opens a hit's section after closing, and leaves the sheet open for a key no section has", async () => {
     await repo.saveTextbookNote(exam, 'gone/s9', 'an orphan queue note');
     const { user, field } = await openSheet();

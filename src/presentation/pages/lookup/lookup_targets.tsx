@@ -5,6 +5,11 @@ import { StandInPage } from '../stand_in';
 const GlossaryPage = lazy(() =>
   import('../glossary_page').then((m) => ({ default: m.GlossaryPage })),
 );
+const QuestionDetailPage = lazy(() =>
+  import('../question_detail/question_detail_page').then((m) => ({
+    default: m.QuestionDetailPage,
+  })),
+);
 const QuestionBrowserPage = lazy(() =>
   import('../question_browser_page').then((m) => ({ default: m.QuestionBrowserPage })),
 );
@@ -13,5 +18,5 @@ export const lookupTargets = {
   glossary: (query: string) => <GlossaryPage query={query} />,
   search: (query: string) => <StandInPage pushed title="Search" args={{ query }} />,
   questions: (query: string) => <QuestionBrowserPage query={query} />,
-  question: (questionId: string) => <StandInPage pushed title="Question" args={{ questionId }} />,
+  question: (questionId: string) => <QuestionDetailPage questionId={questionId} />,
 };
