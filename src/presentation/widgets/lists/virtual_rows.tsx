@@ -14,7 +14,8 @@ function scrollParent(el: HTMLElement | null): HTMLElement | null {
 
 export interface VirtualRowsProps<T> {
   items: readonly T[];
-  itemKey: (item: T) => string;
+  /** A stable key of the row; its position is given for lists without one. */
+  itemKey: (item: T, index: number) => string;
   /** A typical row height in CSS pixels; rows are measured once shown. */
   estimateSize: number;
   renderRow: (item: T, index: number) => ReactNode;
@@ -36,7 +37,7 @@ export function VirtualRows<T>({
     count: items.length,
     getScrollElement: () => scroller,
     estimateSize: () => estimateSize,
-    getItemKey: (i) => itemKey(items[i]),
+    getItemKey: (i) => itemKey(items[i], i),
     overscan: 8,
     scrollMargin: margin,
   });
