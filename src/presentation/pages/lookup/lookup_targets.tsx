@@ -15,11 +15,6 @@ const QuestionBrowserPage = lazy(() =>
 const SearchPage = lazy(() =>
   import('../search/search_page').then((m) => ({ default: m.SearchPage })),
 );
-const QuestionDetailPage = lazy(() =>
-  import('../question_detail/question_detail_page').then((m) => ({
-    default: m.QuestionDetailPage,
-  })),
-);
 
 export const lookupTargets = {
   glossary: (query: string) => <GlossaryPage query={query} />,
