@@ -117,7 +117,8 @@ describe('settings in the browser', () => {
     await page.getByTestId('score-header').waitFor();
     expect(await page.getByTestId('weak-row').count()).toBe(1);
     expect(await page.getByTestId('weak-row').textContent()).toContain('67%');
-    expect(await page.locator('[data-testid="domain-radar"] svg').count()).toBeGreaterThan(0);
+    // The chart arrives in its own chunk.
+    await page.locator('[data-testid="domain-radar"] svg').first().waitFor();
     expect(errors).toEqual([]);
   });
 });
