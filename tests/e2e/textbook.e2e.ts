@@ -171,6 +171,54 @@ describe('chapter page', () => {
   });
 });
 
+describe('floating look-up button', () => {
+  it('stays where it was dragged after a reload, and lets taps beside it reach the page', async () => {
+    const { page, errors } = await openApp();
+    const openChapter = async () => {
+      await openTextbookTab(page);
+      await page.getByTestId(COMPUTE).click();
+      await page.getByTestId('lookup-fab').waitFor();
+    };
+    await openChapter();
+    const layer = (await page.getByTestId('lookup-fab-layer').boundingBox())!;
+    const main = page.getByTestId('lookup-fab').getByRole('button', { name: 'Look up' });
+    const start = (await main.boundingBox())!;
+    // Fresh: on the right, 16 from the edge.
+    expect(Math.round(layer.x + layer.width - (start.x + start.width))).toBe(16 + 7);
+
+    await page.mouse.move(start.x + 26, start.y + 26);
+    await page.mouse.down();
+    await page.mouse.move(start.x - 60, start.y - 40, { steps: 5 });
+    await page.mouse.move(layer.x + 60, start.y - 80, { steps: 5 });
+    await page.mouse.up();
+    const dropped = (await main.boundingBox())!;
+    expect(Math.round(dropped.x - layer.x)).toBe(16 + 7);
+    // A drag is no tap: no look-up sheet opened. Its small buttons show after use.
+    expect(await page.locator('.MuiDrawer-root').count()).toBe(0);
+    await page.screenshot({ path: join(SHOTS, 'fab-dragged.png') });
+
+    await page.reload();
+    await waitForShell(page);
+    await openChapter();
+    const after = (await main.boundingBox())!;
+    expect(Math.round(after.x - layer.x)).toBe(16 + 7);
+    expect(Math.round(after.y)).toBe(Math.round(dropped.y));
+
+    // Beside the button, and where its hidden small buttons sit, the page takes the touch.
+    const hits = await page.evaluate(
+      ([x, y]) =>
+        [
+          [x - 4, y + 26],
+          [x + 2, y - 20],
+        ].map(([px, py]) => document.elementFromPoint(px, py)?.closest('.section-reader') !== null),
+      [after.x, after.y],
+    );
+    expect(hits).toEqual([true, true]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
 describe('reading screens on a 360 px phone', () => {
   for (const locale of ['ja-JP', 'en-US']) {
     for (const dark of [false, true]) {

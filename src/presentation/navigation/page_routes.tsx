@@ -9,6 +9,8 @@ export interface PageRoutes {
   settings(): ReactNode;
   /** The look-up sheet; `sectionId` is the section key being read, when there is one. */
   lookupSheet(args: { initialQuery: string; sectionId?: string | null }): ReactNode;
+  /** The glossary as a pushed page, with an empty filter. */
+  glossary(): ReactNode;
 }
 
 const PageRoutesContext = createContext<PageRoutes | null>(null);

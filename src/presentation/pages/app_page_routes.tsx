@@ -5,6 +5,9 @@ import type { PageRoutes } from '../navigation/page_routes';
 const SettingsPage = lazy(() =>
   import('./settings_page').then((m) => ({ default: m.SettingsPage })),
 );
+const GlossaryPage = lazy(() =>
+  import('./glossary_page').then((m) => ({ default: m.GlossaryPage })),
+);
 const LookupSheet = lazy(() => import('./lookup_sheet').then((m) => ({ default: m.LookupSheet })));
 
 /** The app's pages for the shared widgets that open them. */
@@ -13,4 +16,5 @@ export const appPageRoutes: PageRoutes = {
   lookupSheet: ({ initialQuery, sectionId }) => (
     <LookupSheet initialQuery={initialQuery} sectionId={sectionId} />
   ),
+  glossary: () => <GlossaryPage query="" />,
 };

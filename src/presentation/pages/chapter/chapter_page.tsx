@@ -25,6 +25,7 @@ import { sectionKey, type TextbookChapter } from '../../../domain/model/textbook
 import { DrillMode, DrillOptions } from '../../../domain/srs/drill_options';
 import { useNavigator, useStillShown } from '../../navigation/navigator';
 import { ConfirmDialog } from '../../widgets/confirm_dialog';
+import { LookupFabScope } from '../../widgets/lookup_fab/lookup_fab';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { showToast, type CloseNotice } from '../../widgets/reading/notices';
 import { applySectionsRead } from '../../widgets/reading/read_marking';
@@ -302,7 +303,7 @@ export function TextbookChapterPage({ chapter, initialIndex }: TextbookChapterPa
             {...swipe}
             sx={{ flex: 1, minHeight: 0, position: 'relative' }}
           >
-            {page(tab)}
+            <LookupFabScope sectionId={currentKey}>{page(tab)}</LookupFabScope>
           </Box>
         </>
       )}

@@ -24,6 +24,7 @@ let repo: StudyRepository;
 let lookups: { initialQuery: string; sectionId?: string | null }[];
 const routes: PageRoutes = {
   settings: () => null,
+  glossary: () => null,
   lookupSheet: (args) => {
     lookups.push(args);
     return <p>Look-up sheet</p>;
