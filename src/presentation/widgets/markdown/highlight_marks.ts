@@ -242,35 +242,57 @@ function firstRun(text: string, run: QuoteRun): [number, number] | undefined {
  */
 export function mark(text: string, annotations: readonly TextAnnotation[]): string {
   let current = text;
+  // Authored text holds no mark characters, so every header is one written here, with at
+  // most this many digits; a quote without mark characters can then only cut into one by
+  // starting among its digits, which a look a few characters back tells.
+  const plain = !ANY_MARK_CHAR.test(text);
+  const maxDigits = String(Math.max(0, annotations.length - 1)).length;
   annotations.forEach((annotation, index) => {
     const quote = trimBlank(annotation.quote);
     if (quote === '') return;
-    const headers = headerRanges(current);
-    const exact = markExact(current, quote, index, headers);
+    let cutsHeader: (text: string, start: number, end: number) => boolean;
+    if (plain && !ANY_MARK_CHAR.test(quote)) {
+      cutsHeader = (t, start) => startsInHeader(t, start, maxDigits);
+    } else {
+      const headers = headerRanges(current);
+      cutsHeader = (_t, start, end) => overlapsHeader(start, end, headers);
+    }
+    const exact = markExact(current, quote, index, cutsHeader);
     if (exact !== undefined) {
       current = exact;
       return;
     }
-    const found = findLoose(current, quote, (start, end) => !overlapsHeader(start, end, headers));
+    const text = current;
+    const found = findLoose(text, quote, (start, end) => !cutsHeader(text, start, end));
     if (found === undefined) return;
     const [start, end] = found;
-    current = current.slice(0, start) + openMark(index) + quote + MARK_CLOSE + current.slice(end);
+    current = text.slice(0, start) + openMark(index) + quote + MARK_CLOSE + text.slice(end);
   });
   return current;
+}
+
+/** Whether `start` lies among the digits of a mark header (at most `maxDigits` of them). */
+function startsInHeader(text: string, start: number, maxDigits: number): boolean {
+  for (let i = start - 1, n = 0; i >= 0 && n <= maxDigits; i--, n++) {
+    const c = text.charCodeAt(i);
+    if (c === OPEN_CODE) return true;
+    if (c < 0x30 || c > 0x39) return false;
+  }
+  return false;
 }
 
 function markExact(
   text: string,
   quote: string,
   index: number,
-  headers: Array<[number, number]>,
+  cutsHeader: (text: string, start: number, end: number) => boolean,
 ): string | undefined {
   let out = '';
   let copied = 0;
   let from = 0;
   for (let at = text.indexOf(quote, from); at !== -1; at = text.indexOf(quote, from)) {
     const end = at + quote.length;
-    if (overlapsHeader(at, end, headers)) {
+    if (cutsHeader(text, at, end)) {
       from = at + 1;
       continue;
     }

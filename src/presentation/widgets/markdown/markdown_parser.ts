@@ -10,14 +10,18 @@ export const TASK_TOKEN = 'task_checkbox';
 
 // The stock text rule swallows everything up to a Markdown punctuation character; it must
 // also stop at a mark's opening character, or marks that follow plain text are never read.
-const TERMINATORS = new Set(Array.from('\n!#$%&*+-:<=>@[\\]^_`{}~', (c) => c.charCodeAt(0)));
+// A table by character code rather than a set: this runs for every character of the prose.
+const TERMINATOR = new Uint8Array(128);
+for (const c of '\n!#$%&*+-:<=>@[\\]^_`{}~') TERMINATOR[c.charCodeAt(0)] = 1;
 const MARK_OPEN_CODE = 0xfdd0;
 
 function textUntilMark(state: StateInline, silent: boolean): boolean {
+  const src = state.src;
+  const max = state.posMax;
   let pos = state.pos;
-  while (pos < state.posMax) {
-    const code = state.src.charCodeAt(pos);
-    if (TERMINATORS.has(code) || code === MARK_OPEN_CODE) break;
+  while (pos < max) {
+    const code = src.charCodeAt(pos);
+    if (code < 128 ? TERMINATOR[code] === 1 : code === MARK_OPEN_CODE) break;
     pos++;
   }
   if (pos === state.pos) return false;
