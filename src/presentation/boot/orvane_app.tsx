@@ -30,7 +30,6 @@ const globalStyles = {
   ':lang(ja)': { wordBreak: 'auto-phrase', lineBreak: 'strict' },
   ':lang(ko)': { wordBreak: 'keep-all' },
   'h1, h2, h3, h4, h5, h6': { textWrap: 'balance' },
-  'p, li': { textWrap: 'pretty' },
 } as const;
 
 /** Themes, mode, language and text size, from their controllers, above whatever it holds. */
