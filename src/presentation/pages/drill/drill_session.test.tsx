@@ -140,6 +140,30 @@ describe('DrillPage', () => {
     expect(picked().sort()).toEqual(expected.map(keyOf).sort());
   });
 
+  it('shows the empty state when nothing matches, and the error of a queue that failed', async () => {
+    renderInApp(<Launcher count={3} options={levels([5])} />, {
+      store: testAppStore({ database: db }),
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'open drill' }));
+    expect(
+      await screen.findByText('No questions available', {}, { timeout: 10_000 }),
+    ).toBeVisible();
+    expect(screen.getByText(en.noQuestionsBody)).toBeVisible();
+    expect(screen.getByText('0 / 0')).toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: 'progress' })).toHaveAttribute(
+      'aria-valuenow',
+      '0',
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByRole('button', { name: 'open drill' });
+
+    vi.spyOn(StudyRepository.prototype, 'nextQuestions').mockRejectedValue(new Error('bank gone'));
+    await userEvent.click(screen.getByRole('button', { name: 'open drill' }));
+    const failed = await screen.findByText(/^Failed to load/);
+    expect(failed.textContent).toBe('Failed to load\nbank gone');
+    expect(screen.getByRole('heading', { name: en.practice })).toBeInTheDocument();
+  });
+
   it.each([
     // A superset of the correct choices counts as wrong.
     [[2], ['Right A', 'Right B', 'Wrong C'], ['correct', 'correct', 'wrong'], 'Incorrect'],
