@@ -61,7 +61,7 @@ async function pickScope(current: string, ...names: string[]) {
 }
 
 describe('DrillSetupPage', () => {
-  it('counts the matching questions as the filters change and caps the start at them', async () => {
+  it('counts the questions of the chosen levels and caps the start at them', async () => {
     await openSetup();
     expect(status()).toHaveTextContent('3 questions match');
     expect(status()).toHaveStyle({ color: rgb(SemanticColors.light.muted) });
@@ -71,6 +71,11 @@ describe('DrillSetupPage', () => {
     expect(status()).toHaveTextContent('2 questions match');
     await userEvent.click(chip('Lv2'));
     expect(status()).toHaveTextContent('1 questions match');
+    expect(startButton()).toHaveTextContent('Start a session (1 questions)');
+  });
+
+  it('counts none in the error colour and disables the start when scope and level exclude all', async () => {
+    await openSetup(DrillOptions.defaults.copyWith({ difficulties: new Set([3]) }));
     await pickScope('All', 'Storage');
     expect(screen.getByRole('button', { name: 'Scope: Storage' })).toBeInTheDocument();
     expect(status()).toHaveTextContent('0 questions match');
