@@ -1,8 +1,11 @@
-import { useAppText } from '../../core/l10n';
-import { StandInPage } from './stand_in';
+import { lazy } from 'react';
+
+// The page and its session load as one chunk when the mock exam is first opened.
+const MockExamSetupPage = lazy(() =>
+  import('./mock_exam/mock_exam_setup_page').then((m) => ({ default: m.MockExamSetupPage })),
+);
 
 /** The mock-exam start page for the current exam; pushed as a page. */
 export function MockExamPage() {
-  const text = useAppText();
-  return <StandInPage pushed title={text.mockExam} args={{}} />;
+  return <MockExamSetupPage />;
 }

@@ -6,7 +6,7 @@ import { rem, useSemanticColors } from '../../../core/theme';
 export function SettingRow({ label, children }: { label: string; children: ReactNode }) {
   const semantic = useSemanticColors();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.75 }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 0.75 }}>
       <Typography
         component="span"
         sx={{
@@ -15,7 +15,9 @@ export function SettingRow({ label, children }: { label: string; children: React
           fontSize: rem(12),
           fontWeight: 800,
           color: semantic.muted,
-          overflowWrap: 'anywhere',
+          // Words stay whole; a longer one runs on into the gap rather than breaking.
+          overflowWrap: 'normal',
+          lineHeight: 1.3,
         }}
       >
         {label}
