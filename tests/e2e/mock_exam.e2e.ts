@@ -113,6 +113,13 @@ describe('mock exam', () => {
     const rows = await mockRows(page);
     expect(rows).toHaveLength(1);
     expect(rows[0]).toMatchObject({ examId: 'ccar-f', mode: 'mock' });
+
+    // Home closes the set-up page too; one back then leaves nothing more to close.
+    await page.getByRole('button', { name: 'Back to home' }).click();
+    await page.getByTestId('format-line').waitFor({ state: 'detached' });
+    expect(await page.getByRole('button', { name: 'Mock exam', exact: true }).isVisible()).toBe(
+      true,
+    );
     expect(errors).toEqual([]);
   });
 

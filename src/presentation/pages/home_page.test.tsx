@@ -319,4 +319,14 @@ describe('HomePage', () => {
     expect(await screen.findByTestId('result-count')).toHaveTextContent(ja.resultCount(2));
     expect(screen.getByTestId('question-filter')).toHaveValue('');
   });
+
+  it('“Mock exam” opens the mock exam of the current exam in its real format', async () => {
+    await addExam('ccar-f', 'CCAR-F', 'Cloud Architect Foundations', 2);
+    renderHome(createAppStore({ database: db, preferences: new MemoryPreferenceStore() }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Mock exam' }));
+    expect(await screen.findByRole('heading', { name: 'Mock exam' })).toBeInTheDocument();
+    expect(await screen.findByTestId('format-line')).toHaveTextContent('65 questions · 130 min');
+    expect(screen.getByTestId('format-badge')).toHaveTextContent(en.realFormatBadge);
+    expect(await screen.findByText(en.noMockHistory)).toBeInTheDocument();
+  });
 });

@@ -7,6 +7,7 @@ import {
   shippedBanksDatabase,
   testAppStore,
 } from '../../../../tests/support/app_harness';
+import { fixedLayoutForVirtualLists } from '../../../../tests/support/jsdom_layout';
 import type { ProviderStore } from '../../../core/providers/container';
 import {
   reviewPromptProvider,
@@ -305,5 +306,31 @@ describe('mock exam storing', () => {
     expect(second!.endedAt.getTime() - second!.startedAt.getTime()).toBe(65_000);
     expect(screen.getByText(/Time used 1:05/)).toBeInTheDocument();
     await waitFor(() => expect(ask).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('mock exam review', () => {
+  fixedLayoutForVirtualLists();
+
+  it('lists every question in exam order, an unanswered one marked and judged incorrect', async () => {
+    const { user } = await sit([qs.a0, qs.b0]);
+    await user.click(choice(wrongKey(qs.a0)));
+    await user.click(mainButton('Next'));
+    await user.click(mainButton('Submit & grade'));
+    await user.click(
+      within(await screen.findByRole('dialog')).getByRole('button', { name: 'Submit & grade' }),
+    );
+    await user.click(await screen.findByRole('button', { name: 'Review answers' }));
+
+    const cards = await screen.findAllByTestId('review-card');
+    expect(cards).toHaveLength(2);
+    expect(cards.map((c) => c.querySelector('p')?.textContent)).toEqual([
+      'Q1 / 2',
+      'Q2 / 2 ・ Not answered',
+    ]);
+    for (const card of cards) {
+      expect(within(card).getByTestId('verdict')).toHaveTextContent('Incorrect');
+    }
+    expect(await storedSessions()).toHaveLength(1);
   });
 });

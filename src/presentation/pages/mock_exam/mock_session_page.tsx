@@ -35,6 +35,7 @@ import type {
 } from '../../../infrastructure/study_repository/study_repository';
 import { useNavigator, useStillShown } from '../../navigation/navigator';
 import { MarkdownText } from '../../widgets/markdown/markdown_text';
+import { langBreaks, renderingLang } from '../../widgets/content_lang';
 import { CountPill } from '../../widgets/practice/count_pill';
 import { useExamClock } from './exam_clock';
 import { gradeMockExam, type MockAnswers } from './mock_grading';
@@ -318,7 +319,7 @@ function QuestionView({
         <MetaChip text={question.domainName.of(text.lang)} />
         <MetaChip text={`Lv${question.difficulty}`} />
       </Stack>
-      <Box lang={lang.code} sx={{ mb: 2 }}>
+      <Box lang={renderingLang(question.stem, lang).code} sx={{ mb: 2, ...langBreaks }}>
         <MarkdownText data={question.stem.of(lang)} style={{ fontSize: 16 }} selectable />
       </Box>
       <Stack spacing={1}>
@@ -327,7 +328,7 @@ function QuestionView({
             key={c.key}
             letter={c.key}
             text={c.text.of(lang).trim()}
-            lang={lang.code}
+            lang={renderingLang(c.text, lang).code}
             selected={selected?.has(c.key) ?? false}
             disabled={frozen}
             onTap={() => onTap(c.key)}
@@ -403,7 +404,7 @@ function ExamChoiceTile({
       <Typography component="span" sx={{ flex: '0 0 22px', fontWeight: 800, lineHeight: 1.6 }}>
         {letter}
       </Typography>
-      <Box lang={lang} sx={{ flex: 1, minWidth: 0 }}>
+      <Box lang={lang} sx={{ flex: 1, minWidth: 0, ...langBreaks }}>
         <MarkdownText data={text} style={{ fontSize: 15 }} dense />
       </Box>
     </ButtonBase>

@@ -1,7 +1,7 @@
 // Keeps the browser's back action from closing the exam by itself. The page keeps a guard
 // history entry of its own depth above its route's entry: a back lands on the route's entry,
 // where the navigator has nothing to close, and the page decides what the back means.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useCloseRoute, useNavigator } from '../../navigation/navigator';
 
 type EntryState = { orvaneDepth?: number; backGuard?: number } | null;
@@ -30,7 +30,7 @@ export function useGuardedRoute(refusing: boolean, onRefused: () => void): Guard
   refusingRef.current = refusing;
   const refused = useRef(onRefused);
   refused.current = onRefused;
-  const token = useRef(0);
+  const [token] = useState(() => nextToken++);
   const onGuard = useRef(false);
   const pending = useRef<'close' | 'all' | null>(null);
 
@@ -41,15 +41,16 @@ export function useGuardedRoute(refusing: boolean, onRefused: () => void): Guard
   useEffect(() => {
     if (own.current < 1) return;
     const depth = own.current;
-    token.current = nextToken++;
     const guard = () => {
-      window.history.pushState({ orvaneDepth: depth, backGuard: token.current }, '');
+      window.history.pushState({ orvaneDepth: depth, backGuard: token }, '');
       onGuard.current = true;
     };
-    guard();
+    // An effect run twice over (strict mode) finds its entry already there.
+    if ((window.history.state as EntryState)?.backGuard === token) onGuard.current = true;
+    else guard();
     const onPop = (event: PopStateEvent) => {
       const state = event.state as EntryState;
-      if (state?.backGuard === token.current) {
+      if (state?.backGuard === token) {
         onGuard.current = true; // a dialog above closed
         return;
       }
