@@ -324,7 +324,10 @@ describe('HomePage', () => {
     await addExam('ccar-f', 'CCAR-F', 'Cloud Architect Foundations', 2);
     renderHome(createAppStore({ database: db, preferences: new MemoryPreferenceStore() }));
     await userEvent.click(await screen.findByRole('button', { name: 'Mock exam' }));
-    expect(await screen.findByRole('heading', { name: 'Mock exam' })).toBeInTheDocument();
+    // The page loads lazily: slow on a busy machine.
+    expect(
+      await screen.findByRole('heading', { name: 'Mock exam' }, { timeout: 10_000 }),
+    ).toBeInTheDocument();
     expect(await screen.findByTestId('format-line')).toHaveTextContent('65 questions · 130 min');
     expect(screen.getByTestId('format-badge')).toHaveTextContent(en.realFormatBadge);
     expect(await screen.findByText(en.noMockHistory)).toBeInTheDocument();

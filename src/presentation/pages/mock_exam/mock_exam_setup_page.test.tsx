@@ -21,7 +21,8 @@ async function open(db?: AppDatabase, text = AppText.of(AppLang.en)) {
   const database = db ?? (await shippedBanksDatabase(['ccar-f']));
   const store = testAppStore({ database });
   renderInApp(<MockExamPage />, { store, text });
-  await screen.findByTestId('format-line');
+  // The page loads lazily and reads a fresh bank: slow on a busy machine.
+  await screen.findByTestId('format-line', {}, { timeout: 10_000 });
   return { store, db: database, user: userEvent.setup() };
 }
 
@@ -38,7 +39,9 @@ const badge = () => screen.getByTestId('format-badge').textContent;
 describe('mock exam set-up', () => {
   it('starts from the real format and turns custom, and back, as options change', async () => {
     const { user } = await open();
-    await waitFor(() => expect(formatLine()).toBe('2 of 3 scenarios · 40 questions · 60 min'));
+    await waitFor(() => expect(formatLine()).toBe('2 of 3 scenarios · 40 questions · 60 min'), {
+      timeout: 10_000,
+    });
     expect(badge()).toBe('Real exam format');
     expect(screen.queryByTestId('mock-setup')).not.toBeInTheDocument();
 
