@@ -172,6 +172,29 @@ describe('reading a chapter', () => {
   });
 });
 
+describe('selecting with the pointer', () => {
+  it('opens the section menu when a double-click has selected a word, and back closes it', async () => {
+    const { page, errors } = await openApp();
+    await openChapter(page);
+    await page.locator('.section-reader .md-body p').first().dblclick();
+    const menu = page.getByRole('menu');
+    await menu.waitFor();
+    expect(await menu.getByRole('menuitem').allInnerTexts()).toEqual([
+      'Look up',
+      'Highlight',
+      'Quote into note',
+      'Copy',
+      'Search Google',
+    ]);
+    await pressBack(page);
+    await menu.waitFor({ state: 'detached' });
+    // Back closed the menu only: the chapter is still open.
+    await page.locator('.section-reader').waitFor();
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
 describe('looking a drill stem up', () => {
   it('shows the definition of a term selected in the stem', async () => {
     const { page, errors } = await openApp();

@@ -117,6 +117,17 @@ describe('LookupSelectionArea', () => {
     expect(lookups).toEqual([]);
   });
 
+  it('opens when a pointer selection ends, and closes on back', async () => {
+    selectAndOpen('store');
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Copy' }));
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+    // The selection is still there; the pointer lifting after it opens the menu again.
+    fireEvent.pointerUp(screen.getByText(/Which/));
+    expect(await screen.findByRole('menu')).toBeInTheDocument();
+    act(() => window.history.back());
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+  });
+
   it('opens no menu without a selection, and leaves the browser its own menu then', () => {
     const p = screen.getByText(/Which/);
     document.getSelection()?.removeAllRanges();
