@@ -4,14 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  appSql,
-  appUrl,
-  launchBrowser,
-  pressBack,
-  waitForShell,
-  watchErrors,
-} from '../support/browser';
+import { appSql, launchBrowser, openAppIn, pressBack, waitForShell } from '../support/browser';
 
 const SHOTS = join('test-results', 'reading');
 const COMPUTE = 'chapter-card-ccar-f-compute';
@@ -25,20 +18,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function openApp(
-  options: { locale?: string; dark?: boolean; width?: number } = {},
-): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({
-    viewport: { width: options.width ?? 412, height: 860 },
-    locale: options.locale ?? 'en-US',
-    colorScheme: options.dark ? 'dark' : 'light',
-  });
-  const page = await context.newPage();
-  const errors = watchErrors(page);
-  await page.goto(appUrl());
-  await waitForShell(page);
-  return { page, errors };
-}
+const openApp = (options?: Parameters<typeof openAppIn>[1]) => openAppIn(browser, options);
 
 /** Opens the compute chapter from the Textbook tab at its first section. */
 async function openChapter(page: Page): Promise<void> {

@@ -108,3 +108,23 @@ export function sharedBrowserPages(locale = 'en-US'): () => Promise<Page> {
     return context.newPage();
   };
 }
+
+/**
+ * The app in a fresh context (fresh storage) of `browser`, once start-up has shown the shell,
+ * with the page's console errors collected.
+ */
+export async function openAppIn(
+  browser: Browser,
+  options: { locale?: string; dark?: boolean; width?: number; height?: number } = {},
+): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({
+    viewport: { width: options.width ?? 412, height: options.height ?? 860 },
+    locale: options.locale ?? 'en-US',
+    colorScheme: options.dark ? 'dark' : 'light',
+  });
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  await page.goto(appUrl());
+  await waitForShell(page);
+  return { page, errors };
+}

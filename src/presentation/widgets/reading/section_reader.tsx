@@ -378,7 +378,17 @@ function SectionToolbar({
   const text = useAppText();
   const semantic = useSemanticColors();
   const lang = text.lang.code;
-  const count = { display: 'flex', alignItems: 'center', gap: 0.5, color: semantic.muted };
+  const count = (icon: ReactNode, label: string) => (
+    <Box
+      lang={lang}
+      sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: semantic.muted }}
+    >
+      {icon}
+      <Box component="span" sx={{ fontSize: '0.8rem' }}>
+        {label}
+      </Box>
+    </Box>
+  );
   return (
     <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center', flexWrap: 'wrap' }}>
       <Button
@@ -390,22 +400,12 @@ function SectionToolbar({
       >
         {text.note}
       </Button>
-      {highlights > 0 ? (
-        <Box lang={lang} sx={count}>
-          <BorderColor sx={{ fontSize: 16 }} />
-          <Box component="span" sx={{ fontSize: '0.8rem' }}>
-            {text.annotationCount(highlights)}
-          </Box>
-        </Box>
-      ) : null}
-      {notedHighlights > 0 ? (
-        <Box lang={lang} sx={count}>
-          <ChatBubbleOutlined sx={{ fontSize: 16 }} />
-          <Box component="span" sx={{ fontSize: '0.8rem' }}>
-            {text.noteCount(notedHighlights)}
-          </Box>
-        </Box>
-      ) : null}
+      {highlights > 0
+        ? count(<BorderColor sx={{ fontSize: 16 }} />, text.annotationCount(highlights))
+        : null}
+      {notedHighlights > 0
+        ? count(<ChatBubbleOutlined sx={{ fontSize: 16 }} />, text.noteCount(notedHighlights))
+        : null}
     </Stack>
   );
 }
@@ -437,6 +437,14 @@ function NotePreview({ note, onTap }: { note: string; onTap: () => void }) {
   );
 }
 
+function ListHeading({ lang, children }: { lang: string; children: ReactNode }) {
+  return (
+    <Box component="h3" lang={lang} sx={{ m: 0, mb: 0.5, fontSize: '0.95rem', fontWeight: 700 }}>
+      {children}
+    </Box>
+  );
+}
+
 function AnnotationList({
   highlights,
   onTap,
@@ -447,13 +455,7 @@ function AnnotationList({
   const text = useAppText();
   return (
     <Box component="section">
-      <Box
-        component="h3"
-        lang={text.lang.code}
-        sx={{ m: 0, mb: 0.5, fontSize: '0.95rem', fontWeight: 700 }}
-      >
-        {text.annotationsOnThisPage}
-      </Box>
+      <ListHeading lang={text.lang.code}>{text.annotationsOnThisPage}</ListHeading>
       {highlights.map((h) => (
         <AnnotationTile key={h.id} highlight={h} onTap={() => onTap(h)} />
       ))}
@@ -465,13 +467,9 @@ function References({ sources }: { sources: readonly SourceLink[] }) {
   const text = useAppText();
   return (
     <Box component="section">
-      <Box
-        component="h3"
-        lang={text.lang.code}
-        sx={{ m: 0, mb: 0.5, fontSize: '0.95rem', fontWeight: 700 }}
-      >
+      <ListHeading lang={text.lang.code}>
         {pickByLang(text.lang, '出典', 'Sources', '출처')}
-      </Box>
+      </ListHeading>
       {sources.map((s, i) => (
         <ButtonBase
           key={i}
