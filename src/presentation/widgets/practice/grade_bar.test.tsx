@@ -55,4 +55,21 @@ describe('GradeBar', () => {
     await userEvent.click(screen.getByRole('button', { name: /Shaky/ }));
     expect(got).toEqual([Grade.again, Grade.hard, Grade.good, Grade.easy, Grade.hard]);
   });
+
+  it('grades with the keys 1 to 4 but not while typing in a field', async () => {
+    const got: Grade[] = [];
+    renderInApp(
+      <>
+        <input aria-label="note" />
+        <GradeBar onGrade={(g) => got.push(g)} />
+      </>,
+      { store: testAppStore() },
+    );
+    await userEvent.keyboard('4');
+    await userEvent.keyboard('1');
+    await userEvent.keyboard('5');
+    await userEvent.click(screen.getByRole('textbox', { name: 'note' }));
+    await userEvent.keyboard('2');
+    expect(got).toEqual([Grade.easy, Grade.again]);
+  });
 });

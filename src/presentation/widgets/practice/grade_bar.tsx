@@ -1,6 +1,7 @@
-// The four self-grade buttons under a revealed drill answer. The bar keeps no state and never
+// The four self-grade buttons under a revealed drill answer (and the keys 1 to 4). The bar keeps no state and never
 // disables itself: the drill screen decides what a tap while an answer is being stored means.
 import { Box, ButtonBase, Typography } from '@mui/material';
+import { useEffect, useRef } from 'react';
 import { alpha } from '@mui/material/styles';
 import { useAppText, type AppText } from '../../../core/l10n';
 import { rem, useScheme, useSemanticColors } from '../../../core/theme';
@@ -27,6 +28,21 @@ export function GradeBar({ onGrade }: GradeBarProps) {
   const text = useAppText();
   const { muted } = useSemanticColors();
   const colors = useGradeColors();
+  // On a desktop window the keys 1 to 4 grade too, unless the learner is typing somewhere.
+  const latest = useRef(onGrade);
+  useEffect(() => {
+    latest.current = onGrade;
+  });
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.altKey || event.ctrlKey || event.metaKey || event.repeat) return;
+      const target = event.target as HTMLElement | null;
+      if (target?.closest('input, textarea, select, [contenteditable="true"]')) return;
+      if (/^[1-4]$/.test(event.key)) void latest.current(Grade.values[Number(event.key) - 1]);
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, []);
   return (
     <Box
       role="group"
