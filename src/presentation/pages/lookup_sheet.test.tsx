@@ -255,6 +255,15 @@ describe('LookupSheet', () => {
     expect(await screen.findByTestId('glossary-filter')).toHaveValue('cache');
   });
 
+  it("the textbook group's See all opens the search on the query", async () => {
+    const { user, field } = await openSheet();
+    await user.type(field, 'ttl');
+    const textbookGroup = group('Textbook') as HTMLElement;
+    await user.click(within(textbookGroup).getByRole('button', { name: en.seeAll }));
+    await waitFor(() => expect(screen.queryByTestId('lookup-sheet')).not.toBeInTheDocument());
+    expect(await screen.findByTestId('search-field')).toHaveValue('ttl');
+  });
+
   it('opens a question hit in the question detail', async () => {
     const { user, field } = await openSheet();
     await user.type(field, 'cache');

@@ -52,10 +52,32 @@ export function LookupResults({
   const text = useAppText();
   const ui = text.lang;
   const { textbookHits, questionHits, noteHits } = data;
-  const hitRows = (hits: readonly SearchHit[], open: (hit: SearchHit) => void) =>
-    hits
-      .slice(0, SHOWN_HITS)
-      .map((hit, i) => <HitTile key={i} hit={hit} lang={lang} onTap={() => open(hit)} />);
+  // A search group, only when it has hits: its header counts them all, its rows show the first
+  // three; "See all" opens the search only beyond three, the question list always.
+  const group = (
+    title: string,
+    hits: readonly SearchHit[],
+    toSearch: boolean,
+    open: (hit: SearchHit) => void,
+  ) =>
+    hits.length === 0 ? null : (
+      <>
+        <GroupHeader
+          title={title}
+          count={hits.length}
+          onSeeAll={
+            !toSearch
+              ? actions.seeQuestions
+              : hits.length > SHOWN_HITS
+                ? actions.seeSearch
+                : undefined
+          }
+        />
+        {hits.slice(0, SHOWN_HITS).map((hit, i) => (
+          <HitTile key={i} hit={hit} lang={lang} onTap={() => open(hit)} />
+        ))}
+      </>
+    );
   const openHitSection = (hit: SearchHit) => actions.openSection(hit.target ?? '');
   return (
     <Box sx={{ overflowY: 'auto', px: 2, pt: 1, pb: SafeInsets.css.listBottom, flex: '1 1 auto' }}>
@@ -87,36 +109,11 @@ export function LookupResults({
           {text.registerTerm(q)}
         </Box>
       </Button>
-      {textbookHits.length > 0 ? (
-        <>
-          <GroupHeader
-            title={pickByLang(ui, '教科書', 'Textbook', '교재')}
-            count={textbookHits.length}
-            onSeeAll={textbookHits.length > SHOWN_HITS ? actions.seeSearch : undefined}
-          />
-          {hitRows(textbookHits, openHitSection)}
-        </>
-      ) : null}
-      {questionHits.length > 0 ? (
-        <>
-          <GroupHeader
-            title={text.questions}
-            count={questionHits.length}
-            onSeeAll={actions.seeQuestions}
-          />
-          {hitRows(questionHits, (hit) => actions.openQuestion(hit.questionId ?? ''))}
-        </>
-      ) : null}
-      {noteHits.length > 0 ? (
-        <>
-          <GroupHeader
-            title={pickByLang(ui, 'メモ', 'Notes', '메모')}
-            count={noteHits.length}
-            onSeeAll={noteHits.length > SHOWN_HITS ? actions.seeSearch : undefined}
-          />
-          {hitRows(noteHits, openHitSection)}
-        </>
-      ) : null}
+      {group(pickByLang(ui, '教科書', 'Textbook', '교재'), textbookHits, true, openHitSection)}
+      {group(text.questions, questionHits, false, (hit) =>
+        actions.openQuestion(hit.questionId ?? ''),
+      )}
+      {group(pickByLang(ui, 'メモ', 'Notes', '메모'), noteHits, true, openHitSection)}
     </Box>
   );
 }

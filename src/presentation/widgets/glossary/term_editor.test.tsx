@@ -42,6 +42,17 @@ async function openEditor(args: TermEditorArgs = {}) {
 
 const field = (label: string) => screen.getByLabelText(label);
 
+/** Stores an own term "cache" added in section c2/s3, and gives its id. */
+function storeCache(definition = 'a store', aliases = '') {
+  return repo.saveUserTerm({
+    examId: exam,
+    term: 'cache',
+    definition,
+    aliases,
+    sectionId: 'c2/s3',
+  });
+}
+
 async function ownTerm(term: string) {
   const rows = await repo.userTerms(exam);
   const row = rows.find((r) => r.term === term);
@@ -103,13 +114,7 @@ describe('showTermEditor', () => {
   });
 
   it('edits an own term: aliases joined by comma and space, same row and aliases written back', async () => {
-    const id = await repo.saveUserTerm({
-      examId: exam,
-      term: 'cache',
-      definition: 'a store',
-      aliases: 'キャッシュ,store',
-      sectionId: 'c2/s3',
-    });
+    const id = await storeCache('a store', 'キャッシュ,store');
     const { user, result } = await openEditor({ existing: await ownTerm('cache') });
     expect(screen.getByRole('heading', { name: en.editTerm })).toBeInTheDocument();
     expect(field(en.termAliases)).toHaveValue('キャッシュ, store');
@@ -123,13 +128,7 @@ describe('showTermEditor', () => {
   });
 
   it('stores the section of a sheet opened over another section when editing from there', async () => {
-    await repo.saveUserTerm({
-      examId: exam,
-      term: 'cache',
-      definition: 'a store',
-      aliases: '',
-      sectionId: 'c2/s3',
-    });
+    await storeCache();
     const { user, result } = await openEditor({
       existing: await ownTerm('cache'),
       sectionId: 'c4/s1',
@@ -140,13 +139,7 @@ describe('showTermEditor', () => {
   });
 
   it('adding a headword an own term already has updates it and keeps its section', async () => {
-    const id = await repo.saveUserTerm({
-      examId: exam,
-      term: 'cache',
-      definition: 'old',
-      aliases: '',
-      sectionId: 'c2/s3',
-    });
+    const id = await storeCache('old');
     const { user, result } = await openEditor();
     await user.type(field(en.termHeadword), '  cache ');
     await user.type(field(en.termDefinition), 'new');
