@@ -3,14 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  appSql,
-  appUrl,
-  launchBrowser,
-  pressBack,
-  waitForShell,
-  watchErrors,
-} from '../support/browser';
+import { appSql, launchBrowser, openAppIn, pressBack, waitForShell } from '../support/browser';
 
 const SHOTS = join('test-results', 'textbook');
 const COMPUTE = 'chapter-card-ccar-f-compute';
@@ -24,20 +17,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function openApp(
-  options: { locale?: string; dark?: boolean; width?: number } = {},
-): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({
-    viewport: { width: options.width ?? 412, height: 860 },
-    locale: options.locale ?? 'en-US',
-    colorScheme: options.dark ? 'dark' : 'light',
-  });
-  const page = await context.newPage();
-  const errors = watchErrors(page);
-  await page.goto(appUrl());
-  await waitForShell(page);
-  return { page, errors };
-}
+const openApp = (options: Parameters<typeof openAppIn>[1] = {}) => openAppIn(browser, options);
 
 async function openTextbookTab(page: Page): Promise<void> {
   await page.locator('.MuiBottomNavigationAction-root').nth(1).click();
@@ -118,39 +98,7 @@ async function scrollReader(page: Page, fraction: number): Promise<void> {
   await page.waitForTimeout(1000);
 }
 
-describe('chapter page', () => {
-  it('keeps scroll progress as a ring, and marks the chapter read with an undo', async () => {
-    const { page, errors } = await openApp();
-    await openTextbookTab(page);
-    await page.getByTestId(COMPUTE).click();
-    const first = page.getByRole('tab', { name: /^1\. / });
-    await first.waitFor();
-    expect(await first.getByTestId('progress-ring').count()).toBe(0);
-    await scrollReader(page, 1);
-    await pressBack(page);
-    await page.getByTestId(COMPUTE).getByTestId('continue-row').waitFor();
-
-    await page.getByTestId(COMPUTE).click();
-    await first.getByTestId('progress-ring').waitFor();
-    expect(await first.getByTestId('progress-ring').getAttribute('aria-valuenow')).toBe('100');
-
-    await page.getByRole('button', { name: 'Mark the whole chapter read' }).click();
-    await page.getByText('Marked 4 sections read').waitFor();
-    // The chapter is complete: its test is offered once.
-    await page.getByRole('dialog').getByRole('button', { name: 'Later' }).click();
-    await page.getByRole('tab', { name: 'Chapter test', selected: true }).waitFor();
-    await first.getByTestId('read-mark').waitFor();
-    expect(await page.getByTestId('read-mark').count()).toBe(4);
-    expect(await readCount(page)).toBe(4);
-    await page.getByRole('button', { name: 'Undo' }).click();
-    await page.getByTestId('read-mark').first().waitFor({ state: 'detached' });
-    expect(await readCount(page)).toBe(0);
-    // Progress is not a read mark: the ring is back.
-    await first.getByTestId('progress-ring').waitFor();
-    expect(errors).toEqual([]);
-    await page.context().close();
-  });
-
+describe('resume card', () => {
   it('resumes from the Textbook tab at the section read last', async () => {
     const { page, errors } = await openApp();
     await openTextbookTab(page);

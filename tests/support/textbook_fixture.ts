@@ -1,5 +1,6 @@
 // Small textbooks for screen tests: chapters and sections with plain titles in two languages.
 import { AppLang } from '../../src/core/l10n/app_lang';
+import type { AppDatabase } from '../../src/infrastructure/db/app_database';
 import type { AssetBundle } from '../../src/platform/asset_bundle';
 import { LocalizedText } from '../../src/domain/model/localized_text';
 import {
@@ -82,4 +83,17 @@ export function textbookAssets(textbook: Textbook, examId = 'ccar-f'): AssetBund
         ? Promise.resolve(textbookJson(textbook))
         : Promise.reject(new Error(`no asset ${path}`)),
   };
+}
+
+/** Deletes the learner's reading rows, so that one database serves every test of a file. */
+export async function clearReadingRows(db: AppDatabase): Promise<void> {
+  for (const table of [
+    'textbook_reads',
+    'textbook_bookmarks',
+    'textbook_progress',
+    'textbook_highlights',
+    'textbook_notes',
+  ]) {
+    await db.connection.exec(`DELETE FROM ${table}`);
+  }
 }

@@ -7,7 +7,7 @@ import {
   shippedBanksDatabase,
   testAppStore,
 } from '../../../../tests/support/app_harness';
-import { chapterOf } from '../../../../tests/support/textbook_fixture';
+import { chapterOf, clearReadingRows } from '../../../../tests/support/textbook_fixture';
 import { studyRepositoryProvider } from '../../../core/providers/infrastructure_providers';
 import type { ProviderStore } from '../../../core/providers/container';
 import type { AppDatabase } from '../../../infrastructure/db/app_database';
@@ -27,9 +27,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  await db.connection.exec('DELETE FROM textbook_reads');
-  await db.connection.exec('DELETE FROM textbook_bookmarks');
-  await db.connection.exec('DELETE FROM textbook_progress');
+  await clearReadingRows(db);
   store = testAppStore({ database: db });
   repo = store.get(studyRepositoryProvider);
 });

@@ -6,7 +6,12 @@ import {
   shippedBanksDatabase,
   testAppStore,
 } from '../../../../tests/support/app_harness';
-import { chapterOf, textbookAssets, textbookOf } from '../../../../tests/support/textbook_fixture';
+import {
+  chapterOf,
+  clearReadingRows,
+  textbookAssets,
+  textbookOf,
+} from '../../../../tests/support/textbook_fixture';
 import type { ProviderStore } from '../../../core/providers/container';
 import { studyRepositoryProvider } from '../../../core/providers/infrastructure_providers';
 import type { Textbook } from '../../../domain/model/textbook';
@@ -21,12 +26,12 @@ let repo: StudyRepository;
 
 beforeAll(async () => {
   db = await shippedBanksDatabase([EXAM]);
+  // Cards push the chapter page as a lazy chunk; load it once here, not inside a test's wait.
+  await import('../chapter/chapter_page');
 });
 
 beforeEach(async () => {
-  for (const table of ['textbook_reads', 'textbook_bookmarks', 'textbook_progress']) {
-    await db.connection.exec(`DELETE FROM ${table}`);
-  }
+  await clearReadingRows(db);
 });
 
 /** Renders the tab over `textbook` after `seed` has written the learner's rows. */

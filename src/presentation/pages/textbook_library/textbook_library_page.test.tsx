@@ -8,6 +8,7 @@ import {
 } from '../../../../tests/support/app_harness';
 import {
   chapterOf,
+  clearReadingRows,
   sectionOf,
   textbookAssets,
   textbookOf,
@@ -41,12 +42,12 @@ const textbook = textbookOf(
 
 beforeAll(async () => {
   db = await shippedBanksDatabase([EXAM]);
+  // Entries push the chapter page as a lazy chunk; load it once here, not inside a test's wait.
+  await import('../chapter/chapter_page');
 });
 
 beforeEach(async () => {
-  for (const table of ['textbook_bookmarks', 'textbook_highlights', 'textbook_notes']) {
-    await db.connection.exec(`DELETE FROM ${table}`);
-  }
+  await clearReadingRows(db);
 });
 
 async function open(

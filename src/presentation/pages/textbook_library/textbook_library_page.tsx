@@ -164,6 +164,32 @@ function Rows({ children }: { children: ReactNode[] }) {
   );
 }
 
+function SummaryRow({ testId, children }: { testId: string; children: string }) {
+  const text = useAppText();
+  const semantic = useSemanticColors();
+  return (
+    <Typography
+      component="li"
+      lang={text.lang.code}
+      variant="body2"
+      data-testid={testId}
+      sx={{ px: 2, py: 1.5, listStyle: 'none', color: semantic.muted }}
+    >
+      {children}
+    </Typography>
+  );
+}
+
+function OpenSectionButton({ label, onOpen }: { label: string; onOpen: () => void }) {
+  return (
+    <Tooltip title={label}>
+      <IconButton aria-label={label} onClick={onOpen} sx={{ mr: 1 }}>
+        <MenuBookOutlined />
+      </IconButton>
+    </Tooltip>
+  );
+}
+
 function BookmarksTab() {
   const text = useAppText();
   const lang = useReadingLang();
@@ -209,7 +235,6 @@ function BookmarksTab() {
 function HighlightsTab() {
   const text = useAppText();
   const lang = useReadingLang();
-  const semantic = useSemanticColors();
   const openSection = useOpenSection();
   const textbook = useTextbook();
   const highlights = useWatch(allAnnotationsProvider.value);
@@ -226,16 +251,9 @@ function HighlightsTab() {
         return (
           <Rows>
             {[
-              <Typography
-                key="summary"
-                component="li"
-                lang={text.lang.code}
-                variant="body2"
-                data-testid="highlights-summary"
-                sx={{ px: 2, py: 1.5, color: semantic.muted }}
-              >
+              <SummaryRow key="summary" testId="highlights-summary">
                 {`${text.annotationCount(rows.length)} ・ ${text.noteCount(withNote)}`}
-              </Typography>,
+              </SummaryRow>,
               ...rows.map((h) => {
                 const ref = locateSection(textbook, h.sectionId);
                 return (
@@ -251,14 +269,10 @@ function HighlightsTab() {
                       heading={ref ? where(ref, lang) : undefined}
                       trailing={
                         ref ? (
-                          <Tooltip title={text.openSection}>
-                            <IconButton
-                              aria-label={text.openSection}
-                              onClick={() => openSection(ref)}
-                            >
-                              <MenuBookOutlined />
-                            </IconButton>
-                          </Tooltip>
+                          <OpenSectionButton
+                            label={text.openSection}
+                            onOpen={() => openSection(ref)}
+                          />
                         ) : undefined
                       }
                     />
@@ -424,16 +438,9 @@ function SourcesTab() {
   return (
     <Rows>
       {[
-        <Typography
-          key="summary"
-          component="li"
-          lang={text.lang.code}
-          variant="body2"
-          data-testid="sources-summary"
-          sx={{ px: 2, py: 1.5, listStyle: 'none' }}
-        >
+        <SummaryRow key="summary" testId="sources-summary">
           {text.sourceCount(entries.length)}
-        </Typography>,
+        </SummaryRow>,
         ...entries.map((entry) => (
           <SourceRow
             key={entry.url}
@@ -492,15 +499,10 @@ function SourceRow({
           </Typography>
         </Box>
       </ListItemButton>
-      <Tooltip title={pickByLang(text.lang, '本文を開く', 'Open the section', '본문 열기')}>
-        <IconButton
-          aria-label={pickByLang(text.lang, '本文を開く', 'Open the section', '본문 열기')}
-          onClick={() => openSection(first)}
-          sx={{ mr: 1 }}
-        >
-          <MenuBookOutlined />
-        </IconButton>
-      </Tooltip>
+      <OpenSectionButton
+        label={pickByLang(text.lang, '本文を開く', 'Open the section', '본문 열기')}
+        onOpen={() => openSection(first)}
+      />
     </Box>
   );
 }
