@@ -6,6 +6,11 @@ import { browserConnection } from './infrastructure/db/browser_connection';
 import type { SqlDriver } from './infrastructure/db/driver';
 import { DatabaseError } from './infrastructure/db/errors';
 import { LocalStoragePreferenceStore } from './platform/preferences';
+import {
+  registerServiceWorker,
+  removeServiceWorkers,
+  switchToWaitingBuild,
+} from './platform/service_worker';
 import { requestPersistentStorage } from './platform/storage';
 import { AppRoot } from './presentation/boot/app_root';
 import { OrvaneBoot, type BootTasks } from './presentation/boot/orvane_boot';
@@ -62,4 +67,16 @@ function main(): void {
   );
 }
 
-main();
+async function start(): Promise<void> {
+  if (import.meta.env.PROD) {
+    // A newer build that waits takes over now, before this one loads anything further.
+    if (await switchToWaitingBuild()) return;
+    main();
+    registerServiceWorker();
+  } else {
+    await removeServiceWorkers();
+    main();
+  }
+}
+
+void start();
