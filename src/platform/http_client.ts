@@ -27,25 +27,28 @@ export class HttpTimeoutError extends Error {
   }
 }
 
-/** The body as one array; fails when the transfer fails. */
-export async function readAllBytes(response: HttpResponse): Promise<Uint8Array> {
-  if (!response.body) return new Uint8Array(0);
-  const chunks: Uint8Array[] = [];
-  let length = 0;
-  const reader = response.body.getReader();
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    chunks.push(value);
-    length += value.length;
-  }
-  const all = new Uint8Array(length);
+/** The chunks as one array. */
+export function concatBytes(chunks: readonly Uint8Array[]): Uint8Array {
+  const all = new Uint8Array(chunks.reduce((n, c) => n + c.length, 0));
   let at = 0;
   for (const c of chunks) {
     all.set(c, at);
     at += c.length;
   }
   return all;
+}
+
+/** The body as one array; fails when the transfer fails. */
+export async function readAllBytes(response: HttpResponse): Promise<Uint8Array> {
+  const chunks: Uint8Array[] = [];
+  const reader = response.body?.getReader();
+  for (;;) {
+    if (!reader) break;
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+  }
+  return concatBytes(chunks);
 }
 
 export const fetchHttpClient: HttpClient = {

@@ -1,5 +1,6 @@
 // The app's temporary directory: a folder in the browser's private file system (OPFS), or memory
 // where the browser cannot write files there from a page.
+import { concatBytes } from './http_client';
 
 export interface TempFileSink {
   write(chunk: Uint8Array): Promise<void>;
@@ -44,7 +45,7 @@ export class MemoryTemporaryDirectory implements TemporaryDirectory {
             chunks.push(chunk.slice());
           },
           async close() {
-            files.set(name, joinChunks(chunks));
+            files.set(name, concatBytes(chunks));
           },
         };
       },
@@ -53,16 +54,6 @@ export class MemoryTemporaryDirectory implements TemporaryDirectory {
       readAll: async () => content().slice(),
     };
   }
-}
-
-function joinChunks(chunks: readonly Uint8Array[]): Uint8Array {
-  const all = new Uint8Array(chunks.reduce((n, c) => n + c.length, 0));
-  let at = 0;
-  for (const c of chunks) {
-    all.set(c, at);
-    at += c.length;
-  }
-  return all;
 }
 
 const TMP = 'tmp';
