@@ -92,7 +92,7 @@ describe('reading a chapter', () => {
     await mark.waitFor();
 
     await mark.click();
-    await page.getByRole('button', { name: '3', exact: true }).click();
+    await page.getByRole('button', { name: 'Color 3' }).click();
     await page.getByRole('textbox', { name: /Note for this passage/ }).fill('Check the SLA');
     await page.screenshot({ path: join(SHOTS, 'annotation-sheet.png') });
     await page.getByRole('button', { name: 'Save' }).click();

@@ -62,7 +62,7 @@ describe('showAnnotationSheet', () => {
   it('stores a new colour alone, makes it the default for new highlights, and says so', async () => {
     const user = userEvent.setup();
     const done = openSheet();
-    const pink = await screen.findByRole('button', { name: '4' });
+    const pink = await screen.findByRole('button', { name: 'Color 4' });
     expect(pink).toHaveAttribute('aria-pressed', 'false');
     await user.click(pink);
     expect(pink).toHaveAttribute('aria-pressed', 'true');
@@ -106,7 +106,7 @@ describe('showAnnotationSheet', () => {
   it('stores nothing when dismissed after edits', async () => {
     const user = userEvent.setup();
     const done = openSheet();
-    await user.click(await screen.findByRole('button', { name: '1' }));
+    await user.click(await screen.findByRole('button', { name: 'Color 1' }));
     await user.type(screen.getByRole('textbox'), ' more');
     await user.keyboard('{Escape}');
     await act(() => done);

@@ -146,7 +146,13 @@ function AnnotationSheet({ highlight }: { highlight: TextbookHighlight }) {
           {text.markerColor}
         </Box>
         {Array.from({ length: MarkerPalette.length }, (_, i) => (
-          <Swatch key={i} index={i} selected={i === color} onTap={() => setColor(i)} />
+          <Swatch
+            key={i}
+            index={i}
+            label={`${text.markerColor} ${i + 1}`}
+            selected={i === color}
+            onTap={() => setColor(i)}
+          />
         ))}
       </Stack>
       <TextField
@@ -168,10 +174,12 @@ function AnnotationSheet({ highlight }: { highlight: TextbookHighlight }) {
 
 function Swatch({
   index,
+  label,
   selected,
   onTap,
 }: {
   index: number;
+  label: string;
   selected: boolean;
   onTap: () => void;
 }) {
@@ -180,7 +188,7 @@ function Swatch({
     <ButtonBase
       role="button"
       aria-pressed={selected}
-      aria-label={`${index + 1}`}
+      aria-label={label}
       onClick={onTap}
       centerRipple
       sx={{ width: 44, height: 44, borderRadius: '50%' }}
