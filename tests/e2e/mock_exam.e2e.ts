@@ -196,6 +196,12 @@ describe('mock exam screens at 360 px', () => {
           () => document.documentElement.scrollWidth > window.innerWidth,
         );
         expect(overflow).toBe(false);
+
+        await pressBack(page);
+        await page.getByTestId('scaled-score').waitFor();
+        await pressBack(page);
+        await page.getByTestId('history-tile').waitFor();
+        await page.screenshot({ path: name('history'), fullPage: true });
         expect(errors).toEqual([]);
       });
     }

@@ -37,20 +37,29 @@ const formatLine = () => screen.getByTestId('format-line').textContent;
 const badge = () => screen.getByTestId('format-badge').textContent;
 
 describe('mock exam set-up', () => {
-  it('starts from the real format and turns custom, and back, as options change', async () => {
-    const { user } = await open();
+  /** The page once the scenarios have loaded, with the set-up open. */
+  async function openSetup() {
+    const opened = await open();
     await waitFor(() => expect(formatLine()).toBe('2 of 3 scenarios · 40 questions · 60 min'), {
       timeout: 10_000,
     });
     expect(badge()).toBe('Real exam format');
     expect(screen.queryByTestId('mock-setup')).not.toBeInTheDocument();
+    await opened.user.click(screen.getByRole('button', { name: 'Exam setup' }));
+    return opened;
+  }
 
-    await user.click(screen.getByRole('button', { name: 'Exam setup' }));
+  it('starts from the real format, its own values chosen among the chips', async () => {
+    await openSetup();
     expect(chipRow('Questions')).toEqual(['20', '40*', '40*']);
     expect(chipRow('Time limit')).toEqual(['No limit', '40 min', '80 min', '60 min*']);
     expect(chipRow('Scenarios')).toEqual(['2*', '3']);
+    expect(screen.getByRole('button', { name: 'Scope: All' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Reset to default' })).not.toBeInTheDocument();
+  });
 
+  it('“No limit” reads 0 minutes and custom; Reset brings the real format back', async () => {
+    const { user } = await openSetup();
     await user.click(screen.getByRole('button', { name: 'No limit' }));
     expect(formatLine()).toBe('2 of 3 scenarios · 40 questions · 0 min');
     expect(badge()).toBe('Custom format');
@@ -58,7 +67,10 @@ describe('mock exam set-up', () => {
     expect(badge()).toBe('Real exam format');
     expect(chipRow('Time limit')).toEqual(['No limit', '40 min', '80 min', '60 min*']);
     expect(screen.queryByRole('button', { name: 'Reset to default' })).not.toBeInTheDocument();
+  });
 
+  it('a chosen domain or missed-first makes it custom, and closing the set-up keeps that', async () => {
+    const { user } = await openSetup();
     await user.click(screen.getByRole('button', { name: 'Scope: All' }));
     const sheet = await screen.findByRole('dialog', { name: 'Scope' });
     await user.click(within(sheet).getByRole('checkbox', { name: 'Networking' }));

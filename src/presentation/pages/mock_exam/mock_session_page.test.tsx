@@ -301,6 +301,7 @@ describe('mock exam storing', () => {
     await waitFor(() => expect(screen.queryByRole('alert')).not.toBeInTheDocument());
     expect(await storedSessions()).toEqual([{ examId: 'ccar-f', score: 1000, mode: 'mock' }]);
     // The same values: the start and end of the sitting, not of the retry.
+    expect(write).toHaveBeenCalledTimes(2);
     const [first, second] = write.mock.calls.map((c) => c[0]);
     expect(second).toEqual(first);
     expect(second!.endedAt.getTime() - second!.startedAt.getTime()).toBe(65_000);

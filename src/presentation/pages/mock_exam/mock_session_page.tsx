@@ -7,10 +7,6 @@ import {
   Box,
   Button,
   ButtonBase,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
   IconButton,
   LinearProgress,
   Stack,
@@ -34,6 +30,7 @@ import type {
   MockSessionRecord,
 } from '../../../infrastructure/study_repository/study_repository';
 import { useNavigator, useStillShown } from '../../navigation/navigator';
+import { ConfirmDialog } from '../../widgets/confirm_dialog';
 import { MarkdownText } from '../../widgets/markdown/markdown_text';
 import { langBreaks, renderingLang } from '../../widgets/content_lang';
 import { CountPill } from '../../widgets/practice/count_pill';
@@ -73,6 +70,7 @@ export function MockSessionPage({ set, exam, durationMin }: MockSessionPageProps
   const [graded, setGraded] = useState<Graded | null>(null);
   const [saveState, setSaveState] = useState<SaveState>('saving');
   const quitOpen = useRef(false);
+  const writing = useRef(false);
 
   const askReview = useCallback(async () => {
     try {
@@ -86,10 +84,14 @@ export function MockSessionPage({ set, exam, durationMin }: MockSessionPageProps
 
   const save = useCallback(
     async (g: Graded) => {
+      // One write at a time, and none after one has stored the exam.
+      if (writing.current) return;
+      writing.current = true;
       if (stillShown()) setSaveState('saving');
       try {
         await read(studyRepositoryProvider).recordMockSession(g.record);
       } catch (error) {
+        writing.current = false;
         console.error('[Mock] storing the session failed:', error);
         if (stillShown()) {
           setGraded(g);
@@ -143,8 +145,8 @@ export function MockSessionPage({ set, exam, durationMin }: MockSessionPageProps
       <ConfirmDialog
         title={text.quitExamTitle}
         body={text.quitExamBody}
-        no={text.keepGoing}
-        yes={text.quit}
+        decline={text.keepGoing}
+        confirm={text.quit}
       />,
     );
     quitOpen.current = false;
@@ -170,8 +172,8 @@ export function MockSessionPage({ set, exam, durationMin }: MockSessionPageProps
       const yes = await nav.showDialog<boolean>(
         <ConfirmDialog
           body={text.unansweredConfirm(unanswered)}
-          no={pickByLang(text.lang, '続ける', 'Keep going', '계속하기')}
-          yes={pickByLang(text.lang, '採点する', 'Submit & grade', '채점하기')}
+          decline={pickByLang(text.lang, '続ける', 'Keep going', '계속하기')}
+          confirm={pickByLang(text.lang, '採点する', 'Submit & grade', '채점하기')}
         />,
       );
       if (yes !== true) return;
@@ -408,31 +410,5 @@ function ExamChoiceTile({
         <MarkdownText data={text} style={{ fontSize: 15 }} dense />
       </Box>
     </ButtonBase>
-  );
-}
-
-export function ConfirmDialog({
-  title,
-  body,
-  no,
-  yes,
-}: {
-  title?: string;
-  body: string;
-  no: string;
-  yes: string;
-}) {
-  const nav = useNavigator();
-  return (
-    <>
-      {title ? <DialogTitle>{title}</DialogTitle> : null}
-      <DialogContent>
-        <DialogContentText sx={{ pt: title ? 0 : 1 }}>{body}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => nav.pop(false)}>{no}</Button>
-        <Button onClick={() => nav.pop(true)}>{yes}</Button>
-      </DialogActions>
-    </>
   );
 }
