@@ -146,7 +146,26 @@ export function findLoose(
   let runStart = 0;
   let emphasisOnly = true;
   let emphasisTail = 0;
+  let active = false;
+  const firstLiteral = shape.literals[0];
   for (let pos = 0; pos < text.length; pos++) {
+    if (!active) {
+      // No partial match: only the first literal can start one, so jump to its next place
+      // and read the run before it there.
+      const next = text.indexOf(firstLiteral, pos);
+      if (next < 0) break;
+      if (next > pos) {
+        pos = next;
+        runStart = next;
+        emphasisOnly = true;
+        emphasisTail = 0;
+        while (runStart > 0 && isLooseChar(text[runStart - 1])) {
+          runStart--;
+          if (!isEmphasisChar(text[runStart])) emphasisOnly = false;
+          else if (emphasisOnly) emphasisTail++;
+        }
+      }
+    }
     const code = text.charCodeAt(pos);
     if (isEmphasisCode(code)) {
       emphasisTail++;
@@ -162,6 +181,7 @@ export function findLoose(
     runStartBefore[slot] = runStart;
     emphasisTailBefore[slot] = emphasisTail;
     const charMask = charMasks.get(code);
+    active = false;
     if (charMask === undefined) {
       state.fill(0);
     } else {
@@ -171,6 +191,7 @@ export function findLoose(
         const word = state[w];
         state[w] = (((word << 1) | carry) & charMask[w] & runMask[w]) >>> 0;
         carry = word >>> 31;
+        active ||= state[w] !== 0;
       }
     }
     runStart = pos + 1;
