@@ -1,6 +1,7 @@
 // Every content parser over every hostile input at growing sizes: the time at 10k, 25k and 50k
 // characters and how much it grows when the input doubles (25k to 50k). Linear work grows about
-// 2× per doubling; the goal is at most 2.2× and under 100 ms at 50k.
+// 2× per doubling; the goal is at most 2.2× and under 100 ms at 50k. Times are the fastest of
+// nine runs.
 import { section, time } from './harness';
 import { hostileInputs, nearMatchQuote } from '../tests/support/hostile_inputs';
 import { flattenMarkdown } from '../src/domain/search/content_search';
@@ -48,7 +49,8 @@ export async function run(): Promise<void> {
       const ms = [];
       for (const n of SIZES) {
         const text = input.text(n);
-        ms.push((await time(() => parse(text), 5)).median);
+        // The fastest of several runs: the least disturbed by collection and other work.
+        ms.push((await time(() => parse(text), 9)).min);
       }
       const [t10, t25, t50] = ms;
       // Below a tenth of a millisecond the ratio is noise, not growth.
