@@ -8,9 +8,15 @@ import LocalLibrary from '@mui/icons-material/LocalLibrary';
 import LocalLibraryOutlined from '@mui/icons-material/LocalLibraryOutlined';
 import MenuBook from '@mui/icons-material/MenuBook';
 import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined';
-import { BottomNavigation, BottomNavigationAction, Box, Paper } from '@mui/material';
+import {
+  BottomNavigation,
+  BottomNavigationAction,
+  Box,
+  CircularProgress,
+  Paper,
+} from '@mui/material';
 import { useStore } from 'jotai';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Suspense, lazy, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useAppText } from '../../core/l10n';
 import {
   apkUpdateEnabledProvider,
@@ -19,11 +25,22 @@ import {
 import { platformKivAppUpdater, type KivAppUpdater } from '../../updater/kiv_app_updater';
 import { useNavigator, useStillShown } from '../navigation/navigator';
 import { updatePromptHost } from '../widgets/updater/update_prompt_host';
-import { AnalyticsPage } from './analytics_page';
-import { GlossaryPage } from './glossary_page';
 import { HomePage } from './home_page';
-import { QuestionBrowserPage } from './question_browser_page';
-import { TextbookPage } from './textbook_page';
+
+// Home paints from the start-up chunk; the other four tabs load right after its first paint
+// and then stay mounted, so the learner never waits on a tab switch.
+const TextbookPage = lazy(() =>
+  import('./textbook_page').then((m) => ({ default: m.TextbookPage })),
+);
+const GlossaryPage = lazy(() =>
+  import('./glossary_page').then((m) => ({ default: m.GlossaryPage })),
+);
+const QuestionBrowserPage = lazy(() =>
+  import('./question_browser_page').then((m) => ({ default: m.QuestionBrowserPage })),
+);
+const AnalyticsPage = lazy(() =>
+  import('./analytics_page').then((m) => ({ default: m.AnalyticsPage })),
+);
 
 const UPDATE_SEEN_KEY = 'update_seen_version';
 
@@ -96,6 +113,30 @@ function useUpdateCheckOnce(updater: KivAppUpdater) {
   }, [store, stillShown, updater]);
 }
 
+/** False until the frame after the first paint, then true for good. */
+function useAfterFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
+
+function TabLoading() {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', pt: 12 }}>
+      <CircularProgress aria-label="Loading" />
+    </Box>
+  );
+}
+
 /** The five tabs, all kept mounted so each keeps its scroll, filters and data. */
 export function RootShell({
   initialTab = 0,
@@ -106,6 +147,7 @@ export function RootShell({
 }) {
   const text = useAppText();
   const [index, setIndex] = useState(initialTab);
+  const restMounted = useAfterFirstPaint();
   useUpdateCheckOnce(updater);
   return (
     <Box
@@ -119,7 +161,11 @@ export function RootShell({
           hidden={i !== index}
           sx={{ flex: 1, minHeight: 0, overflow: 'auto', display: i === index ? 'block' : 'none' }}
         >
-          {tab.page}
+          {i === 0 ? (
+            tab.page
+          ) : restMounted || i === index ? (
+            <Suspense fallback={<TabLoading />}>{tab.page}</Suspense>
+          ) : null}
         </Box>
       ))}
       <Paper square elevation={3} sx={{ pb: 'env(safe-area-inset-bottom)' }}>

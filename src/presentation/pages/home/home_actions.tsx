@@ -2,7 +2,7 @@ import Foundation from '@mui/icons-material/Foundation';
 import PlayArrow from '@mui/icons-material/PlayArrow';
 import Tune from '@mui/icons-material/Tune';
 import { Box, Button, Stack, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 import { pickByLang, useAppText, type AppText } from '../../../core/l10n';
 import { useScheme } from '../../../core/theme';
 import { DrillOptions } from '../../../domain/srs/drill_options';
@@ -10,13 +10,17 @@ import { useNavigator } from '../../navigation/navigator';
 import { DrillPage } from '../drill_page';
 import { DrillSetupPage } from '../drill_setup_page';
 import { MockExamPage } from '../mock_exam_page';
-import { QuestionBrowserPage } from '../question_browser_page';
 import { MutedText } from './muted_text';
 
 /** Every drill the home screen starts: ten questions, no filters, adaptive order. */
 export const HOME_DRILL_OPTIONS = DrillOptions.defaults;
 
 export const FOUNDATIONS_EXAM_ID = 'foundations';
+
+// Pushed from here; it loads when first opened (the Questions tab loads it after Home anyway).
+const QuestionBrowserPage = lazy(() =>
+  import('../question_browser_page').then((m) => ({ default: m.QuestionBrowserPage })),
+);
 
 /** The title pages of the foundations bank get, in the interface language of the moment. */
 export function foundationsTitle(text: AppText): string {
