@@ -17,12 +17,12 @@ import { SafeInsets, rem, useSemanticColors } from '../../core/theme';
 import type { GlossaryTerm } from '../../domain/model/glossary';
 import { Textbook } from '../../domain/model/textbook';
 import { tabAppBarActions } from '../widgets/app_bar_actions';
+import { ConfirmDialog } from '../widgets/confirm_dialog';
 import { useTermEditor } from '../widgets/glossary/term_editor';
 import { FilterField } from '../widgets/lists/filter_field';
 import { PageScaffold } from '../widgets/page_scaffold';
 import { showToast } from '../widgets/reading/notices';
 import { useReadingScope } from '../widgets/reading/reading_scope';
-import { DeleteTermDialog } from './glossary/delete_term_dialog';
 import { glossaryListing } from './glossary/glossary_groups';
 import { GroupHeader, TermRow } from './glossary/term_row';
 
@@ -60,7 +60,13 @@ export function GlossaryPage({ query, asTab = false }: GlossaryPageProps) {
   const remove = async (term: GlossaryTerm) => {
     // Taken before the dialog: the notice shows wherever the learner is by then.
     const { notices, nav, store } = scope;
-    const confirmed = await nav.showDialog<boolean>(<DeleteTermDialog />);
+    const confirmed = await nav.showDialog<boolean>(
+      <ConfirmDialog
+        body={text.deleteTermConfirm}
+        decline={pickByLang(text.lang, 'やめる', 'Cancel', '취소')}
+        confirm={text.delete}
+      />,
+    );
     if (confirmed !== true || term.userId === undefined) return;
     await store.get(studyRepositoryProvider).removeUserTerm(term.userId);
     increment(store, glossaryRevisionProvider);
