@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
+  appSql,
   appUrl,
   pressBack,
   sharedBrowserPages,
@@ -74,6 +75,40 @@ describe('the Questions tab', () => {
     await pressBack(page);
     await page.getByRole('heading', { name: 'Browsing' }).waitFor({ state: 'detached' });
     expect(await tiles(page).first().getByTestId('tile-mark').innerText()).toBe(mark);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('marks a question answered in a drill with its due day', async () => {
+    const page = await freshPage();
+    const errors = watchErrors(page);
+    await openQuestionsTab(page);
+    const tabs = page.locator('.MuiBottomNavigationAction-root');
+    await tabs.nth(0).click();
+    await page.getByRole('button', { name: 'Just 3 questions' }).click();
+    await page.getByText('1 / 3', { exact: true }).waitFor();
+    await page.locator('[data-testid^="choice-"]').first().click();
+    if ((await page.getByText(/^Select \d$/).count()) > 0)
+      await page.locator('[data-testid^="choice-"]').nth(1).click();
+    await page.getByRole('button', { name: 'Answer' }).click();
+    await page.getByRole('button', { name: /Got it/ }).click();
+    await page.getByText('2 / 3', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await waitForShell(page);
+
+    const [answered] = (await appSql(
+      page,
+      'SELECT q.stem_l10n AS stem, r.due AS due FROM reviews r JOIN questions q ON q.id = r.question_id',
+    )) as { stem: string; due: number }[];
+    const due = await page.evaluate((s) => {
+      const d = new Date(s * 1000);
+      return `Due ${d.getMonth() + 1}/${d.getDate()}`;
+    }, answered.due);
+    await tabs.nth(3).click();
+    await page
+      .getByTestId('question-filter')
+      .fill((JSON.parse(answered.stem) as { en: string }).en);
+    await expect.poll(() => tiles(page).first().getByTestId('tile-mark').innerText()).toBe(due);
     expect(errors).toEqual([]);
     await page.context().close();
   });
