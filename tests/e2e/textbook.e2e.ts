@@ -24,9 +24,10 @@ async function openTextbookTab(page: Page): Promise<void> {
   await page.getByTestId(COMPUTE).waitFor();
 }
 
-async function longPress(page: Page, testId: string): Promise<void> {
+/** Holds the mouse down `down` pixels below the top of the element, in its middle. */
+async function longPress(page: Page, testId: string, down = 30): Promise<void> {
   const box = (await page.getByTestId(testId).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 30);
+  await page.mouse.move(box.x + box.width / 2, box.y + down);
   await page.mouse.down();
   await page.waitForTimeout(700);
   await page.mouse.up();
@@ -180,11 +181,24 @@ describe('reading screens on a 360 px phone', () => {
           );
         await page.screenshot({ path: join(SHOTS, `tab-${name}.png`) });
         expect(await overflow()).toBeLessThanOrEqual(0);
+        await longPress(page, COMPUTE);
+        await page.getByTestId('chapter-bulk-sheet').waitFor();
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: join(SHOTS, `bulk-sheet-${name}.png`) });
+        await page.keyboard.press('Escape');
+        await page.getByTestId('chapter-bulk-sheet').waitFor({ state: 'detached' });
 
         await page.getByTestId(COMPUTE).click();
         await page.getByRole('tab', { selected: true }).waitFor();
         await page.waitForTimeout(300);
         await page.screenshot({ path: join(SHOTS, `chapter-${name}.png`) });
+        // The main button is the lower circle of the button's box.
+        await longPress(page, 'lookup-fab', 62);
+        await page.getByTestId('lookup-fab-menu').waitFor();
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: join(SHOTS, `fab-menu-${name}.png`) });
+        await page.keyboard.press('Escape');
+        await page.getByTestId('lookup-fab-menu').waitFor({ state: 'detached' });
         await page.getByRole('tab').first().click();
         await page.getByTestId('chapter-test').waitFor();
         await page.waitForTimeout(300);

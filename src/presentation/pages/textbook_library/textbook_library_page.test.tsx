@@ -73,6 +73,23 @@ describe('My notes tabs', () => {
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Notes');
   });
 
+  it('moves to the neighbouring tab on a sideways swipe, not on a mostly vertical one', async () => {
+    await open('bookmarks');
+    const swipe = (fromX: number, toX: number, dy: number) => {
+      const panel = screen.getByRole('tabpanel');
+      fireEvent.touchStart(panel, { touches: [{ clientX: fromX, clientY: 300 }] });
+      fireEvent.touchEnd(panel, { changedTouches: [{ clientX: toX, clientY: 300 + dy }] });
+    };
+    const selected = () => screen.getByRole('tab', { selected: true }).textContent;
+    swipe(300, 100, 20);
+    expect(selected()).toBe('Highlights');
+    swipe(300, 200, 80);
+    expect(selected()).toBe('Highlights');
+    swipe(100, 300, 0);
+    swipe(100, 300, 0);
+    expect(selected()).toBe('Bookmarks');
+  });
+
   it.each([
     ['bookmarks', 'No bookmarks yet.'],
     ['highlights', 'Nothing yet. Long-press the text'],
