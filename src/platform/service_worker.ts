@@ -2,8 +2,6 @@
 // then waits: it takes over only at the next start, before that start loads anything else of the
 // running build, so a page never mixes files of two builds. The database and preferences live
 // outside the worker's caches and are never touched by an update.
-import { Workbox } from 'workbox-window';
-
 const SWITCH_TIMEOUT_MS = 5000;
 
 /**
@@ -31,11 +29,16 @@ export async function switchToWaitingBuild(): Promise<boolean> {
   }
 }
 
-/** Registers the worker once the page has loaded, so installing never slows the first start. */
+/**
+ * Registers the worker once the page has loaded, so installing never slows the first start; the
+ * registration library loads then too, outside the start-up chunk.
+ */
 export function registerServiceWorker(): void {
   if (!('serviceWorker' in navigator)) return;
   const register = () => {
-    new Workbox('./sw.js', { scope: './' }).register().catch(() => undefined);
+    import('workbox-window')
+      .then(({ Workbox }) => new Workbox('./sw.js', { scope: './' }).register())
+      .catch(() => undefined);
   };
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
