@@ -4,7 +4,15 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appSql, launchBrowser, openAppIn, pressBack, waitForShell } from '../support/browser';
+import {
+  appSql,
+  appUrl,
+  launchBrowser,
+  openAppIn,
+  pressBack,
+  waitForShell,
+  watchErrors,
+} from '../support/browser';
 
 const SHOTS = join('test-results', 'reading');
 const COMPUTE = 'chapter-card-ccar-f-compute';
@@ -172,6 +180,41 @@ describe('selecting with the pointer', () => {
     await page.locator('.section-reader').waitFor();
     expect(errors).toEqual([]);
     await page.context().close();
+  });
+});
+
+describe('selecting by touch', () => {
+  it('shows the menu below the selection once the selection has rested', async () => {
+    const context = await browser.newContext({
+      viewport: { width: 360, height: 800 },
+      locale: 'en-US',
+      hasTouch: true,
+      isMobile: true,
+    });
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await page.goto(appUrl());
+    await waitForShell(page);
+    await openChapter(page);
+    const paragraph = page.locator('.section-reader .md-body p').first();
+    const box = (await paragraph.boundingBox())!;
+    await page.touchscreen.tap(box.x + 20, box.y + 10);
+    // As the handles of a long-press selection move: no context-menu event, only changes.
+    const selected = await page.evaluate(() => {
+      const p = document.querySelector('.section-reader .md-body p')!;
+      const range = document.createRange();
+      range.setStart(p.firstChild!, 0);
+      range.setEnd(p.firstChild!, 10);
+      document.getSelection()!.removeAllRanges();
+      document.getSelection()!.addRange(range);
+      return range.getBoundingClientRect().bottom;
+    });
+    const menu = page.getByRole('menu');
+    await menu.waitFor();
+    expect((await menu.boundingBox())!.y).toBeGreaterThan(selected);
+    await page.screenshot({ path: join(SHOTS, 'selection-menu-touch.png') });
+    expect(errors).toEqual([]);
+    await context.close();
   });
 });
 

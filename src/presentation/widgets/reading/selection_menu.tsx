@@ -31,6 +31,8 @@ export function selectionWithin(root: HTMLElement | null): string {
 interface OpenMenu {
   text: string;
   anchor: { getBoundingClientRect: () => DOMRect };
+  /** A touch selection has the browser's own toolbar above it and handles below. */
+  touch: boolean;
 }
 
 /** The anchor of the current selection; it follows the text as the page scrolls. */
@@ -65,7 +67,11 @@ export function SelectionMenuArea({
   const openAt = (point?: { x: number; y: number }) => {
     const text = selectionWithin(root.current);
     if (text === '' || !root.current) return false;
-    setMenu({ text, anchor: selectionAnchor(root.current, point) });
+    setMenu({
+      text,
+      anchor: selectionAnchor(root.current, point),
+      touch: lastPointer.current === 'touch',
+    });
     overlay.show();
     return true;
   };
@@ -122,9 +128,13 @@ export function SelectionMenuArea({
       <Popper
         open={shown}
         anchorEl={menu?.anchor}
-        placement="top"
+        placement={menu?.touch ? 'bottom' : 'top'}
         sx={{ zIndex: (theme) => theme.zIndex.tooltip }}
-        modifiers={[{ name: 'flip', options: { fallbackPlacements: ['bottom'] } }]}
+        modifiers={[
+          { name: 'flip', options: { fallbackPlacements: [menu?.touch ? 'top' : 'bottom'] } },
+          // Below a touch selection, clear of its handles.
+          { name: 'offset', options: { offset: [0, menu?.touch ? 24 : 0] } },
+        ]}
       >
         <ClickAwayListener onClickAway={close}>
           <Paper
