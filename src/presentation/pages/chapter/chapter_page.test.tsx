@@ -12,6 +12,8 @@ import { studyRepositoryProvider } from '../../../core/providers/infrastructure_
 import type { ProviderStore } from '../../../core/providers/container';
 import type { AppDatabase } from '../../../infrastructure/db/app_database';
 import type { StudyRepository } from '../../../infrastructure/study_repository/study_repository';
+import type { PageRoutes } from '../../navigation/page_routes';
+import { appPageRoutes } from '../app_page_routes';
 import { TextbookChapterPage, chapterTestOptions } from './chapter_page';
 
 const EXAM = 'ccar-f';
@@ -170,6 +172,28 @@ describe('chapter page read marking and test', () => {
       [],
       'adaptive',
     ]);
+  });
+});
+
+describe('look-up from the chapter page', () => {
+  it('looks up in the selected section, and without one on the test tab', async () => {
+    const lookups: (string | null | undefined)[] = [];
+    const routes: PageRoutes = {
+      ...appPageRoutes,
+      lookupSheet: ({ sectionId }) => {
+        lookups.push(sectionId);
+        return <p>Look-up sheet</p>;
+      },
+    };
+    renderInApp(<TextbookChapterPage chapter={withTest} initialIndex={1} />, { store, routes });
+    fireEvent.click(screen.getByRole('button', { name: 'Look up' }));
+    await screen.findByText('Look-up sheet');
+    fireEvent.keyDown(screen.getByText('Look-up sheet'), { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByText('Look-up sheet')).toBeNull());
+    fireEvent.click(screen.getByRole('tab', { name: 'Chapter test' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Look up' }));
+    await screen.findByText('Look-up sheet');
+    expect(lookups).toEqual(['ch/s2', undefined]);
   });
 });
 

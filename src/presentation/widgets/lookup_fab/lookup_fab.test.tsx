@@ -146,6 +146,15 @@ describe('the floating button', () => {
     fireEvent.click(main);
     expect(lookups).toEqual([{ initialQuery: '', sectionId: 'ch/s2' }]);
     expect(screen.getByText('Look-up sheet')).toBeInTheDocument();
+    expect(controlsShown()).toBe(false);
+    fireEvent.keyDown(screen.getByText('Look-up sheet'), { key: 'Escape' });
+    await advance(400);
+    expect(screen.queryByText('Look-up sheet')).toBeNull();
+    expect(controlsShown()).toBe(true);
+    await advance(4500);
+    expect(controlsShown()).toBe(true);
+    await advance(600);
+    expect(controlsShown()).toBe(false);
   });
 
   it('fades without a notice, and each use keeps the small buttons 5 s longer', async () => {
