@@ -173,6 +173,14 @@ describe('mock exam screens at 360 px', () => {
           .getByRole('button', { name: lang === 'ja' ? '模擬試験の設定' : 'Exam setup' })
           .click();
         await page.screenshot({ path: name('setup'), fullPage: true });
+        await page.getByRole('button', { name: /^(Scope|出題範囲):/ }).click();
+        const sheet = page.getByRole('dialog');
+        await sheet.getByRole('checkbox').nth(1).check();
+        await page.screenshot({ path: name('scope-sheet') });
+        // Back to every domain, so the paper below is the real one.
+        await sheet.getByRole('checkbox').nth(1).uncheck();
+        await page.keyboard.press('Escape');
+        await sheet.waitFor({ state: 'detached' });
 
         await page
           .getByRole('button', { name: lang === 'ja' ? '模擬試験をはじめる' : 'Start mock exam' })
