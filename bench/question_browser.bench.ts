@@ -2,8 +2,7 @@
 // loaded, and one filter keystroke until the list is laid out, for queries from nearly every
 // question to none. Goals: 200 ms to mount, 50 ms per keystroke.
 import { section } from './harness';
-import { report } from './harness';
-import { reportKeystrokes, runScreenBench, timing } from './screens_browser';
+import { reportKeystrokes, runScreenBench } from './screens_browser';
 
 // Selectivity from every question ("correct" is in every stem) to none.
 export const QUERIES = [
@@ -33,6 +32,5 @@ export async function run(): Promise<void> {
   section('Question browser (Chromium, 10,000 synthetic questions)');
   const result = await runScreenBench('question_browser', QUERIES);
   if (result === undefined) return;
-  report('mount of the tab (index loaded) → first rows laid out', timing(result.mount));
   reportKeystrokes(result, QUERIES);
 }

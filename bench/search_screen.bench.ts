@@ -1,7 +1,7 @@
 // The search screen over a 10,000-question bank, the shipped textbook and 2,000 notes in
 // Chromium: one keystroke until the hits are laid out. Goal: 50 ms per keystroke.
-import { report, section } from './harness';
-import { reportKeystrokes, runScreenBench, timing } from './screens_browser';
+import { section } from './harness';
+import { reportKeystrokes, runScreenBench } from './screens_browser';
 
 const QUERIES = [
   'correct',
@@ -30,6 +30,5 @@ export async function run(): Promise<void> {
   section('Search screen (Chromium, 10,000 questions, shipped textbook, 2,000 notes)');
   const result = await runScreenBench('search', QUERIES, 2000);
   if (result === undefined) return;
-  report('mount of the screen → field shown', timing(result.mount));
   reportKeystrokes(result, QUERIES);
 }

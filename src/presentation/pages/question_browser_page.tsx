@@ -16,6 +16,7 @@ import { useNavigator } from '../navigation/navigator';
 import { tabAppBarActions } from '../widgets/app_bar_actions';
 import { FilterField } from '../widgets/lists/filter_field';
 import { VirtualRows } from '../widgets/lists/virtual_rows';
+import { Centred } from '../widgets/centred';
 import { PageScaffold } from '../widgets/page_scaffold';
 import { domainNames, listedEntries } from './question_browser/browser_filter';
 import { QuestionTile } from './question_browser/question_tile';
@@ -86,23 +87,6 @@ export function QuestionBrowserPage({
     >
       {body}
     </PageScaffold>
-  );
-}
-
-function Centred({ children }: { children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        minHeight: '50vh',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        p: 3,
-      }}
-    >
-      {children}
-    </Box>
   );
 }
 

@@ -15,6 +15,7 @@ import { MarkdownText } from '../../widgets/markdown/markdown_text';
 import { renderingLang } from '../../widgets/content_lang';
 import { ExplanationSheet } from '../../widgets/practice/explanation_sheet';
 import { LookupSelectionArea } from '../../widgets/lookup_selection_area';
+import { Centred } from '../../widgets/centred';
 import { PageScaffold } from '../../widgets/page_scaffold';
 
 type Load =
@@ -87,23 +88,6 @@ export function QuestionDetailPage({ questionId }: { questionId: string }) {
     <PageScaffold pushed title={text.browsingQuestion} actions={<ReadingLanguageButton />}>
       {body}
     </PageScaffold>
-  );
-}
-
-function Centred({ children }: { children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        minHeight: '60vh',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        p: 3,
-      }}
-    >
-      {children}
-    </Box>
   );
 }
 
