@@ -4,15 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  appSql,
-  appUrl,
-  launchBrowser,
-  openAppIn,
-  pressBack,
-  waitForShell,
-  watchErrors,
-} from '../support/browser';
+import { appSql, launchBrowser, openAppIn, pressBack, waitForShell } from '../support/browser';
 
 const SHOTS = join('test-results', 'reading');
 const COMPUTE = 'chapter-card-ccar-f-compute';
@@ -185,16 +177,7 @@ describe('selecting with the pointer', () => {
 
 describe('selecting by touch', () => {
   it('shows the menu below the selection once the selection has rested', async () => {
-    const context = await browser.newContext({
-      viewport: { width: 360, height: 800 },
-      locale: 'en-US',
-      hasTouch: true,
-      isMobile: true,
-    });
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await page.goto(appUrl());
-    await waitForShell(page);
+    const { page, errors } = await openApp({ width: 360, height: 800, touch: true });
     await openChapter(page);
     const paragraph = page.locator('.section-reader .md-body p').first();
     const box = (await paragraph.boundingBox())!;
@@ -214,7 +197,7 @@ describe('selecting by touch', () => {
     expect((await menu.boundingBox())!.y).toBeGreaterThan(selected);
     await page.screenshot({ path: join(SHOTS, 'selection-menu-touch.png') });
     expect(errors).toEqual([]);
-    await context.close();
+    await page.context().close();
   });
 });
 

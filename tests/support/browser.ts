@@ -115,12 +115,21 @@ export function sharedBrowserPages(locale = 'en-US'): () => Promise<Page> {
  */
 export async function openAppIn(
   browser: Browser,
-  options: { locale?: string; dark?: boolean; width?: number; height?: number } = {},
+  options: {
+    locale?: string;
+    dark?: boolean;
+    width?: number;
+    height?: number;
+    touch?: boolean;
+  } = {},
 ): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({
     viewport: { width: options.width ?? 412, height: options.height ?? 860 },
     locale: options.locale ?? 'en-US',
     colorScheme: options.dark ? 'dark' : 'light',
+    // A phone's touch screen.
+    hasTouch: options.touch,
+    isMobile: options.touch,
   });
   const page = await context.newPage();
   const errors = watchErrors(page);
