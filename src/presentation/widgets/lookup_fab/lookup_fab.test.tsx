@@ -230,12 +230,10 @@ describe('the floating button', () => {
     expect(screen.getByText('The search button is now translucent.')).toBeInTheDocument();
   });
 
-  it('its menu opens the glossary as a page', async () => {
+  it('a right click opens the same menu, whose Glossary opens the glossary as a page', async () => {
     renderFab();
-    const main = screen.getByRole('button', { name: 'Look up' });
-    press(main, 300, 340);
-    await advance(500);
-    fireEvent.pointerUp(main, { pointerId: 1, clientX: 300, clientY: 340 });
+    fireEvent.contextMenu(screen.getByRole('button', { name: 'Look up' }));
+    expect(screen.getByTestId('lookup-fab-menu')).toBeInTheDocument();
     fireEvent.click(screen.getByText('Glossary'));
     await advance(100);
     expect(screen.getByText('Glossary page')).toBeInTheDocument();

@@ -240,7 +240,17 @@ export function LookupFab({ sectionId }: { sectionId: string | undefined }) {
         onPointerMove={onPointerMove}
         onPointerUp={endGesture}
         onPointerCancel={endGesture}
-        onContextMenu={(e) => e.preventDefault()}
+        onContextMenu={(e) => {
+          e.preventDefault();
+          // A right click, or a held touch that the browser reported before the timer: the
+          // same menu as a long press, once.
+          if (swallowClick.current || (gesture.current && gesture.current.dragging)) return;
+          if (gesture.current) clearTimeout(gesture.current.longPress);
+          gesture.current = null;
+          swallowClick.current = true;
+          setTimeout(() => (swallowClick.current = false), LONG_PRESS_MS);
+          void openMenu();
+        }}
         // Touches on the button are its own, not a swipe of the page beneath.
         onTouchStart={(e) => e.stopPropagation()}
         onTouchEnd={(e) => e.stopPropagation()}
