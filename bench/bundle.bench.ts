@@ -1,11 +1,12 @@
-// What the start costs: the gzip size of the scripts loaded before Home shows, and the time
+// What the start costs: the gzip size of the scripts Home's first paint needs (the entry and
+// its static imports; the other tabs and pages are lazy chunks), and the time
 // from navigation to Home in Chromium, first start (banks imported) and second start (banks
 // current), with and without 4x CPU throttling.
 import { execFileSync, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 import { chromiumPath } from '../tests/support/browser';
 import { report, section, type Timing } from './harness';
 
@@ -58,28 +59,30 @@ async function startToHome(page: Page, url: string, throttle: number, reload: bo
   return ms;
 }
 
-async function startScripts(browser: Browser, url: string) {
-  const page = await browser.newPage();
-  const main: string[] = [];
-  const workers: string[] = [];
-  let shown = false;
-  page.on('request', (r) => {
-    if (shown) return;
-    const path = new URL(r.url()).pathname;
-    if (!/\.(js|mjs|css)$/.test(path)) return;
-    (r.frame() ? main : workers).push(path);
-  });
-  page.on('worker', (w) => workers.push(new URL(w.url()).pathname));
-  await page.goto(url);
-  await page.getByTestId('root-shell').waitFor({ timeout: 120000 });
-  shown = true;
-  await page.context().close();
-  const size = (paths: string[]) =>
-    [...new Set(paths)].reduce(
-      (sum, p) => sum + gzipSync(readFileSync(join(OUT, p.replace(/^\//, '')))).length,
-      0,
-    );
-  return { main: size(main), workers: size(workers), files: [...new Set(main)] };
+interface ManifestChunk {
+  file: string;
+  imports?: string[];
+  css?: string[];
+  isEntry?: boolean;
+}
+
+/** The entry and everything it imports statically: what must load before anything paints. */
+function startScripts() {
+  const manifest = JSON.parse(readFileSync(join(OUT, '.vite', 'manifest.json'), 'utf8')) as Record<
+    string,
+    ManifestChunk
+  >;
+  const files = new Set<string>();
+  const visit = (key: string) => {
+    const chunk = manifest[key];
+    if (!chunk || files.has(chunk.file)) return;
+    files.add(chunk.file);
+    for (const css of chunk.css ?? []) files.add(css);
+    for (const dep of chunk.imports ?? []) visit(dep);
+  };
+  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
+  const gzip = [...files].reduce((sum, f) => sum + gzipSync(readFileSync(join(OUT, f))).length, 0);
+  return { gzip, files: [...files] };
 }
 
 export async function run(): Promise<void> {
@@ -91,9 +94,11 @@ export async function run(): Promise<void> {
     console.log(`skipped: ${(e as Error).message}`);
     return;
   }
-  execFileSync('npx', ['vite', 'build', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-  });
+  execFileSync(
+    'npx',
+    ['vite', 'build', '--outDir', OUT, '--emptyOutDir', '--manifest', '--logLevel', 'warn'],
+    { stdio: 'inherit' },
+  );
   const { url, stop } = await serve();
   const browser = await chromium.launch({
     executablePath,
@@ -101,11 +106,10 @@ export async function run(): Promise<void> {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   try {
-    const scripts = await startScripts(browser, url);
-    const kb = (n: number) => (n / 1024).toFixed(1);
+    const scripts = startScripts();
     console.log(
-      `main-thread JS/CSS before Home: ${kb(scripts.main)} KB gzip (budget ${BUDGET_KB} KB) ` +
-        `in ${scripts.files.length} files; worker scripts ${kb(scripts.workers)} KB gzip`,
+      `JS and CSS loaded before Home paints: ${(scripts.gzip / 1024).toFixed(1)} KB gzip ` +
+        `(budget ${BUDGET_KB} KB) in ${scripts.files.length} files`,
     );
     for (const throttle of [1, 4]) {
       const first: number[] = [];
