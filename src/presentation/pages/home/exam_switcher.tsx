@@ -13,10 +13,11 @@ import { useReader } from '../../../core/providers/app_scope';
 import type { Atom } from '../../../core/providers/container';
 import { currentExamIdProvider } from '../../../core/providers/settings_providers';
 import { certExamsProvider } from '../../../core/providers/study_providers';
-import { SafeInsets, useScheme } from '../../../core/theme';
+import { SafeInsets } from '../../../core/theme';
 import { LocalizedText } from '../../../domain/model/localized_text';
 import type { Exam } from '../../../infrastructure/db/schema/bank_tables';
 import { useNavigator } from '../../navigation/navigator';
+import { SheetHandle } from '../../widgets/sheet_handle';
 import { MutedText } from './muted_text';
 
 /**
@@ -43,7 +44,6 @@ export async function pickExam(
 export function ExamSwitcherSheet({ exams, current }: { exams: readonly Exam[]; current: string }) {
   const text = useAppText();
   const read = useReader();
-  const scheme = useScheme();
   const nav = useNavigator();
   const choose = (id: string) => {
     void read(currentExamIdProvider.notifier).select(id);
@@ -51,18 +51,7 @@ export function ExamSwitcherSheet({ exams, current }: { exams: readonly Exam[]; 
   };
   return (
     <Box sx={{ px: 2, pt: 1.5, pb: `calc(${SafeInsets.css.systemBottom} + 16px)` }}>
-      <Box
-        aria-hidden
-        sx={{
-          width: 32,
-          height: 4,
-          borderRadius: 2,
-          bgcolor: scheme.onSurfaceVariant,
-          opacity: 0.4,
-          mx: 'auto',
-          mb: 2,
-        }}
-      />
+      <SheetHandle sx={{ mb: 2 }} />
       <Typography id="exam-switcher-heading" sx={{ fontWeight: 700, mb: 1 }}>
         {text.targetExam}
       </Typography>

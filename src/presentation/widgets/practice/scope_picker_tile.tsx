@@ -3,6 +3,7 @@ import { Box, ButtonBase, Checkbox, FormControlLabel, Typography } from '@mui/ma
 import { useEffect, useRef, useState } from 'react';
 import { SafeInsets, rem, useScheme, useSemanticColors } from '../../../core/theme';
 import { useNavigator } from '../../navigation/navigator';
+import { SheetHandle } from '../sheet_handle';
 import { SettingRow } from './setting_row';
 
 export interface ScopePickerTileProps {
@@ -85,7 +86,6 @@ function ScopeSheet({
   initial: ReadonlySet<string>;
   onChanged: (selected: Set<string>) => void;
 }) {
-  const scheme = useScheme();
   const [working, setWorking] = useState<ReadonlySet<string>>(() => new Set(initial));
   const toggle = (id: string, ticked: boolean) => {
     const next = new Set(working);
@@ -100,19 +100,7 @@ function ScopeSheet({
       aria-label={title}
       sx={{ maxHeight: '70dvh', display: 'flex', flexDirection: 'column' }}
     >
-      <Box
-        aria-hidden
-        sx={{
-          width: 32,
-          height: 4,
-          borderRadius: 2,
-          bgcolor: scheme.outlineVariant,
-          mx: 'auto',
-          mt: 1.5,
-          mb: 1,
-          flex: '0 0 auto',
-        }}
-      />
+      <SheetHandle sx={{ mt: 1.5, mb: 1 }} />
       <Typography component="h2" sx={{ px: 3, pb: 1, fontWeight: 700, fontSize: rem(16) }}>
         {title}
       </Typography>
