@@ -5,6 +5,7 @@ import { Textbook } from '../model/textbook';
 import {
   _ranked,
   flattenMarkdown,
+  rankQuestions,
   searchNotes,
   searchQuestions,
   searchTextbook,
@@ -90,6 +91,26 @@ describe('searchQuestions', () => {
 
   it('returns nothing for a blank query', () => {
     expect(searchQuestions(bank, ' \n ', en)).toEqual([]);
+    expect(rankQuestions(bank, ' \n ', en)).toEqual([]);
+  });
+
+  it('ranks entries as the hits rank: score, then shorter stem, then entry order', () => {
+    const tied = [
+      ...bank,
+      entry('long stem', { stem: lt({ en: 'A much longer stem about the cache' }) }),
+      entry('short stem', { stem: lt({ en: 'The cache' }) }),
+      entry('same length', { stem: lt({ en: 'Our cache' }) }),
+    ];
+    expect(rankQuestions(tied, 'CACHE', en).map((e) => e.questionId)).toEqual([
+      'all',
+      'stem+choice+why',
+      'stem+choice',
+      'short stem',
+      'same length',
+      'long stem',
+      'why only',
+      'explanation only',
+    ]);
   });
 });
 

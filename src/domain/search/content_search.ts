@@ -88,15 +88,23 @@ function lowered(entry: QuestionEntry): LoweredEntry {
   return l;
 }
 
-export function searchQuestions(
+interface ScoredEntry {
+  readonly entry: QuestionEntry;
+  readonly score: number;
+  /** The stem in the reading language: the hit's title, and the tie-break by its length. */
+  readonly stem: string;
+  readonly stemMatch: boolean;
+  readonly choiceAt: number;
+  readonly whyAt: number;
+}
+
+/** The entries that match, scored, in entry order. */
+function scoreQuestions(
   entries: readonly QuestionEntry[],
-  query: string,
+  ql: string,
   lang: AppLang,
-): SearchHit[] {
-  const q = query.trim();
-  if (q === '') return [];
-  const ql = q.toLowerCase();
-  const hits: SearchHit[] = [];
+): ScoredEntry[] {
+  const scored: ScoredEntry[] = [];
   for (const entry of entries) {
     const l = lowered(entry);
     if (!l.joined.includes(ql)) continue;
@@ -110,24 +118,55 @@ export function searchQuestions(
       (whyAt >= 0 ? 40 : 0) +
       (explanationMatch ? 30 : 0);
     if (score === 0) continue;
-    const stemText = entry.stem.of(lang);
-    const source = stemMatch
-      ? stemText
-      : choiceAt >= 0
-        ? entry.choiceTexts[choiceAt]
-        : whyAt >= 0
-          ? entry.whyTexts[whyAt]
-          : entry.explanation.of(lang);
-    hits.push({
-      kind: 'question',
-      title: stemText,
-      subtitle: entry.domainName.of(lang),
-      snippet: snippetAround(source, q),
-      score,
-      questionId: entry.questionId,
-    });
+    scored.push({ entry, score, stem: entry.stem.of(lang), stemMatch, choiceAt, whyAt });
   }
+  return scored;
+}
+
+export function searchQuestions(
+  entries: readonly QuestionEntry[],
+  query: string,
+  lang: AppLang,
+): SearchHit[] {
+  const q = query.trim();
+  if (q === '') return [];
+  const hits = scoreQuestions(entries, q.toLowerCase(), lang).map(
+    ({ entry, score, stem, stemMatch, choiceAt, whyAt }): SearchHit => {
+      const source = stemMatch
+        ? stem
+        : choiceAt >= 0
+          ? entry.choiceTexts[choiceAt]
+          : whyAt >= 0
+            ? entry.whyTexts[whyAt]
+            : entry.explanation.of(lang);
+      return {
+        kind: 'question',
+        title: stem,
+        subtitle: entry.domainName.of(lang),
+        snippet: snippetAround(source, q),
+        score,
+        questionId: entry.questionId,
+      };
+    },
+  );
   return _ranked(hits);
+}
+
+/**
+ * The matching entries in the order of `searchQuestions`' hits, without building the hits: a
+ * list that shows the questions themselves needs no snippets, and a query that nearly every
+ * question matches would build thousands.
+ */
+export function rankQuestions(
+  entries: readonly QuestionEntry[],
+  query: string,
+  lang: AppLang,
+): QuestionEntry[] {
+  const q = query.trim();
+  if (q === '') return [];
+  return scoreQuestions(entries, q.toLowerCase(), lang)
+    .sort((a, b) => b.score - a.score || a.stem.length - b.stem.length)
+    .map((s) => s.entry);
 }
 
 export function searchTextbook(textbook: Textbook, query: string, lang: AppLang): SearchHit[] {

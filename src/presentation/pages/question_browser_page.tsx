@@ -109,17 +109,16 @@ function BrowserBody({
   const readingLang = useReadingLang();
   const nav = useNavigator();
   const { muted } = useSemanticColors();
-  const byId = useMemo(() => new Map(entries.map((e) => [e.questionId, e])), [entries]);
   const names = useMemo(() => domainNames(entries, text.lang), [entries, text.lang]);
   const listed = useMemo(
     () =>
-      listedEntries(entries, byId, {
+      listedEntries(entries, {
         query: filter,
         domain,
         interfaceLang: text.lang,
         readingLang,
       }),
-    [entries, byId, filter, domain, text.lang, readingLang],
+    [entries, filter, domain, text.lang, readingLang],
   );
   const open = useCallback(
     (questionId: string) => void nav.push(<QuestionDetailPage questionId={questionId} />),

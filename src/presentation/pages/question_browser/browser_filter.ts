@@ -1,6 +1,6 @@
 // What the question browser lists for a filter text and a chosen domain.
 import type { AppLang } from '../../../core/l10n/app_lang';
-import { searchQuestions, type QuestionEntry } from '../../../domain/search/content_search';
+import { rankQuestions, type QuestionEntry } from '../../../domain/search/content_search';
 
 /** Every entry's domain name in `lang`, once each, ascending by character code. */
 export function domainNames(entries: readonly QuestionEntry[], lang: AppLang): string[] {
@@ -24,17 +24,10 @@ export interface BrowserFilter {
  */
 export function listedEntries(
   entries: readonly QuestionEntry[],
-  byId: ReadonlyMap<string, QuestionEntry>,
   filter: BrowserFilter,
 ): readonly QuestionEntry[] {
   const q = filter.query.trim();
-  let listed: readonly QuestionEntry[] = entries;
-  if (q !== '') {
-    listed = searchQuestions(entries, q, filter.readingLang).flatMap((hit) => {
-      const entry = byId.get(hit.questionId ?? '');
-      return entry === undefined ? [] : [entry];
-    });
-  }
+  const listed = q === '' ? entries : rankQuestions(entries, q, filter.readingLang);
   const domain = filter.domain;
   if (domain === null) return listed;
   return listed.filter((e) => e.domainName.of(filter.interfaceLang) === domain);
