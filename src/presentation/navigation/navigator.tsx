@@ -56,6 +56,8 @@ export interface Notice {
   autoHideMs?: number;
   /** Runs once when the notice closes, for whatever reason. */
   onClosed?: () => void;
+  /** Distance from the screen's sides and bottom in px; the shell's default when absent. */
+  insets?: { side: number; bottom: number };
 }
 
 /**
@@ -484,7 +486,15 @@ function NoticeView({ shown, hide }: { shown: ShownNotice | null; hide: (id: num
       action={action}
       onClose={(_, reason) => reason === 'escapeKeyDown' && hide(id)}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ bottom: { xs: 'calc(88px + env(safe-area-inset-bottom))' } }}
+      sx={
+        notice?.insets
+          ? {
+              bottom: { xs: `calc(${notice.insets.bottom}px + env(safe-area-inset-bottom))` },
+              left: { xs: notice.insets.side },
+              right: { xs: notice.insets.side },
+            }
+          : { bottom: { xs: 'calc(88px + env(safe-area-inset-bottom))' } }
+      }
     />
   );
 }

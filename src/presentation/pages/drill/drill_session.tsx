@@ -155,6 +155,8 @@ export function DrillSession({ count, options, examId, title }: DrillPageProps) 
       notices.present({
         message: days === 0 ? text.nextReviewToday : text.nextReviewInDays(days),
         autoHideMs: NEXT_REVIEW_NOTICE_MS,
+        // Above the grade bar.
+        insets: { side: 16, bottom: 96 },
       });
     }
     if (at + 1 >= total) await maybeAskReview(total, correct);
