@@ -69,6 +69,19 @@ describe('chapter page tabs', () => {
     expect(selectedTab()).toBe('1. Section s1');
   });
 
+  it('moves between sections with a sideways swipe', async () => {
+    open(withTest, 0);
+    const view = screen.getByTestId('chapter-tab-view');
+    fireEvent.touchStart(view, { touches: [{ clientX: 300, clientY: 400 }] });
+    fireEvent.touchEnd(view, { changedTouches: [{ clientX: 120, clientY: 410 }] });
+    expect(selectedTab()).toBe('2. Section s2');
+    fireEvent.touchStart(view, { touches: [{ clientX: 100, clientY: 400 }] });
+    fireEvent.touchEnd(view, { changedTouches: [{ clientX: 300, clientY: 400 }] });
+    fireEvent.touchStart(view, { touches: [{ clientX: 100, clientY: 400 }] });
+    fireEvent.touchEnd(view, { changedTouches: [{ clientX: 300, clientY: 400 }] });
+    expect(selectedTab()).toBe('Chapter test');
+  });
+
   it('marks read sections, rings progress from 0.02 and flags bookmarks', async () => {
     await repo.saveSectionProgress(EXAM, 'ch/s1', 0.019);
     await repo.saveSectionProgress(EXAM, 'ch/s2', 0.02);

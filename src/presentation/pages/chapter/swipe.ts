@@ -10,7 +10,9 @@ export function useSwipe(onSwipe: (step: 1 | -1) => void) {
   return {
     onTouchStart: (e: TouchEvent) => {
       const t = e.touches[0];
-      start.current = e.touches.length === 1 && t ? { x: t.clientX, y: t.clientY } : null;
+      const sideways = scrollsSideways(e.target as Element, e.currentTarget as Element);
+      start.current =
+        e.touches.length === 1 && t && !sideways ? { x: t.clientX, y: t.clientY } : null;
     },
     onTouchEnd: (e: TouchEvent) => {
       const from = start.current;
@@ -25,4 +27,15 @@ export function useSwipe(onSwipe: (step: 1 | -1) => void) {
       onSwipe(dx < 0 ? 1 : -1);
     },
   };
+}
+
+/** Whether a finger on `from` may be scrolling a wide table or code block inside `root`. */
+export function scrollsSideways(from: Element, root: Element): boolean {
+  for (let el: Element | null = from; el && el !== root; el = el.parentElement) {
+    if (el.scrollWidth > el.clientWidth + 1) {
+      const overflow = getComputedStyle(el).overflowX;
+      if (overflow === 'auto' || overflow === 'scroll') return true;
+    }
+  }
+  return false;
 }
