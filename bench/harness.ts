@@ -43,3 +43,12 @@ export function section(title: string): void {
 function fmt(ms: number): string {
   return ms < 1 ? ms.toFixed(4) : ms.toFixed(2);
 }
+
+/** One measured row beside its goal, e.g. `goal('x', t, '≤ 40 ms', t.median <= 40)`. */
+export function goal(name: string, figure: string, target: string, met: boolean): void {
+  console.log(`${name.padEnd(56)} ${figure.padEnd(24)} goal ${target}  ${met ? 'met' : 'NOT met'}`);
+}
+
+export function ms(t: Timing): string {
+  return `median ${fmt(t.median)} ms`;
+}

@@ -1,0 +1,60 @@
+// The study repository's hot paths at 10,000 questions in Chromium, through the app's own
+// database worker on OPFS: drill queue, answer commit, question index and bank import, each
+// printed beside its goal.
+import { goal, ms, report, section } from './harness';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { runBrowserPage, timing } from './browser_page';
+import { syntheticBank } from './synthetic_bank';
+
+const QUESTIONS = 10_000;
+
+export async function run(): Promise<void> {
+  section(`Study repository (Chromium, database worker on OPFS), ${QUESTIONS} questions`);
+  mkdirSync('dist-bench-repository-public', { recursive: true });
+  writeFileSync(
+    'dist-bench-repository-public/synthetic.json',
+    JSON.stringify(syntheticBank({ questions: QUESTIONS })),
+  );
+  const r = await runBrowserPage<Record<string, number[]>>(
+    'bench/browser_repository/vite.config.ts',
+    'dist-bench-repository',
+  );
+  if (!r) return;
+  if (r.error) {
+    console.log(`failed: ${r.error}`);
+    return;
+  }
+  const t = Object.fromEntries(Object.entries(r).map(([k, v]) => [k, timing(v)]));
+
+  const next = t.nextQuestions;
+  goal('nextQuestions(10), adaptive', ms(next), '≤ 40 ms', next.median <= 40);
+  report('  of which the candidate read (drillCandidates)', t.candidates);
+
+  const answer = t.recordAnswer;
+  const floor = t.answerRaw;
+  const answerRatio = answer.median / floor.median;
+  goal(
+    'recordAnswer',
+    `${ms(answer)} (${answerRatio.toFixed(2)}×)`,
+    '≤ 1.2× the raw statements',
+    answerRatio <= 1.2,
+  );
+  report('  the same statements raw, one batch message', floor);
+  report('  one-row commit', t.oneRow);
+
+  const index = t.questionIndex;
+  goal('questionIndex', ms(index), '≤ 150 ms', index.median <= 150);
+
+  const imp = t.import.median;
+  const impRaw = t.importRaw.median;
+  goal(
+    'bank import (importFromJson, fresh file)',
+    `${imp.toFixed(0)} ms (${(imp / impRaw).toFixed(2)}×)`,
+    '≤ 1.25× raw',
+    imp / impRaw <= 1.25,
+  );
+  console.log(
+    `  raw batch of the same statements ${impRaw.toFixed(0)} ms; row building on the calling ` +
+      `thread ${t.importBuild.median.toFixed(0)} ms`,
+  );
+}
