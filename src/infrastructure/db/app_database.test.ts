@@ -181,6 +181,7 @@ function loggedDatabase(bytes?: Uint8Array, failOn?: (sql: string) => boolean) {
         return e.run(sql, params);
       },
       runBatch: (statements) => e.runBatch(statements),
+      runAll: (statements) => e.runAll(statements),
     };
   });
   return { db: new AppDatabase(connection), log, engine: () => engine! };

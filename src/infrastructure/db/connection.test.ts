@@ -114,6 +114,23 @@ describe('transactions', () => {
     await conn.transaction(async (tx) => tx.exec('INSERT INTO t (id, name) VALUES (4, ?)', ['d']));
     expect((await conn.exec('SELECT count(*) AS n FROM t')).rows[0].n).toBe(3);
   });
+
+  it('runs several reads back to back and gives each result in order', async () => {
+    const conn = nodeConnection(createT);
+    await conn.exec("INSERT INTO t (id, name) VALUES (1, 'a'), (2, 'b')");
+    const [insertWaits, [one, all]] = await Promise.all([
+      conn.exec("INSERT INTO t (id, name) VALUES (3, 'c')"),
+      conn.readAll([
+        { sql: 'SELECT name FROM t WHERE id = ?', params: [2] },
+        { sql: 'SELECT count(*) AS n FROM t' },
+      ]),
+    ]);
+    expect(insertWaits.changes).toBe(1);
+    expect(one.rows).toEqual([{ name: 'b' }]);
+    expect(all.rows).toEqual([{ n: 3 }]);
+    expect(await conn.readAll([])).toEqual([]);
+    await expect(conn.readAll([{ sql: 'SELECT nope FROM t' }])).rejects.toThrow(/nope/);
+  });
 });
 
 describe('database images', () => {

@@ -57,6 +57,12 @@ export class LazyConnection implements SqlDriver {
     await this.lock.run(() => engine.runBatch(statements));
   }
 
+  async readAll(statements: readonly SqlStatement[]): Promise<SqlResult[]> {
+    const engine = await this.engine();
+    if (statements.length === 0) return [];
+    return this.lock.run(() => engine.runAll(statements));
+  }
+
   async transaction<T>(body: (tx: SqlExecutor) => Promise<T>): Promise<T> {
     const engine = await this.engine();
     return this.lock.run(async () => {

@@ -27,6 +27,11 @@ export interface SqlDriver extends SqlExecutor {
   /** Runs the statements as one transaction: all take effect or none. */
   batch(statements: readonly SqlStatement[]): Promise<void>;
   /**
+   * Runs the statements back to back, with nothing from outside between them, and returns each
+   * one's result: several reads in one round trip to the engine. Not a transaction.
+   */
+  readAll(statements: readonly SqlStatement[]): Promise<SqlResult[]>;
+  /**
    * Runs `body` inside BEGIN … COMMIT; a throw rolls back and is passed on. No statement from
    * outside the body runs until the transaction ends.
    */

@@ -8,4 +8,6 @@ export interface SqlEngine {
   run(sql: string, params?: readonly SqlValue[]): Promise<SqlResult>;
   /** BEGIN, every statement, COMMIT; ROLLBACK and rethrow on the first failure. */
   runBatch(statements: readonly SqlStatement[]): Promise<void>;
+  /** Every statement in order, in one call; the first failure stops it and is rethrown. */
+  runAll(statements: readonly SqlStatement[]): Promise<SqlResult[]>;
 }

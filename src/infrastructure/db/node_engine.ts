@@ -27,6 +27,10 @@ export class NodeEngine implements SqlEngine {
     this.handle.runBatch(statements);
   }
 
+  async runAll(statements: readonly SqlStatement[]): Promise<SqlResult[]> {
+    return this.handle.runAll(statements);
+  }
+
   export(): Uint8Array {
     return this.handle.export();
   }

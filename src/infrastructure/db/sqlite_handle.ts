@@ -1,5 +1,6 @@
 import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { SqlResult, SqlRow, SqlStatement, SqlValue } from './driver';
+import { installSqlFunctions } from './sql_functions';
 
 const CACHE_SIZE = 64;
 
@@ -14,7 +15,9 @@ export class SqliteHandle {
   constructor(
     readonly sqlite3: Sqlite3Static,
     readonly db: Database,
-  ) {}
+  ) {
+    installSqlFunctions(db);
+  }
 
   run(sql: string, params?: readonly SqlValue[]): SqlResult {
     const stmt = this.prepare(sql);
@@ -43,6 +46,10 @@ export class SqliteHandle {
       if (this.inTransaction()) this.db.exec('ROLLBACK');
       throw error;
     }
+  }
+
+  runAll(statements: readonly SqlStatement[]): SqlResult[] {
+    return statements.map((s) => this.run(s.sql, s.params));
   }
 
   /** The database image, for copies and fixtures. */

@@ -3,7 +3,8 @@ import type { SqlEngine } from './engine';
 import { DatabaseError } from './errors';
 import type { WorkerRequest, WorkerResponse } from './worker/protocol';
 
-type Pending = { resolve: (r: SqlResult | undefined) => void; reject: (e: Error) => void };
+type Answer = SqlResult | SqlResult[] | undefined;
+type Pending = { resolve: (r: Answer) => void; reject: (e: Error) => void };
 type Request = WorkerRequest extends infer R
   ? R extends { id: number }
     ? Omit<R, 'id'>
@@ -63,7 +64,11 @@ export class WorkerEngine implements SqlEngine {
     await this.send({ op: 'batch', statements });
   }
 
-  private send(request: Request): Promise<SqlResult | undefined> {
+  async runAll(statements: readonly SqlStatement[]): Promise<SqlResult[]> {
+    return (await this.send({ op: 'all', statements })) as SqlResult[];
+  }
+
+  private send(request: Request): Promise<Answer> {
     if (this.failure) return Promise.reject(this.failure);
     const id = this.nextId++;
     return new Promise((resolve, reject) => {

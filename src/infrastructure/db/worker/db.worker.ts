@@ -69,9 +69,10 @@ self.onmessage = async (event: MessageEvent<WorkerRequest>) => {
   const req = event.data;
   let response: WorkerResponse;
   try {
-    let result: SqlResult | undefined;
+    let result: SqlResult | SqlResult[] | undefined;
     if (req.op === 'open') await open(req.filename);
     else if (req.op === 'run') result = current().run(req.sql, req.params);
+    else if (req.op === 'all') result = current().runAll(req.statements);
     else current().runBatch(req.statements);
     response = { id: req.id, ok: true, result };
   } catch (error) {
