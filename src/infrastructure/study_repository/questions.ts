@@ -18,7 +18,9 @@ import type { Review } from '../db/schema/study_tables';
 import { Value } from '../db/schema/value';
 import { quote, type Column } from '../db/schema/columns';
 import { and } from '../db/schema/expressions';
-import type { SqlValue } from '../db/driver';
+import type { SqlResult, SqlStatement, SqlValue } from '../db/driver';
+import { THETA_AFTER } from '../db/sql_functions';
+import { abilityModel } from '../../domain/srs/ability_model';
 import { shuffledChoices } from './choice_shuffle';
 import type { RepositoryContext } from './repository_context';
 
@@ -125,22 +127,33 @@ export function toMemory(row: Review | null | undefined): MemoryState {
 
 // ---- questions ------------------------------------------------------------------------------
 
-export async function loadQuestion(
+/** The statements that read a question and its choices, in load order. */
+function questionReads(ctx: RepositoryContext, questionId: string): SqlStatement[] {
+  const { questions: q, choices: c } = ctx.db;
+  return [
+    q.selectStatement({ where: { id: questionId }, limit: 1 }),
+    // The importer names every choice "<question id>#<key>": bounding the primary key as well
+    // lets the engine read the few rows through its key instead of scanning every choice.
+    c.selectStatement({
+      where: and(
+        c.questionId.eq(questionId),
+        c.id.gte(`${questionId}#`),
+        c.id.lt(`${questionId}$`),
+      ),
+      orderBy: c.position.asc(),
+    }),
+  ];
+}
+
+function toQuestion(
   ctx: RepositoryContext,
-  questionId: string,
-): Promise<StudyQuestion | null> {
+  [questionRows, choiceRows]: readonly SqlResult[],
+  domain: Domain | null | undefined,
+  memory: MemoryState,
+): StudyQuestion | null {
   const { db } = ctx;
-  const q = await db.questions.selectOne({ where: { id: questionId } });
-  if (!q) return null;
-  const c = db.choices;
-  // The importer names every choice "<question id>#<key>": bounding the primary key as well
-  // lets the engine read the few rows through its key instead of scanning every choice.
-  const choiceRows = await c.select({
-    where: and(c.questionId.eq(questionId), c.id.gte(`${questionId}#`), c.id.lt(`${questionId}$`)),
-    orderBy: c.position.asc(),
-  });
-  const domain = await db.domains.selectOne({ where: { id: q.domainId } });
-  const review = await db.reviews.selectOne({ where: { questionId } });
+  if (questionRows.rows.length === 0) return null;
+  const q = db.questions.map(questionRows.rows[0]);
   return new StudyQuestion({
     id: q.id,
     examId: q.examId,
@@ -151,12 +164,31 @@ export async function loadQuestion(
     isMulti: q.type === 'multi',
     difficulty: q.difficulty,
     explanation: LocalizedText.decode(q.explanationL10n),
-    choices: shuffledChoices(q.id, choiceRows),
+    choices: shuffledChoices(
+      q.id,
+      choiceRows.rows.map((row) => db.choices.map(row)),
+    ),
     tags: decodeStringList(q.tagsJson),
     keyPoints: LocalizedList.decode(q.keyPointsL10n),
     sources: decodeSources(q.sourcesJson),
-    memory: toMemory(review),
+    memory,
   });
+}
+
+export async function loadQuestion(
+  ctx: RepositoryContext,
+  questionId: string,
+): Promise<StudyQuestion | null> {
+  const { db } = ctx;
+  const reads = await db.connection.readAll([
+    ...questionReads(ctx, questionId),
+    db.reviews.selectStatement({ where: { questionId }, limit: 1 }),
+  ]);
+  if (reads[0].rows.length === 0) return null;
+  const domainId = db.questions.domainId.decode(reads[0].rows[0][db.questions.domainId.sqlName]);
+  const domain = await db.domains.selectOne({ where: { id: domainId } });
+  const review = reads[2].rows[0];
+  return toQuestion(ctx, reads, domain, toMemory(review ? db.reviews.map(review) : null));
 }
 
 export async function questionIndex(
@@ -165,37 +197,35 @@ export async function questionIndex(
 ): Promise<QuestionEntry[]> {
   const { db } = ctx;
   const { questions: q, choices: c, reviews: r } = db;
-  // Only the columns the index shows: reading rows dominates the cost on large banks.
+  // One statement for the exam: each question with the texts of its choices (in stored order,
+  // read through the key the importer gives them) and whether it has a review.
+  const choiceTexts =
+    // json() keeps the subquery's array an array inside the row rather than a string.
+    `json((SELECT json_group_array(json_array(${c.textL10n.ref}, ${c.whyL10n.ref}) ` +
+    `ORDER BY ${quote(c.sqlName)}.rowid) FROM ${quote(c.sqlName)} ` +
+    `WHERE ${c.questionId.ref} = ${q.id.ref} AND ${c.id.ref} >= ${q.id.ref} || '#' ` +
+    `AND ${c.id.ref} < ${q.id.ref} || '$'))`;
   const questionRows = await selectColumns(
     ctx,
-    [q.id, q.domainId, q.stemL10n, q.explanationL10n, q.difficulty],
-    `${quote(q.sqlName)} WHERE ${q.examId.ref} = ?`,
+    [q.id, q.domainId, q.stemL10n, q.explanationL10n, q.difficulty, r.questionId, r.due],
+    `${quote(q.sqlName)} LEFT OUTER JOIN ${quote(r.sqlName)} ON ${r.questionId.ref} = ${q.id.ref} ` +
+      `WHERE ${q.examId.ref} = ?`,
     [examId],
+    [choiceTexts],
   );
   const domainById = new Map((await domains(ctx, examId)).map((d) => [d.id, d]));
-  // Whole tables, grouped in memory: a fixed number of statements however large the bank.
-  const choiceRows = await selectColumns(
-    ctx,
-    [c.questionId, c.textL10n, c.whyL10n],
-    quote(c.sqlName),
-  );
-  const choicesByQuestion = groupBy(choiceRows, (row) => c.questionId.decode(row[0]));
-  const dueByQuestion = new Map<string, Date | null>();
-  for (const row of await selectColumns(ctx, [r.questionId, r.due], quote(r.sqlName))) {
-    dueByQuestion.set(r.questionId.decode(row[0]), r.due.decode(row[1]));
-  }
   return questionRows.map((row) => {
     const id = q.id.decode(row[0]);
     const domainId = q.domainId.decode(row[1]);
-    const choices = choicesByQuestion.get(id) ?? [];
-    const due = dueByQuestion.get(id);
+    const choices = row[7] as unknown as [string, string][];
+    const due = row[5] === null ? undefined : r.due.decode(row[6]);
     const entry: QuestionEntry = {
       questionId: id,
       domainName: domainName(domainById.get(domainId), domainId),
       stem: LocalizedText.decode(q.stemL10n.decode(row[2])),
       explanation: LocalizedText.decode(q.explanationL10n.decode(row[3])),
-      choiceTexts: choices.flatMap((ch) => LocalizedText.decode(c.textL10n.decode(ch[1])).all),
-      whyTexts: choices.flatMap((ch) => LocalizedText.decode(c.whyL10n.decode(ch[2])).all),
+      choiceTexts: choices.flatMap((ch) => LocalizedText.decode(c.textL10n.decode(ch[0])).all),
+      whyTexts: choices.flatMap((ch) => LocalizedText.decode(c.whyL10n.decode(ch[1])).all),
       difficulty: q.difficulty.decode(row[4]),
       seen: due !== undefined,
       ...(due ? { due } : {}),
@@ -205,79 +235,76 @@ export async function questionIndex(
 }
 
 /**
- * The given columns of `from` (a table, optionally with joins and a WHERE clause built from
- * schema names only), each row as the values in column order.
+ * The given columns (and `extra` SQL expressions built from schema names only, after them) of
+ * `from` (a table, optionally with joins and a WHERE clause built from schema names only), each
+ * row as the values in column order. The engine hands the rows over as one JSON text: reading
+ * rows one by one costs microseconds per value, which dominates on large banks. JSON keeps
+ * text, integers and (shortest round-trip) reals exact; no column read here holds a blob.
  */
 async function selectColumns(
   ctx: RepositoryContext,
   columns: readonly Column[],
   from: string,
   params: readonly SqlValue[] = [],
+  extra: readonly string[] = [],
 ): Promise<SqlValue[][]> {
-  const names = columns.map((_, i) => `c${i}`);
-  const list = columns.map((col, i) => `${col.ref} AS ${names[i]}`).join(', ');
-  const { rows } = await ctx.db.connection.exec(`SELECT ${list} FROM ${from}`, params);
-  return rows.map((row) => names.map((n) => row[n]));
-}
-
-function groupBy<T>(items: readonly T[], key: (item: T) => string): Map<string, T[]> {
-  const groups = new Map<string, T[]>();
-  for (const item of items) {
-    const k = key(item);
-    const list = groups.get(k);
-    if (list) list.push(item);
-    else groups.set(k, [item]);
-  }
-  return groups;
+  const list = [...columns.map((col) => col.ref), ...extra].join(', ');
+  const { rows } = await ctx.db.connection.exec(
+    `SELECT json_group_array(json_array(${list})) AS rows FROM ${from}`,
+    params,
+  );
+  return JSON.parse(String(rows[0].rows)) as SqlValue[][];
 }
 
 // ---- drill candidates and queue --------------------------------------------------------------
-
-interface CandidateRow {
-  readonly questionId: string;
-  readonly domainId: string;
-  readonly difficulty: number;
-  readonly review: Review | null;
-}
-
-async function candidateRows(ctx: RepositoryContext, examId: string): Promise<CandidateRow[]> {
-  const { questions: q, reviews: r } = ctx.db;
-  const reviewColumns = r.columnList();
-  const keyAt = 3 + reviewColumns.findIndex((col) => col.sqlName === r.questionId.sqlName);
-  const rows = await selectColumns(
-    ctx,
-    [q.id, q.domainId, q.difficulty, ...reviewColumns],
-    `${quote(q.sqlName)} LEFT OUTER JOIN ${quote(r.sqlName)} ON ${r.questionId.ref} = ${q.id.ref} ` +
-      `WHERE ${q.examId.ref} = ?`,
-    [examId],
-  );
-  return rows.map((row) => {
-    const review: Record<string, SqlValue> = {};
-    reviewColumns.forEach((col, i) => (review[col.sqlName] = row[3 + i]));
-    return {
-      questionId: q.id.decode(row[0]),
-      domainId: q.domainId.decode(row[1]),
-      difficulty: q.difficulty.decode(row[2]),
-      review: row[keyAt] === null ? null : r.map(review),
-    };
-  });
-}
-
-function toCandidate(row: CandidateRow): Candidate {
-  return {
-    questionId: row.questionId,
-    domainId: row.domainId,
-    difficulty: row.difficulty,
-    memory: toMemory(row.review),
-    lastShownAt: row.review?.lastShownAt ?? null,
-  };
-}
 
 export async function drillCandidates(
   ctx: RepositoryContext,
   examId: string,
 ): Promise<Candidate[]> {
-  return (await candidateRows(ctx, examId)).map(toCandidate);
+  const { questions: q, reviews: r } = ctx.db;
+  // One statement, and only what the selector uses: the review's columns are decoded only for
+  // the questions that have one.
+  const rows = await selectColumns(
+    ctx,
+    [
+      q.id,
+      q.domainId,
+      q.difficulty,
+      r.questionId,
+      r.state,
+      r.stability,
+      r.difficulty,
+      r.due,
+      r.lastReview,
+      r.reps,
+      r.lapses,
+      r.lastShownAt,
+    ],
+    `${quote(q.sqlName)} LEFT OUTER JOIN ${quote(r.sqlName)} ON ${r.questionId.ref} = ${q.id.ref} ` +
+      `WHERE ${q.examId.ref} = ?`,
+    [examId],
+  );
+  return rows.map((row) => {
+    const reviewed = row[3] !== null;
+    return {
+      questionId: q.id.decode(row[0]),
+      domainId: q.domainId.decode(row[1]),
+      difficulty: q.difficulty.decode(row[2]),
+      memory: reviewed
+        ? new MemoryState({
+            state: CardState.fromName(r.state.decode(row[4])),
+            stability: r.stability.decode(row[5]),
+            difficulty: r.difficulty.decode(row[6]),
+            due: r.due.decode(row[7]),
+            lastReview: r.lastReview.decode(row[8]),
+            reps: r.reps.decode(row[9]),
+            lapses: r.lapses.decode(row[10]),
+          })
+        : MemoryState.initial,
+      lastShownAt: reviewed ? r.lastShownAt.decode(row[11]) : null,
+    };
+  });
 }
 
 export async function learnerContext(
@@ -285,12 +312,17 @@ export async function learnerContext(
   examId: string,
   now: Date,
 ): Promise<LearnerContext> {
-  const domainRows = await domains(ctx, examId);
-  const abilityRows = await ctx.db.abilities.select({ where: { examId } });
+  const { domains: d, abilities: a } = ctx.db;
+  const [domainResult, abilityResult] = await ctx.db.connection.readAll([
+    d.selectStatement({ where: { examId } }),
+    a.selectStatement({ where: { examId } }),
+  ]);
+  const domainRows = domainResult.rows.map((row) => d.map(row));
+  const abilityRows = abilityResult.rows.map((row) => a.map(row));
   return new LearnerContext({
-    thetaByDomain: new Map(abilityRows.map((a) => [a.domainId, a.theta])),
-    weightByDomain: new Map(domainRows.map((d) => [d.id, d.weight])),
-    servedByDomain: new Map(abilityRows.map((a) => [a.domainId, a.servedCount])),
+    thetaByDomain: new Map(abilityRows.map((x) => [x.domainId, x.theta])),
+    weightByDomain: new Map(domainRows.map((x) => [x.id, x.weight])),
+    servedByDomain: new Map(abilityRows.map((x) => [x.domainId, x.servedCount])),
     now,
   });
 }
@@ -306,17 +338,33 @@ export async function nextQuestions(
   options: DrillOptions,
 ): Promise<StudyQuestion[]> {
   const now = ctx.clock.now();
-  const rows = await candidateRows(ctx, examId);
-  if (rows.length === 0) return [];
+  const candidates = await drillCandidates(ctx, examId);
+  if (candidates.length === 0) return [];
   const context = await learnerContext(ctx, examId, now);
-  const candidates = rows.map(toCandidate);
   const picked = selectForDrill(candidates, context, options.copyWith({ count }), ctx.random);
+  if (picked.length === 0) return [];
+  // The chosen questions, their choices and domains in one round trip; the memory comes with
+  // the candidate.
+  const { db } = ctx;
+  const reads = await db.connection.readAll(
+    picked.flatMap((c) => [
+      ...questionReads(ctx, c.questionId),
+      db.domains.selectStatement({ where: { id: c.domainId }, limit: 1 }),
+    ]),
+  );
   const queue: StudyQuestion[] = [];
-  for (const candidate of picked) {
-    const q = await loadQuestion(ctx, candidate.questionId);
-    if (!q) continue; // removed since the candidates were read
+  picked.forEach((candidate, i) => {
+    const [question, choices, domain] = reads.slice(i * 3, i * 3 + 3);
+    const row = domain.rows[0];
+    const q = toQuestion(
+      ctx,
+      [question, choices],
+      row ? db.domains.map(row) : null,
+      candidate.memory,
+    );
+    if (!q) return; // removed since the candidates were read
     queue.push(withReason(q, reasonFor(ctx, options.mode, candidate, context)));
-  }
+  });
   return queue;
 }
 
@@ -360,53 +408,91 @@ export async function recordAnswer(
   const now = ctx.clock.now();
   const correct = question.isCorrect(chosen);
   const memory = ctx.scheduler.review(question.memory, grade, now);
-  await db.transaction(async (tx) => {
-    await db.reviews.upsert(
-      ReviewsCompanion.insert({
-        questionId: question.id,
-        state: memory.state.name,
-        stability: memory.stability,
-        difficulty: memory.difficulty,
-        due: Value.of(memory.due),
-        lastReview: Value.of(memory.lastReview),
-        reps: Value.of(memory.reps),
-        lapses: Value.of(memory.lapses),
-        lastGrade: Value.of<number | null>(grade.value),
-        lastShownAt: Value.of<Date | null>(now),
-      }),
-      tx,
-    );
-    await db.attempts.insert(
-      AttemptsCompanion.insert({
-        id: ctx.uuid(),
-        questionId: question.id,
-        sessionId: Value.of(null),
-        at: now,
-        chosenJson: chosenJson(chosen),
-        correct,
-        elapsedMs: Math.trunc(elapsedMs),
-        grade: grade.value,
-      }),
-      tx,
-    );
-    const old = await db.abilities.selectOne(
-      { where: { examId: question.examId, domainId: question.domainId } },
-      tx,
-    );
-    const theta = ctx.ability.update(old?.theta ?? 0, question.difficulty, correct);
-    await db.abilities.upsert(
-      AbilitiesCompanion.insert({
-        examId: question.examId,
-        domainId: question.domainId,
-        theta: Value.of(theta),
-        servedCount: Value.of((old?.servedCount ?? 0) + 1),
-        correctCount: Value.of((old?.correctCount ?? 0) + (correct ? 1 : 0)),
-        updatedAt: Value.of<Date | null>(now),
-      }),
-      tx,
-    );
-  });
+  const review = db.reviews.upsertStatement(
+    ReviewsCompanion.insert({
+      questionId: question.id,
+      state: memory.state.name,
+      stability: memory.stability,
+      difficulty: memory.difficulty,
+      due: Value.of(memory.due),
+      lastReview: Value.of(memory.lastReview),
+      reps: Value.of(memory.reps),
+      lapses: Value.of(memory.lapses),
+      lastGrade: Value.of<number | null>(grade.value),
+      lastShownAt: Value.of<Date | null>(now),
+    }),
+  );
+  const attempt = db.attempts.insertStatement(
+    AttemptsCompanion.insert({
+      id: ctx.uuid(),
+      questionId: question.id,
+      sessionId: Value.of(null),
+      at: now,
+      chosenJson: chosenJson(chosen),
+      correct,
+      elapsedMs: Math.trunc(elapsedMs),
+      grade: grade.value,
+    }),
+  );
+  if (ctx.ability === abilityModel) {
+    // One message to the engine: the new θ is computed inside the upsert from the stored one.
+    await db.connection.batch([review, attempt, abilityUpsert(ctx, question, correct, now)]);
+  } else {
+    await db.transaction(async (tx) => {
+      await tx.exec(review.sql, review.params);
+      await tx.exec(attempt.sql, attempt.params);
+      const old = await db.abilities.selectOne(
+        { where: { examId: question.examId, domainId: question.domainId } },
+        tx,
+      );
+      const theta = ctx.ability.update(old?.theta ?? 0, question.difficulty, correct);
+      await db.abilities.upsert(
+        AbilitiesCompanion.insert({
+          examId: question.examId,
+          domainId: question.domainId,
+          theta: Value.of(theta),
+          servedCount: Value.of((old?.servedCount ?? 0) + 1),
+          correctCount: Value.of((old?.correctCount ?? 0) + (correct ? 1 : 0)),
+          updatedAt: Value.of<Date | null>(now),
+        }),
+        tx,
+      );
+    });
+  }
   return new AnswerResult(correct, memory.due);
+}
+
+/** The domain's ability after the answer, counted and moved from the stored row in the engine. */
+function abilityUpsert(
+  ctx: RepositoryContext,
+  question: StudyQuestion,
+  correct: boolean,
+  now: Date,
+): SqlStatement {
+  const a = ctx.db.abilities;
+  const cols = [a.examId, a.domainId, a.theta, a.servedCount, a.correctCount, a.updatedAt];
+  const hit = correct ? 1 : 0;
+  return {
+    sql:
+      `INSERT INTO ${quote(a.sqlName)} (${cols.map((c) => quote(c.sqlName)).join(', ')}) ` +
+      `VALUES (?, ?, ${THETA_AFTER}(0, ?, ?), 1, ?, ?) ` +
+      `ON CONFLICT (${quote(a.examId.sqlName)}, ${quote(a.domainId.sqlName)}) DO UPDATE SET ` +
+      `${quote(a.theta.sqlName)} = ${THETA_AFTER}(${a.theta.ref}, ?, ?), ` +
+      `${quote(a.servedCount.sqlName)} = ${a.servedCount.ref} + 1, ` +
+      `${quote(a.correctCount.sqlName)} = ${a.correctCount.ref} + ?, ` +
+      `${quote(a.updatedAt.sqlName)} = excluded.${quote(a.updatedAt.sqlName)}`,
+    params: [
+      question.examId,
+      question.domainId,
+      question.difficulty,
+      hit,
+      hit,
+      a.updatedAt.encode(now),
+      question.difficulty,
+      hit,
+      hit,
+    ],
+  };
 }
 
 // ---- due today ------------------------------------------------------------------------------

@@ -5,6 +5,7 @@ import { unseededRandom, type RandomSource } from '../../domain/common/random';
 import { AppLang } from '../../core/l10n/app_lang';
 import { StudyQuestion } from '../../domain/model/study_question';
 import { DrillMode, DrillOptions } from '../../domain/srs/drill_options';
+import { AbilityModel } from '../../domain/srs/ability_model';
 import { CardState, Fsrs, Grade, MemoryState } from '../../domain/srs/fsrs';
 import { SelectionReason } from '../../domain/srs/question_selector';
 import { fixedClock } from '../../platform/clock';
@@ -359,6 +360,28 @@ describe('recordAnswer', () => {
     expect([a.servedCount, a.correctCount]).toEqual([1, 1]);
     expect(a.theta).toBeCloseTo(0.28 * (1 - 0.5), 12);
     expect(a.updatedAt?.getTime()).toBe(now.getTime());
+  });
+
+  it('moves the stored ability answer by answer, as the ability model does', async () => {
+    // The engine computes θ from the stored row; a stand-in model takes the read-then-write path.
+    class SameModel extends AbilityModel {}
+    const runs = [await setup(), await setup({ ability: new SameModel() })];
+    const stored = [];
+    for (const { db, repo } of runs) {
+      for (const [id, right] of [
+        ['q1', true],
+        ['q4', false],
+        ['q1', false],
+      ] as const) {
+        const question = (await repo.loadQuestion(id))!;
+        const key = [...question.correctKeys][0];
+        await repo.recordAnswer(question, new Set([right ? key : 'Z']), 1, Grade.good);
+      }
+      stored.push(await db.abilities.select());
+    }
+    expect(stored[0]).toEqual(stored[1]);
+    expect(stored[0]).toMatchObject([{ domainId: 'd1', servedCount: 3, correctCount: 1 }]);
+    expect(stored[0][0].theta).toBeCloseTo(-0.14909914838262742, 14);
   });
 
   it('counts a wrong answer and stores the chosen letters sorted', async () => {
