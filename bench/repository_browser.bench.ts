@@ -24,7 +24,8 @@ export async function run(): Promise<void> {
     console.log(`failed: ${r.error}`);
     return;
   }
-  const t = Object.fromEntries(Object.entries(r).map(([k, v]) => [k, timing(v)]));
+  const { error: _, ...samples } = r;
+  const t = Object.fromEntries(Object.entries(samples).map(([k, v]) => [k, timing(v)]));
 
   const next = t.nextQuestions;
   goal('nextQuestions(10), adaptive', ms(next), '≤ 40 ms', next.median <= 40);
