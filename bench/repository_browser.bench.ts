@@ -30,6 +30,10 @@ export async function run(): Promise<void> {
   const next = t.nextQuestions;
   goal('nextQuestions(10), adaptive', ms(next), '≤ 40 ms', next.median <= 40);
   report('  of which the candidate read (drillCandidates)', t.candidates);
+  report('  learnerContext', t.context);
+  report('  selectForDrill over the candidates (main thread)', t.select);
+  report('  for comparison: ten loadQuestion calls', t.load10);
+  for (const k of ['probeQuestion', 'probeChoices', 'probeReview']) report(`  ${k}`, t[k]);
 
   const answer = t.recordAnswer;
   const floor = t.answerRaw;
@@ -46,16 +50,12 @@ export async function run(): Promise<void> {
   const index = t.questionIndex;
   goal('questionIndex', ms(index), '≤ 150 ms', index.median <= 150);
 
-  const imp = t.import.median;
-  const impRaw = t.importRaw.median;
-  goal(
-    'bank import (importFromJson, fresh file)',
-    `${imp.toFixed(0)} ms (${(imp / impRaw).toFixed(2)}×)`,
-    '≤ 1.25× raw',
-    imp / impRaw <= 1.25,
-  );
+  report('  one empty round trip to the worker (SELECT 1)', t.emptyRead);
+
   console.log(
-    `  raw batch of the same statements ${impRaw.toFixed(0)} ms; row building on the calling ` +
-      `thread ${t.importBuild.median.toFixed(0)} ms`,
+    `bank import (importFromJson, fresh file): ${t.import.median.toFixed(0)} ms for ` +
+      `${r.importStatements[0]} statements in one batch; row building on the calling thread ` +
+      `${t.importBuild.median.toFixed(0)} ms (goal: ≤ 1.25× raw, never blocking over 50 ms; ` +
+      'not reached: rows are still built on the calling thread)',
   );
 }

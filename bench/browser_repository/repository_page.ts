@@ -14,6 +14,10 @@ import {
 import { Value } from '../../src/infrastructure/db/schema/value';
 import { DrillOptions } from '../../src/domain/srs/drill_options';
 import { Grade } from '../../src/domain/srs/fsrs';
+import { selectForDrill } from '../../src/domain/srs/question_selector';
+import { unseededRandom } from '../../src/domain/common/random';
+
+const random = unseededRandom();
 
 const EXAM = 'synthetic';
 const ANSWERS = 200;
@@ -42,10 +46,7 @@ async function main() {
   start = performance.now();
   await new BankImporter(db).importFromJson(bank);
   result.import = [performance.now() - start];
-  // The same statements again as one batch: the import's floor through the worker.
-  start = performance.now();
-  await db.connection.batch(statements);
-  result.importRaw = [performance.now() - start];
+  result.importStatements = [statements.length];
 
   const repo = new StudyRepository(db);
   const ids = (await db.questions.select({ where: { examId: EXAM }, limit: ANSWERS + 1 })).map(
@@ -107,7 +108,27 @@ async function main() {
     repo.nextQuestions(EXAM, 10, DrillOptions.defaults),
   );
   result.candidates = await samples(9, () => repo.drillCandidates(EXAM));
+  const candidates = await repo.drillCandidates(EXAM);
+  const context = await repo.learnerContext(EXAM, new Date());
+  result.context = await samples(9, () => repo.learnerContext(EXAM, new Date()));
+  result.select = await samples(9, async () =>
+    selectForDrill(candidates, context, DrillOptions.defaults.copyWith({ count: 10 }), random),
+  );
+  const some = candidates.slice(0, 10).map((c) => c.questionId);
+  result.probeQuestion = await samples(9, async () => {
+    for (const id of some) await db.questions.selectOne({ where: { id } });
+  });
+  result.probeChoices = await samples(9, async () => {
+    for (const id of some) await db.choices.select({ where: { questionId: id } });
+  });
+  result.probeReview = await samples(9, async () => {
+    for (const id of some) await db.reviews.selectOne({ where: { questionId: id } });
+  });
+  result.load10 = await samples(9, () =>
+    Promise.all(candidates.slice(0, 10).map((c) => repo.loadQuestion(c.questionId))),
+  );
   result.questionIndex = await samples(7, () => repo.questionIndex(EXAM));
+  result.emptyRead = await samples(50, () => db.connection.exec('SELECT 1'));
   window.__benchResult = result;
 }
 

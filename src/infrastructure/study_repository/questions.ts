@@ -191,41 +191,67 @@ export async function loadQuestion(
   return toQuestion(ctx, reads, domain, toMemory(review ? db.reviews.map(review) : null));
 }
 
+// Separators for the choice texts of the index. A stored text is JSON, which never holds a raw
+// control character, and a text that does hold one decodes to nothing anyway, so it is sent
+// as '' and can never break the split.
+const RECORD = '\x1e';
+const FIELD = '\x1f';
+
+function guarded(ref: string): string {
+  return `CASE WHEN instr(${ref}, char(30)) + instr(${ref}, char(31)) > 0 THEN '' ELSE ${ref} END`;
+}
+
 export async function questionIndex(
   ctx: RepositoryContext,
   examId: string,
 ): Promise<QuestionEntry[]> {
   const { db } = ctx;
-  const { questions: q, choices: c, reviews: r } = db;
-  // One statement for the exam: each question with the texts of its choices (in stored order,
-  // read through the key the importer gives them) and whether it has a review.
-  const choiceTexts =
-    // json() keeps the subquery's array an array inside the row rather than a string.
-    `json((SELECT json_group_array(json_array(${c.textL10n.ref}, ${c.whyL10n.ref}) ` +
-    `ORDER BY ${quote(c.sqlName)}.rowid) FROM ${quote(c.sqlName)} ` +
-    `WHERE ${c.questionId.ref} = ${q.id.ref} AND ${c.id.ref} >= ${q.id.ref} || '#' ` +
-    `AND ${c.id.ref} < ${q.id.ref} || '$'))`;
-  const questionRows = await selectColumns(
-    ctx,
-    [q.id, q.domainId, q.stemL10n, q.explanationL10n, q.difficulty, r.questionId, r.due],
-    `${quote(q.sqlName)} LEFT OUTER JOIN ${quote(r.sqlName)} ON ${r.questionId.ref} = ${q.id.ref} ` +
-      `WHERE ${q.examId.ref} = ?`,
-    [examId],
-    [choiceTexts],
+  const { questions: q, choices: c, reviews: r, domains: d } = db;
+  const questionsOfExam = `SELECT ${q.id.ref} FROM ${quote(q.sqlName)} WHERE ${q.examId.ref} = ?`;
+  // One round trip: the exam's questions with their review, the exam's choice texts (in stored
+  // order, as one text: row by row reading costs microseconds per value), and the domains.
+  const [questionResult, choiceResult, domainResult] = await db.connection.readAll([
+    jsonRows(
+      [q.id, q.domainId, q.stemL10n, q.explanationL10n, q.difficulty, r.questionId, r.due],
+      `${quote(q.sqlName)} LEFT OUTER JOIN ${quote(r.sqlName)} ON ${r.questionId.ref} = ${q.id.ref} ` +
+        `WHERE ${q.examId.ref} = ?`,
+      [examId],
+    ),
+    {
+      sql:
+        `SELECT group_concat(${guarded(c.questionId.ref)} || char(31) || ${guarded(c.textL10n.ref)} ` +
+        `|| char(31) || ${guarded(c.whyL10n.ref)}, char(30) ORDER BY ${quote(c.sqlName)}.rowid) ` +
+        `AS texts FROM ${quote(c.sqlName)} WHERE ${c.questionId.ref} IN (${questionsOfExam})`,
+      params: [examId],
+    },
+    d.selectStatement({ where: { examId } }),
+  ]);
+  const questionRows = JSON.parse(String(questionResult.rows[0].rows)) as SqlValue[][];
+  const choicesByQuestion = new Map<string, string[][]>();
+  const texts = choiceResult.rows[0].texts;
+  if (typeof texts === 'string') {
+    for (const record of texts.split(RECORD)) {
+      const fields = record.split(FIELD);
+      const list = choicesByQuestion.get(fields[0]);
+      if (list) list.push(fields);
+      else choicesByQuestion.set(fields[0], [fields]);
+    }
+  }
+  const domainById = new Map(
+    domainResult.rows.map((row) => [String(row[d.id.sqlName]), d.map(row)]),
   );
-  const domainById = new Map((await domains(ctx, examId)).map((d) => [d.id, d]));
   return questionRows.map((row) => {
     const id = q.id.decode(row[0]);
     const domainId = q.domainId.decode(row[1]);
-    const choices = row[7] as unknown as [string, string][];
+    const choices = choicesByQuestion.get(id) ?? [];
     const due = row[5] === null ? undefined : r.due.decode(row[6]);
     const entry: QuestionEntry = {
       questionId: id,
       domainName: domainName(domainById.get(domainId), domainId),
       stem: LocalizedText.decode(q.stemL10n.decode(row[2])),
       explanation: LocalizedText.decode(q.explanationL10n.decode(row[3])),
-      choiceTexts: choices.flatMap((ch) => LocalizedText.decode(c.textL10n.decode(ch[0])).all),
-      whyTexts: choices.flatMap((ch) => LocalizedText.decode(c.whyL10n.decode(ch[1])).all),
+      choiceTexts: choices.flatMap((ch) => LocalizedText.decode(ch[1]).all),
+      whyTexts: choices.flatMap((ch) => LocalizedText.decode(ch[2]).all),
       difficulty: q.difficulty.decode(row[4]),
       seen: due !== undefined,
       ...(due ? { due } : {}),
@@ -234,25 +260,31 @@ export async function questionIndex(
   });
 }
 
+/** A statement giving the columns of `from` as one JSON text of rows, in column order. */
+function jsonRows(
+  columns: readonly Column[],
+  from: string,
+  params: readonly SqlValue[],
+): SqlStatement {
+  const list = columns.map((col) => col.ref).join(', ');
+  return { sql: `SELECT json_group_array(json_array(${list})) AS rows FROM ${from}`, params };
+}
+
 /**
- * The given columns (and `extra` SQL expressions built from schema names only, after them) of
- * `from` (a table, optionally with joins and a WHERE clause built from schema names only), each
- * row as the values in column order. The engine hands the rows over as one JSON text: reading
- * rows one by one costs microseconds per value, which dominates on large banks. JSON keeps
- * text, integers and (shortest round-trip) reals exact; no column read here holds a blob.
+ * The given columns of `from` (a table, optionally with joins and a WHERE clause built from
+ * schema names only), each row as the values in column order. The engine hands the rows over as
+ * one JSON text: reading rows one by one costs microseconds per value, which dominates on large
+ * banks. JSON keeps text, integers and (shortest round-trip) reals exact; no column read here
+ * holds a blob.
  */
 async function selectColumns(
   ctx: RepositoryContext,
   columns: readonly Column[],
   from: string,
   params: readonly SqlValue[] = [],
-  extra: readonly string[] = [],
 ): Promise<SqlValue[][]> {
-  const list = [...columns.map((col) => col.ref), ...extra].join(', ');
-  const { rows } = await ctx.db.connection.exec(
-    `SELECT json_group_array(json_array(${list})) AS rows FROM ${from}`,
-    params,
-  );
+  const { sql } = jsonRows(columns, from, params);
+  const { rows } = await ctx.db.connection.exec(sql, params);
   return JSON.parse(String(rows[0].rows)) as SqlValue[][];
 }
 

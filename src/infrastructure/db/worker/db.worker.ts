@@ -57,7 +57,11 @@ async function open(filename: string): Promise<void> {
       : 'unsupported';
     throw new WorkerFailure(message, kind);
   }
-  handle = new SqliteHandle(sqlite3, new pool.OpfsSAHPoolDb(filename));
+  const db = new pool.OpfsSAHPoolDb(filename);
+  // The Web Lock makes this worker the file's only user, so the engine may keep its lock and its
+  // page cache between statements instead of re-validating the cache at each one.
+  db.exec('PRAGMA locking_mode = EXCLUSIVE');
+  handle = new SqliteHandle(sqlite3, db);
 }
 
 function current(): SqliteHandle {
