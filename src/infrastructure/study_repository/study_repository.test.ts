@@ -227,6 +227,19 @@ describe('questionIndex', () => {
     expect(e2.due?.getTime()).toBe(due.getTime());
     expect(await repo.questionIndex('nope')).toEqual([]);
   });
+
+  it('reads stored texts that hold separator-like control characters as unreadable, alone', async () => {
+    const { db, repo } = await setup();
+    // Raw control characters are never valid JSON, so such a text decodes to nothing.
+    await db.connection.exec(
+      `UPDATE choices SET text_l10n = '{"en":"x' || char(30) || 'y' || char(31) || '"}' WHERE id = 'q1#b'`,
+    );
+    await review(db, 'q3'); // reviewed, without a due date
+    const [e1, , e3] = await repo.questionIndex('ex');
+    expect(e1.choiceTexts).toEqual(['a', 'c', 'd'].flatMap((k) => [`q1の${k}`, `q1-${k}`]));
+    expect(e1.whyTexts).toEqual(['why q1']);
+    expect([e3.seen, e3.due]).toEqual([true, undefined]);
+  });
 });
 
 describe('drill candidates and learner context', () => {
