@@ -8,7 +8,9 @@ import { describe, expect, it } from 'vitest';
 import { syntheticBank } from '../../bench/synthetic_bank';
 import { Glossary } from '../../src/domain/model/glossary';
 import { Textbook } from '../../src/domain/model/textbook';
+import { MockExamOptions } from '../../src/domain/srs/mock_exam';
 import { BankImporter } from '../../src/infrastructure/bank/bank_importer';
+import { StudyRepository } from '../../src/infrastructure/study_repository/study_repository';
 import { nodeAssetBundle } from '../../src/platform/node_asset_bundle';
 import { parseMarkdown } from '../../src/presentation/widgets/markdown/markdown_parser';
 import { openTestDatabase } from '../support/test_database';
@@ -658,5 +660,30 @@ describe('the checks themselves', () => {
       [5, [10, 8, 6]],
     ];
     expect(lengthCueProblems(bank(spread.map((l) => [l, l])), 'probe')).toEqual([]);
+  });
+});
+
+describe('mock exams of the shipped banks', () => {
+  it.each([
+    ['ccar-f', 40],
+    ['ccar-p', 15],
+  ])('%s in its real format fills a paper of %i questions', async (examId, count) => {
+    const db = await openTestDatabase();
+    await new BankImporter(db, { assets: nodeAssetBundle() }).importFromAsset(examId);
+    const repo = new StudyRepository(db);
+    const exam = (await repo.exam(examId))!;
+    const scenarios = await repo.scenarios(examId);
+    const set = await repo.buildMockExam(
+      examId,
+      new MockExamOptions({
+        questionCount: exam.questionCount,
+        durationMin: exam.durationMin,
+        scenarioPick: exam.scenarioPick ?? (scenarios.length > 0 ? 4 : 0),
+        domainIds: new Set(),
+        preferMissed: false,
+      }),
+    );
+    expect(exam.questionCount).toBe(count);
+    expect(set.questions).toHaveLength(count);
   });
 });

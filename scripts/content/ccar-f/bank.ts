@@ -136,7 +136,9 @@ export function buildBank(): Record<string, unknown> {
       questionCount: 40,
       durationMin: 60,
       passScaled: 720,
-      scenarioPick: 2,
+      // The paper is drawn from the whole bank: its three scenarios hold nine questions, far
+      // fewer than the 40 on a paper, so restricting it to picked scenarios would leave six.
+      scenarioPick: 0,
       domains: domains.map((d) => ({
         id: domainId(d.key),
         code: d.code,

@@ -37,9 +37,11 @@ const formatLine = () => screen.getByTestId('format-line').textContent;
 const badge = () => screen.getByTestId('format-badge').textContent;
 
 describe('mock exam set-up', () => {
-  /** The page once the scenarios have loaded, with the set-up open. */
+  /** The page once the scenarios have loaded, with the set-up open, for an exam that picks 2. */
   async function openSetup() {
-    const opened = await open();
+    const db = await shippedBanksDatabase(['ccar-f']);
+    await db.connection.exec("UPDATE exams SET scenario_pick = 2 WHERE id = 'ccar-f'");
+    const opened = await open(db);
     await waitFor(() => expect(formatLine()).toBe('2 of 3 scenarios · 40 questions · 60 min'), {
       timeout: 10_000,
     });
