@@ -11,7 +11,7 @@ import {
   type NoteEntry,
   type QuestionEntry,
 } from '../src/domain/search/content_search';
-import { report, section, time } from './harness';
+import { goal, ms, report, section, time } from './harness';
 
 const QUESTIONS = 10_000;
 const CHAPTERS = 20;
@@ -156,6 +156,7 @@ export async function run(): Promise<void> {
         searchNotes(noteEntries, q, subtitleOf, titleOf).length;
     }, 15);
     report(`all three searches, query "${q}"`, t, `${hits} hits`);
+    if (q === 'cache') goal('  the worst query, beside its goal', ms(t), '≤ 16 ms', t.median <= 16);
   }
   for (const q of ['cache', 'zzzz']) {
     report(`searchQuestions "${q}"`, await time(() => searchQuestions(entries, q, AppLang.en), 15));

@@ -64,28 +64,54 @@ export function _has(text: string, query: string): boolean {
 // Lowered texts of each question entry, kept while the caller keeps the entry: every keystroke
 // scans the whole bank, and lowering it again each time would dominate the scan.
 interface LoweredEntry {
-  stem: readonly string[];
-  choices: readonly string[];
-  whys: readonly string[];
-  explanation: readonly string[];
-  /** Every lowered text joined by U+0000, which no query holds: one scan rules out a miss. */
+  /** Every lowered text (stem, choices, rationales, explanation) joined by U+0000. */
   joined: string;
+  /** Where each text starts in `joined`, then `joined.length + 1`. */
+  starts: readonly number[];
+  stems: number;
+  choices: number;
+  whys: number;
 }
 const loweredEntries = new WeakMap<QuestionEntry, LoweredEntry>();
 
 function lowered(entry: QuestionEntry): LoweredEntry {
   let l = loweredEntries.get(entry);
   if (l === undefined) {
-    const lower = (texts: readonly string[]) => texts.map((t) => t.toLowerCase());
-    const stem = lower(entry.stem.all);
-    const choices = lower(entry.choiceTexts);
-    const whys = lower(entry.whyTexts);
-    const explanation = lower(entry.explanation.all);
-    const joined = [...stem, ...choices, ...whys, ...explanation].join('\u0000');
-    l = { stem, choices, whys, explanation, joined };
+    const texts = [
+      ...entry.stem.all,
+      ...entry.choiceTexts,
+      ...entry.whyTexts,
+      ...entry.explanation.all,
+    ].map((t) => t.toLowerCase());
+    const starts: number[] = [];
+    let at = 0;
+    for (const t of texts) {
+      starts.push(at);
+      at += t.length + 1;
+    }
+    starts.push(at);
+    l = {
+      joined: texts.join('\u0000'),
+      starts,
+      stems: entry.stem.all.length,
+      choices: entry.choiceTexts.length,
+      whys: entry.whyTexts.length,
+    };
     loweredEntries.set(entry, l);
   }
   return l;
+}
+
+/** The index of the text holding position `i` of the joined texts. */
+function textAt(starts: readonly number[], i: number): number {
+  let lo = 0;
+  let hi = starts.length - 2;
+  while (lo < hi) {
+    const mid = (lo + hi + 1) >> 1;
+    if (starts[mid] <= i) lo = mid;
+    else hi = mid - 1;
+  }
+  return lo;
 }
 
 interface ScoredEntry {
@@ -105,19 +131,41 @@ function scoreQuestions(
   lang: AppLang,
 ): ScoredEntry[] {
   const scored: ScoredEntry[] = [];
+  // No text holds U+0000, so such a query matches nothing (and could span two joined texts).
+  if (ql.includes('\u0000')) return scored;
   for (const entry of entries) {
-    const l = lowered(entry);
-    if (!l.joined.includes(ql)) continue;
-    const stemMatch = l.stem.some((t) => t.includes(ql));
-    const choiceAt = l.choices.findIndex((t) => t.includes(ql));
-    const whyAt = l.whys.findIndex((t) => t.includes(ql));
-    const explanationMatch = l.explanation.some((t) => t.includes(ql));
+    const { joined, starts, stems, choices, whys } = lowered(entry);
+    let i = joined.indexOf(ql);
+    if (i < 0) continue;
+    // One pass over the joined texts: each match tells which group it is in, and the scan
+    // resumes at the next group once the group's first match is known.
+    let stemMatch = false;
+    let choiceAt = -1;
+    let whyAt = -1;
+    let explanationMatch = false;
+    while (i >= 0) {
+      const t = textAt(starts, i);
+      let next: number;
+      if (t < stems) {
+        stemMatch = true;
+        next = starts[stems];
+      } else if (t < stems + choices) {
+        choiceAt = t - stems;
+        next = starts[stems + choices];
+      } else if (t < stems + choices + whys) {
+        whyAt = t - stems - choices;
+        next = starts[stems + choices + whys];
+      } else {
+        explanationMatch = true;
+        break;
+      }
+      i = next < joined.length ? joined.indexOf(ql, next) : -1;
+    }
     const score =
       (stemMatch ? 100 : 0) +
       (choiceAt >= 0 ? 60 : 0) +
       (whyAt >= 0 ? 40 : 0) +
       (explanationMatch ? 30 : 0);
-    if (score === 0) continue;
     scored.push({ entry, score, stem: entry.stem.of(lang), stemMatch, choiceAt, whyAt });
   }
   return scored;
@@ -139,14 +187,16 @@ export function searchQuestions(
           : whyAt >= 0
             ? entry.whyTexts[whyAt]
             : entry.explanation.of(lang);
-      return {
-        kind: 'question',
-        title: stem,
-        subtitle: entry.domainName.of(lang),
-        snippet: snippetAround(source, q),
-        score,
-        questionId: entry.questionId,
-      };
+      return withSnippet(
+        {
+          kind: 'question',
+          title: stem,
+          subtitle: entry.domainName.of(lang),
+          score,
+          questionId: entry.questionId,
+        },
+        () => snippetAround(source, q),
+      );
     },
   );
   return _ranked(hits);
@@ -187,14 +237,18 @@ export function searchTextbook(textbook: Textbook, query: string, lang: AppLang)
       const flat = flatOf(body);
       if (flat.lower.includes(ql)) score += 50;
       if (score === 0) continue;
-      hits.push({
-        kind: 'textbook',
-        title,
-        subtitle: chapterTitle,
-        snippet: snippetInFlat(flat.flat, flat.lower, q),
-        score,
-        target: sectionKey(chapter, section),
-      });
+      hits.push(
+        withSnippet(
+          {
+            kind: 'textbook',
+            title,
+            subtitle: chapterTitle,
+            score,
+            target: sectionKey(chapter, section),
+          },
+          () => snippetInFlat(flat.flat, flat.lower, q),
+        ),
+      );
     }
   }
   return _ranked(hits);
@@ -212,16 +266,34 @@ export function searchNotes(
   for (const entry of entries) {
     const textMatch = _has(entry.text, q);
     if (!textMatch && !_has(entry.excerpt, q)) continue;
-    hits.push({
-      kind: 'note',
-      title: titleOf(entry.sectionId),
-      subtitle: subtitleOf(entry.sectionId),
-      snippet: snippetAround(textMatch ? entry.text : entry.excerpt, q),
-      score: textMatch ? 90 : 70,
-      target: entry.sectionId,
-    });
+    hits.push(
+      withSnippet(
+        {
+          kind: 'note',
+          title: titleOf(entry.sectionId),
+          subtitle: subtitleOf(entry.sectionId),
+          score: textMatch ? 90 : 70,
+          target: entry.sectionId,
+        },
+        () => snippetAround(textMatch ? entry.text : entry.excerpt, q),
+      ),
+    );
   }
   return _ranked(hits);
+}
+
+/**
+ * The hit with its snippet made on first read: a common query hits thousands of entries, and
+ * only the few a list shows ever need one. The snippet is an ordinary enumerable property.
+ */
+function withSnippet(hit: Omit<SearchHit, 'snippet'>, make: () => string): SearchHit {
+  let snippet: string | undefined;
+  return {
+    ...hit,
+    get snippet() {
+      return (snippet ??= make());
+    },
+  };
 }
 
 /** Sorts in place: higher score first, then shorter title. */
