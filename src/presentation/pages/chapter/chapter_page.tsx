@@ -2,7 +2,7 @@
 import Bookmark from '@mui/icons-material/Bookmark';
 import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
 import DoneAll from '@mui/icons-material/DoneAll';
-import { Box, IconButton, Tab, Tabs, Tooltip, Typography } from '@mui/material';
+import { Box, IconButton, Tab, Tooltip, Typography } from '@mui/material';
 import { lazy, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ReadingLanguageButton,
@@ -33,7 +33,7 @@ import { useReadingScope } from '../../widgets/reading/reading_scope';
 import { SectionReader } from '../../widgets/reading/section_reader';
 import { SectionTabLabel, TestTabLabel } from './chapter_tab_labels';
 import { ChapterTestView } from './chapter_test_view';
-import { useSwipe } from './swipe';
+import { SwipeTabs } from './swipe_tabs';
 
 const DrillSetupPage = lazy(() =>
   import('../drill_setup_page').then((m) => ({ default: m.DrillSetupPage })),
@@ -176,10 +176,6 @@ export function TextbookChapterPage({ chapter, initialIndex }: TextbookChapterPa
     showToast(notices, wasBookmarked ? text.bookmarkRemoved : text.bookmarkAdded);
   };
 
-  const swipe = useSwipe((step) => {
-    setTab((t) => Math.min(Math.max(t + step, 0), tabCount - 1));
-  });
-
   const markTooltip = allRead
     ? pickByLang(
         text.lang,
@@ -265,46 +261,44 @@ export function TextbookChapterPage({ chapter, initialIndex }: TextbookChapterPa
         </Typography>
       ) : (
         <>
-          <Tabs
-            value={tab}
-            onChange={(_, v: number) => setTab(v)}
-            variant="scrollable"
-            scrollButtons={false}
-            sx={{ borderBottom: 1, borderColor: scheme.outlineVariant, flexShrink: 0 }}
-          >
-            {quiz ? (
-              <Tab
-                aria-label={text.chapterTest}
-                label={<TestTabLabel allRead={allRead} />}
-                sx={{ minWidth: 56 }}
-              />
-            ) : null}
-            {chapter.sections.map((s, i) => {
-              const key = sectionKey(chapter, s);
-              return (
-                <Tab
-                  key={key}
-                  aria-label={`${i + 1}. ${s.title.of(lang)}`}
-                  label={
-                    <SectionTabLabel
-                      number={i + 1}
-                      progress={progress.get(key) ?? 0}
-                      read={readSet.has(key)}
-                      bookmarked={bookmarks.has(key)}
-                    />
-                  }
-                  sx={{ minWidth: 56 }}
-                />
-              );
-            })}
-          </Tabs>
-          <Box
-            data-testid="chapter-tab-view"
-            {...swipe}
-            sx={{ flex: 1, minHeight: 0, position: 'relative' }}
+          <SwipeTabs
+            tab={tab}
+            onTab={setTab}
+            tabs={[
+              ...(quiz
+                ? [
+                    <Tab
+                      key="test"
+                      aria-label={text.chapterTest}
+                      label={<TestTabLabel allRead={allRead} />}
+                      sx={{ minWidth: 56 }}
+                    />,
+                  ]
+                : []),
+              ...chapter.sections.map((s, i) => {
+                const key = sectionKey(chapter, s);
+                return (
+                  <Tab
+                    key={key}
+                    aria-label={`${i + 1}. ${s.title.of(lang)}`}
+                    label={
+                      <SectionTabLabel
+                        number={i + 1}
+                        progress={progress.get(key) ?? 0}
+                        read={readSet.has(key)}
+                        bookmarked={bookmarks.has(key)}
+                      />
+                    }
+                    sx={{ minWidth: 56 }}
+                  />
+                );
+              }),
+            ]}
+            viewProps={{ 'data-testid': 'chapter-tab-view' }}
+            viewSx={{ position: 'relative' }}
           >
             <LookupFabScope sectionId={currentKey}>{page(tab)}</LookupFabScope>
-          </Box>
+          </SwipeTabs>
         </>
       )}
     </PageScaffold>

@@ -20,7 +20,6 @@ import {
   ListItemIcon,
   ListItemText,
   Tab,
-  Tabs,
   Tooltip,
   Typography,
 } from '@mui/material';
@@ -55,7 +54,7 @@ import { AnnotationTile, showAnnotationSheet } from '../../widgets/reading/annot
 import { useReadingScope } from '../../widgets/reading/reading_scope';
 import { useOpenSection } from '../chapter/open_section';
 import { locateSection, type SectionRef } from '../chapter/section_ref';
-import { useSwipe } from '../chapter/swipe';
+import { SwipeTabs } from '../chapter/swipe_tabs';
 import { collectSources } from './collect_sources';
 
 export type LibraryTab = 'bookmarks' | 'highlights' | 'notes' | 'sources';
@@ -75,34 +74,22 @@ function where(ref: SectionRef, lang: AppLang): string {
 
 export function TextbookLibraryPage({ initialTab }: { initialTab: LibraryTab }) {
   const text = useAppText();
-  const scheme = useScheme();
   const [tab, setTab] = useState(() => Math.max(0, LibraryTab.values.indexOf(initialTab)));
-  const swipe = useSwipe((step) =>
-    setTab((t) => Math.min(Math.max(t + step, 0), LibraryTab.values.length - 1)),
-  );
   const labels = [text.bookmarks, text.markers, text.notesTab, text.sectionSources];
   const views = [<BookmarksTab />, <HighlightsTab />, <NotesTab />, <SourcesTab />];
   return (
     <PageScaffold pushed fill title={pickByLang(text.lang, 'マイノート', 'My notes', '내 노트')}>
-      <Tabs
-        value={tab}
-        onChange={(_, v: number) => setTab(v)}
-        variant="scrollable"
-        scrollButtons={false}
-        sx={{ borderBottom: 1, borderColor: scheme.outlineVariant, flexShrink: 0 }}
-      >
-        {labels.map((label) => (
+      <SwipeTabs
+        tab={tab}
+        onTab={setTab}
+        tabs={labels.map((label) => (
           <Tab key={label} label={label} lang={text.lang.code} sx={{ textTransform: 'none' }} />
         ))}
-      </Tabs>
-      <Box
-        {...swipe}
-        role="tabpanel"
-        aria-label={labels[tab]}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: SafeInsets.css.listBottom }}
+        viewProps={{ role: 'tabpanel', 'aria-label': labels[tab] }}
+        viewSx={{ overflowY: 'auto', pb: SafeInsets.css.listBottom }}
       >
         {views[tab]}
-      </Box>
+      </SwipeTabs>
     </PageScaffold>
   );
 }
