@@ -33,7 +33,6 @@ export async function run(): Promise<void> {
   report('  learnerContext', t.context);
   report('  selectForDrill over the candidates (main thread)', t.select);
   report('  for comparison: ten loadQuestion calls', t.load10);
-  for (const k of ['probeQuestion', 'probeChoices', 'probeReview']) report(`  ${k}`, t[k]);
 
   const answer = t.recordAnswer;
   const floor = t.answerRaw;

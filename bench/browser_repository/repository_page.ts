@@ -114,16 +114,6 @@ async function main() {
   result.select = await samples(9, async () =>
     selectForDrill(candidates, context, DrillOptions.defaults.copyWith({ count: 10 }), random),
   );
-  const some = candidates.slice(0, 10).map((c) => c.questionId);
-  result.probeQuestion = await samples(9, async () => {
-    for (const id of some) await db.questions.selectOne({ where: { id } });
-  });
-  result.probeChoices = await samples(9, async () => {
-    for (const id of some) await db.choices.select({ where: { questionId: id } });
-  });
-  result.probeReview = await samples(9, async () => {
-    for (const id of some) await db.reviews.selectOne({ where: { questionId: id } });
-  });
   result.load10 = await samples(9, () =>
     Promise.all(candidates.slice(0, 10).map((c) => repo.loadQuestion(c.questionId))),
   );

@@ -260,7 +260,12 @@ export async function questionIndex(
   });
 }
 
-/** A statement giving the columns of `from` as one JSON text of rows, in column order. */
+/**
+ * A statement giving the columns of `from` (a table, optionally with joins and a WHERE clause
+ * built from schema names only) as one JSON text of rows, in column order. Reading rows one by
+ * one costs microseconds per value, which dominates on large banks; JSON keeps text, integers
+ * and (shortest round-trip) reals exact. No column read this way holds a blob.
+ */
 function jsonRows(
   columns: readonly Column[],
   from: string,
@@ -270,24 +275,6 @@ function jsonRows(
   return { sql: `SELECT json_group_array(json_array(${list})) AS rows FROM ${from}`, params };
 }
 
-/**
- * The given columns of `from` (a table, optionally with joins and a WHERE clause built from
- * schema names only), each row as the values in column order. The engine hands the rows over as
- * one JSON text: reading rows one by one costs microseconds per value, which dominates on large
- * banks. JSON keeps text, integers and (shortest round-trip) reals exact; no column read here
- * holds a blob.
- */
-async function selectColumns(
-  ctx: RepositoryContext,
-  columns: readonly Column[],
-  from: string,
-  params: readonly SqlValue[] = [],
-): Promise<SqlValue[][]> {
-  const { sql } = jsonRows(columns, from, params);
-  const { rows } = await ctx.db.connection.exec(sql, params);
-  return JSON.parse(String(rows[0].rows)) as SqlValue[][];
-}
-
 // ---- drill candidates and queue --------------------------------------------------------------
 
 export async function drillCandidates(
@@ -295,30 +282,32 @@ export async function drillCandidates(
   examId: string,
 ): Promise<Candidate[]> {
   const { questions: q, reviews: r } = ctx.db;
-  // One statement, and only what the selector uses: the review's columns are decoded only for
-  // the questions that have one.
-  const rows = await selectColumns(
-    ctx,
-    [
-      q.id,
-      q.domainId,
-      q.difficulty,
-      r.questionId,
-      r.state,
-      r.stability,
-      r.difficulty,
-      r.due,
-      r.lastReview,
-      r.reps,
-      r.lapses,
-      r.lastShownAt,
-    ],
-    `${quote(q.sqlName)} LEFT OUTER JOIN ${quote(r.sqlName)} ON ${r.questionId.ref} = ${q.id.ref} ` +
+  // One statement, and only what the selector uses; a question without a review row comes as
+  // its three columns alone.
+  const head = [q.id, q.domainId, q.difficulty].map((col) => col.ref).join(', ');
+  const memory = [
+    r.questionId,
+    r.state,
+    r.stability,
+    r.difficulty,
+    r.due,
+    r.lastReview,
+    r.reps,
+    r.lapses,
+    r.lastShownAt,
+  ]
+    .map((col) => col.ref)
+    .join(', ');
+  const { rows: result } = await ctx.db.connection.exec(
+    `SELECT json_group_array(CASE WHEN ${r.questionId.ref} IS NULL THEN json_array(${head}) ` +
+      `ELSE json_array(${head}, ${memory}) END) AS rows ` +
+      `FROM ${quote(q.sqlName)} LEFT OUTER JOIN ${quote(r.sqlName)} ON ${r.questionId.ref} = ${q.id.ref} ` +
       `WHERE ${q.examId.ref} = ?`,
     [examId],
   );
+  const rows = JSON.parse(String(result[0].rows)) as SqlValue[][];
   return rows.map((row) => {
-    const reviewed = row[3] !== null;
+    const reviewed = row.length > 3;
     return {
       questionId: q.id.decode(row[0]),
       domainId: q.domainId.decode(row[1]),
