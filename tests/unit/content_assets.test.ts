@@ -673,17 +673,17 @@ describe('mock exams of the shipped banks', () => {
     const repo = new StudyRepository(db);
     const exam = (await repo.exam(examId))!;
     const scenarios = await repo.scenarios(examId);
-    const set = await repo.buildMockExam(
-      examId,
-      new MockExamOptions({
-        questionCount: exam.questionCount,
-        durationMin: exam.durationMin,
-        scenarioPick: exam.scenarioPick ?? (scenarios.length > 0 ? 4 : 0),
-        domainIds: new Set(),
-        preferMissed: false,
-      }),
-    );
+    const options = new MockExamOptions({
+      questionCount: exam.questionCount,
+      durationMin: exam.durationMin,
+      scenarioPick: exam.scenarioPick ?? (scenarios.length > 0 ? 4 : 0),
+      domainIds: new Set(),
+      preferMissed: false,
+    });
     expect(exam.questionCount).toBe(count);
-    expect(set.questions).toHaveLength(count);
+    // Scenarios are drawn at random: every draw must fill the paper.
+    for (let i = 0; i < 20; i++) {
+      expect((await repo.buildMockExam(examId, options)).questions).toHaveLength(count);
+    }
   });
 });

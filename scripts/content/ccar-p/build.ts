@@ -228,7 +228,9 @@ const ccarp = bankJson(
     questionCount: 15,
     durationMin: 60,
     passScaled: 750,
-    scenarioPick: 4,
+    // Any five scenarios hold at least 17 single-answer questions; four of the smallest hold
+    // only 13, which would leave a 15-question paper short.
+    scenarioPick: 5,
   },
   ccarpDomains,
   ccarpScenarios,
