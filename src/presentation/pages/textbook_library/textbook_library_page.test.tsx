@@ -219,4 +219,29 @@ describe('sources', () => {
     expect(guide).toHaveTextContent('Chapter 2 / Section b');
     expect(guide).not.toHaveTextContent('more sections');
   });
+
+  it('a tap opens the link, a long press copies it, the book button opens its first section', async () => {
+    const opened = vi.spyOn(window, 'open').mockReturnValue(null);
+    const written: string[] = [];
+    vi.stubGlobal('navigator', {
+      ...navigator,
+      clipboard: { writeText: (t: string) => (written.push(t), Promise.resolve()) },
+    });
+    await open('sources');
+    const [spec] = await screen.findAllByTestId('source-row');
+    fireEvent.click(spec);
+    await waitFor(() =>
+      expect(opened).toHaveBeenCalledWith('https://example.test/spec', '_blank', 'noopener'),
+    );
+    fireEvent.contextMenu(spec);
+    expect(await screen.findByText('Copied')).toBeInTheDocument();
+    expect(written).toEqual(['https://example.test/spec']);
+    expect(opened).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getAllByRole('button', { name: 'Open the section' })[0]);
+    expect(
+      await screen.findByRole('tab', { name: '1. Section a', selected: true }),
+    ).toBeInTheDocument();
+    vi.unstubAllGlobals();
+    opened.mockRestore();
+  });
 });
