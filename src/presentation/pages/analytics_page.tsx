@@ -1,5 +1,5 @@
 import InsightsOutlined from '@mui/icons-material/InsightsOutlined';
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense } from 'react';
 import { Box, CircularProgress, LinearProgress, Typography } from '@mui/material';
 import { pickByLang, useAppText } from '../../core/l10n';
 import { errorText } from '../../core/l10n/text_helpers';
@@ -9,6 +9,7 @@ import { SafeInsets, rem, useScheme, useSemanticColors } from '../../core/theme'
 import type { DomainStat } from '../../infrastructure/study_repository/stats';
 import { useNavigator } from '../navigation/navigator';
 import { appMenuItem, tabAppBarActions } from '../widgets/app_bar_actions';
+import { Centred } from '../widgets/centred';
 import { PageScaffold } from '../widgets/page_scaffold';
 import {
   PASS_LINE,
@@ -65,23 +66,6 @@ export function AnalyticsPage() {
 }
 
 AnalyticsPage._weakestFirst = weakestFirst;
-
-function Centred({ children }: { children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        minHeight: '60vh',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        p: 3,
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
 
 function AnalyticsList({ stats, score }: { stats: readonly DomainStat[]; score: number }) {
   const text = useAppText();
