@@ -152,6 +152,9 @@ describe('the section reader’s selection menu', () => {
       selectAndOpen(i === 0 ? ' keeps data close' : 'keeps data close');
       fireEvent.click(screen.getByRole('menuitem', { name: 'Highlight' }));
       expect(await screen.findByText('Highlighted')).toBeInTheDocument();
+      // The first menu's closing and its notice must be over before the second round.
+      await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+      await waitFor(() => expect(screen.queryByText('Highlighted')).toBeNull());
     }
     const rows = await repo.annotations(EXAM, KEY);
     expect(rows.map((r) => r.excerpt)).toEqual(['keeps data close']);
