@@ -124,6 +124,14 @@ function build(brightness: Brightness, accent: AppAccent): Theme {
           },
         },
       },
+      MuiDialogActions: {
+        styleOverrides: {
+          // A dialog's buttons sit side by side: the full-width look would push Cancel out.
+          root: {
+            '& .MuiButton-contained, & .MuiButton-outlined': { minWidth: 64, minHeight: 40 },
+          },
+        },
+      },
       MuiButton: {
         variants: [
           {
