@@ -237,6 +237,8 @@ export function NavigatorHost({ children }: { children: ReactNode }) {
     [afterPendingBacks],
   );
 
+  // Overlays are left out, so opening a menu does not hand every view a new navigator.
+  const depth = routes.filter((r) => r.kind !== 'overlay').length;
   const navigator = useMemo<Navigator>(
     () => ({
       push: async (page) => {
@@ -265,9 +267,9 @@ export function NavigatorHost({ children }: { children: ReactNode }) {
         }),
       showSheet: (sheet) => open('sheet', sheet),
       showDialog: (dialog, options) => open('dialog', dialog, undefined, options?.dismissible),
-      depth: routes.filter((r) => r.kind !== 'overlay').length,
+      depth,
     }),
-    [open, afterPendingBacks, routes],
+    [open, afterPendingBacks, depth],
   );
 
   // A backdrop tap or Escape closes that sheet or dialog only, and only while it is on top: a

@@ -1,4 +1,5 @@
 // Where the floating look-up button sits inside its layer, from the stored fractions.
+import { clamp } from '../../../domain/common/rounding';
 
 /** The button box: two small buttons of 30 with 6 between, a gap of 6, the 52 button. */
 export const FAB_BOX = { width: 66, height: 88 } as const;
@@ -16,8 +17,6 @@ export interface Travel {
   /** Free travel of its top edge. */
   readonly h: number;
 }
-
-const clamp = (x: number, min: number, max: number) => Math.min(max, Math.max(min, x));
 
 /** The free travel in a layer of `width` × `height`; 0 on an axis too small for the box. */
 export function travelOf(width: number, height: number): Travel {

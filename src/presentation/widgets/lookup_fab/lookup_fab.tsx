@@ -28,7 +28,7 @@ import {
   type ReactNode,
 } from 'react';
 import { pickByLang, useAppText, type AppText } from '../../../core/l10n';
-import { useProviderStore, useWatch } from '../../../core/providers/app_scope';
+import { useWatch } from '../../../core/providers/app_scope';
 import { floatingSearchProvider } from '../../../core/providers/settings_providers';
 import { SafeInsets, useScheme, useSemanticColors } from '../../../core/theme';
 import { useNavigator, useStillShown } from '../../navigation/navigator';
@@ -102,7 +102,6 @@ export function LookupFab({ sectionId }: { sectionId: string | undefined }) {
   const nav = useNavigator();
   const routes = usePageRoutes();
   const scope = useReadingScope();
-  const store = useProviderStore();
   const stillShown = useStillShown();
   const settings = useWatch(floatingSearchProvider.state);
   const { ref, size } = useLayerSize();
@@ -116,7 +115,7 @@ export function LookupFab({ sectionId }: { sectionId: string | undefined }) {
 
   useEffect(() => () => clearTimeout(hideTimer.current), []);
 
-  const controller = () => store.get(floatingSearchProvider.notifier);
+  const controller = () => scope.store.get(floatingSearchProvider.notifier);
   const position = drag ?? restingPoint(travel, settings.dx, settings.dy);
 
   const revealControls = useCallback(() => {
