@@ -19,6 +19,7 @@ import type { Textbook } from '../../domain/model/textbook';
 import { searchNotes, searchQuestions, searchTextbook } from '../../domain/search/content_search';
 import { useCloseRoute, useNavigator, useStillShown } from '../navigation/navigator';
 import { useTermEditor, type TermEditorArgs } from '../widgets/glossary/term_editor';
+import { SheetHandle } from '../widgets/sheet_handle';
 import { LookupEmpty } from './lookup/lookup_empty';
 import { LookupResults, type LookupResultsActions } from './lookup/lookup_results';
 import { openSection } from './chapter/open_section';
@@ -81,18 +82,7 @@ export function LookupSheet({ initialQuery, sectionId }: LookupSheetProps) {
         pb: `${kb}px`,
       }}
     >
-      <Box
-        aria-hidden
-        sx={{
-          width: 32,
-          height: 4,
-          borderRadius: 2,
-          bgcolor: muted,
-          opacity: 0.4,
-          mx: 'auto',
-          mt: 1,
-        }}
-      />
+      <SheetHandle sx={{ bgcolor: muted, mt: 1 }} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 0.5 }}>
         <Search sx={{ color: muted }} />
         <InputBase

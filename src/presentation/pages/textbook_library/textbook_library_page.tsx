@@ -23,7 +23,7 @@ import {
   Tooltip,
   Typography,
 } from '@mui/material';
-import { Fragment, useState, type ReactNode } from 'react';
+import { Fragment, useMemo, useState, type ReactNode } from 'react';
 import { pickByLang, useAppText, useReadingLang, type AppLang } from '../../../core/l10n';
 import { errorText } from '../../../core/l10n/text_helpers';
 import {
@@ -409,7 +409,7 @@ function SourcesTab() {
   const text = useAppText();
   const lang = useReadingLang();
   const textbook = useWatch(searchableTextbookProvider);
-  const entries = collectSources(textbook);
+  const entries = useMemo(() => collectSources(textbook), [textbook]);
   if (entries.length === 0) {
     return (
       <Empty icon={<LinkOff />}>
