@@ -2,23 +2,17 @@
 // chapter marked read and undone, quoting into the note, and looking a drill stem's word up.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appSql, launchBrowser, openAppIn, pressBack, waitForShell } from '../support/browser';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { appSql, pressBack, sharedApp, waitForShell } from '../support/browser';
 
 const SHOTS = join('test-results', 'reading');
 const COMPUTE = 'chapter-card-ccar-f-compute';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
+const openApp = sharedApp();
+beforeAll(() => {
   mkdirSync(SHOTS, { recursive: true });
 });
-afterAll(async () => {
-  await browser?.close();
-});
-
-const openApp = (options?: Parameters<typeof openAppIn>[1]) => openAppIn(browser, options);
 
 /** Opens the compute chapter from the Textbook tab at its first section. */
 async function openChapter(page: Page): Promise<void> {

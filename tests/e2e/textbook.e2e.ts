@@ -1,23 +1,17 @@
 // The Textbook tab, its chapter pages and My notes over the shipped textbook, in Chromium.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appSql, launchBrowser, openAppIn, pressBack, waitForShell } from '../support/browser';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { appSql, pressBack, sharedApp, waitForShell } from '../support/browser';
 
 const SHOTS = join('test-results', 'textbook');
 const COMPUTE = 'chapter-card-ccar-f-compute';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
+const openApp = sharedApp();
+beforeAll(() => {
   mkdirSync(SHOTS, { recursive: true });
 });
-afterAll(async () => {
-  await browser?.close();
-});
-
-const openApp = (options: Parameters<typeof openAppIn>[1] = {}) => openAppIn(browser, options);
 
 async function openTextbookTab(page: Page): Promise<void> {
   await page.locator('.MuiBottomNavigationAction-root').nth(1).click();

@@ -137,3 +137,17 @@ export async function openAppIn(
   await waitForShell(page);
   return { page, errors };
 }
+
+/** One browser for the file's tests; the returned function opens the app in a fresh context of it. */
+export function sharedApp(): (
+  options?: Parameters<typeof openAppIn>[1],
+) => Promise<{ page: Page; errors: string[] }> {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return (options) => openAppIn(browser!, options);
+}
