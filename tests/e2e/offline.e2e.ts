@@ -190,9 +190,16 @@ describe('a new build', () => {
       const reg = await navigator.serviceWorker.getRegistration();
       await reg!.update();
     });
-    await page.waitForFunction(
-      async () => !!(await navigator.serviceWorker.getRegistration())?.waiting,
-    );
+    // Polled from here: a page-side wait would see the predicate's promise, which is always truthy.
+    await expect
+      .poll(
+        () =>
+          page.evaluate(
+            async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? null,
+          ),
+        { timeout: 30_000 },
+      )
+      .toBe('installed');
     // The running page keeps its build: a page loaded now comes from the old chunks, which the
     // new server no longer has.
     expect(await mainScript(page)).toBe(first);
