@@ -1,8 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AssetBundle } from '../../platform/asset_bundle';
 import { nodeAssetBundle } from '../../platform/node_asset_bundle';
 import { openTestDatabase } from '../../../tests/support/test_database';
-import type { AppDatabase } from '../db/app_database';
+import { AppDatabase } from '../db/app_database';
+import { browserConnection } from '../db/browser_connection';
+import { DatabaseError } from '../db/errors';
+import { NodeEngine } from '../db/node_engine';
+import type { SqliteHandle } from '../db/sqlite_handle';
+import type { WorkerRequest, WorkerResponse } from '../db/worker/protocol';
+import { respond, type WorkerHost } from '../db/worker/respond';
 import { QuestionsCompanion } from '../db/schema/bank_tables';
 import { Value } from '../db/schema/value';
 import { AbilitiesCompanion, AttemptsCompanion, ReviewsCompanion } from '../db/schema/study_tables';
@@ -376,5 +382,96 @@ describe('BankImporter.importFromAsset', () => {
       counts[id] = await db.questions.count({ examId: id });
     }
     expect(counts).toEqual({ 'ccar-f': 84, 'ccar-p': 84, foundations: 34 });
+  });
+});
+
+/**
+ * A stand-in for the browser's database worker: every request and answer is structured-cloned,
+ * as postMessage does, and answered by the worker's own request handling over a Node handle.
+ */
+class InProcessWorker {
+  onmessage: ((event: MessageEvent<WorkerResponse>) => void) | null = null;
+  onerror: ((event: ErrorEvent) => void) | null = null;
+  private handle: SqliteHandle | undefined;
+  private readonly host: WorkerHost = {
+    open: async () => {
+      this.handle = (await NodeEngine.open()).handle;
+    },
+    current: () => this.handle!,
+  };
+  terminate() {}
+  postMessage(request: WorkerRequest) {
+    void respond(structuredClone(request), this.host).then((answer) =>
+      this.onmessage?.({ data: structuredClone(answer) } as MessageEvent<WorkerResponse>),
+    );
+  }
+}
+
+describe('BankImporter through the database worker', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  async function workerDatabase(): Promise<AppDatabase> {
+    vi.stubGlobal('Worker', InProcessWorker);
+    const db = new AppDatabase(browserConnection());
+    await db.connection.exec('SELECT 1');
+    return db;
+  }
+
+  async function bankTables(db: AppDatabase) {
+    return Promise.all(
+      [db.exams, db.domains, db.scenarios, db.questions, db.choices].map((t) => t.select()),
+    );
+  }
+
+  it('writes the same rows as the in-process engine, then finds the bank current', async () => {
+    const viaWorker = await workerDatabase();
+    const inProcess = await openTestDatabase();
+    const files = {
+      'assets/bank/manifest.json': '{}',
+      'assets/bank/ex.json': JSON.stringify(bank()),
+    };
+    expect(await importer(viaWorker, files).importer.importFromAsset('ex')).toBe(true);
+    expect(await importer(inProcess).importer.importFromJson(bank())).toBe(true);
+    expect(await bankTables(viaWorker)).toEqual(await bankTables(inProcess));
+    expect(await bankTables(viaWorker)).not.toEqual([[], [], [], [], []]);
+    expect(await importer(viaWorker).importer.importFromJson(bank())).toBe(false);
+  });
+
+  it.each([
+    ['unparsable text', '{"exam":', SyntaxError],
+    ['an array', '[]', TypeError],
+    ['exam id a number', JSON.stringify(bank({ exam: { id: 7 } })), AssetFormatError],
+    ['nested 10,000 deep', '{"exam":'.repeat(10_000) + '{}' + '}'.repeat(10_000), AssetFormatError],
+  ])('a bad asset (%s) fails with the same error, nothing written', async (_n, text, type) => {
+    const viaWorker = await workerDatabase();
+    const inProcess = await openTestDatabase();
+    const files = { 'assets/bank/manifest.json': '{}', 'assets/bank/ex.json': text };
+    const worker = await importer(viaWorker, files)
+      .importer.importFromAsset('ex')
+      .catch((e) => e);
+    const local = await importer(inProcess, files)
+      .importer.importFromAsset('ex')
+      .catch((e) => e);
+    expect(worker).toBeInstanceOf(type);
+    expect([worker.name, worker.message]).toEqual([local.name, local.message]);
+    expect(await viaWorker.exams.count()).toBe(0);
+  });
+
+  it('a bank the database refuses rolls back whole, as a database error', async () => {
+    const db = await workerDatabase();
+    const { importer: imp } = importer(db);
+    await imp.importFromJson(bank());
+    const broken = bank({ contentHash: 'h2' }, [
+      {
+        id: 'q1',
+        domainId: 'd1',
+        type: 'single',
+        difficulty: 2,
+        choices: [choice('a'), choice('a')],
+      },
+    ]);
+    await expect(imp.importFromJson(broken)).rejects.toThrow(DatabaseError);
+    expect((await db.exams.selectOne({ where: { id: 'ex' } }))?.contentHash).toBe('h1');
+    expect((await choiceRows(db, 'q1')).map((c) => c.key)).toEqual(['a', 'b', 'c', 'd', 'e']);
   });
 });

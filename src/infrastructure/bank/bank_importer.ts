@@ -1,11 +1,10 @@
 // Writes the shipped question banks into the bank tables unless the stored exam shows them
 // current. Learner tables are never read or written here, so history survives every re-import.
-import { AssetFormatError, isJsonObject } from '../../domain/model/json_read';
+import { isJsonObject } from '../../domain/model/json_read';
 import { fetchAssetBundle, type AssetBundle } from '../../platform/asset_bundle';
 import type { AppDatabase } from '../db/app_database';
-import type { SqlStatement } from '../db/driver';
-import { quote } from '../db/schema/columns';
-import { readHeader, readRows, type BankRows } from './bank_format';
+
+export { bankStatements } from './bank_write';
 
 export const MANIFEST_PATH = 'assets/bank/manifest.json';
 export const MANIFEST_UNREADABLE = '[Bank] manifest を読めません: ';
@@ -50,29 +49,19 @@ export class BankImporter {
     return this.givenAssets ?? appBundle();
   }
 
-  /** True when the bank was written, false when it was found current. */
+  /**
+   * True when the bank was written, false when it was found current. The text goes to the
+   * engine as it is: parsing, checks and row building run there, off the interface thread.
+   */
   async importFromAsset(bankId: string): Promise<boolean> {
     if (await this._isUpToDate(bankId)) return false;
     const text = await this.assets.loadString(bankAssetPath(bankId));
-    const json: unknown = tooDeepAsFormatError(() => JSON.parse(text));
-    if (!isJsonObject(json)) throw new TypeError(`${bankAssetPath(bankId)} is not a JSON object`);
-    return this.importFromJson(json);
+    return this.db.connection.writeBank({ text, path: bankAssetPath(bankId) });
   }
 
   /** The same, for an already parsed bank object. */
-  async importFromJson(json: unknown): Promise<boolean> {
-    const header = readHeader(json);
-    const stored = await this.db.exams.selectOne({ where: { id: header.examId } });
-    if (stored) {
-      const current =
-        header.contentHash !== null
-          ? header.contentHash === stored.contentHash
-          : stored.bankVersion >= header.bankVersion;
-      if (current) return false;
-    }
-    const rows = tooDeepAsFormatError(() => readRows(json, header));
-    await this.db.connection.batch(bankStatements(this.db, header.examId, rows));
-    return true;
+  importFromJson(json: unknown): Promise<boolean> {
+    return this.db.connection.writeBank({ json });
   }
 
   async _isUpToDate(bankId: string): Promise<boolean> {
@@ -104,37 +93,6 @@ export class BankImporter {
       this.log(MANIFEST_UNREADABLE + errorText(error));
       return new Map();
     }
-  }
-}
-
-/** The import as one batch: upserts, the exam's choices cleared, then the choices inserted. */
-export function bankStatements(db: AppDatabase, examId: string, rows: BankRows): SqlStatement[] {
-  const out: SqlStatement[] = [db.exams.upsertStatement(rows.exam)];
-  for (const d of rows.domains) out.push(db.domains.upsertStatement(d));
-  for (const s of rows.scenarios) out.push(db.scenarios.upsertStatement(s));
-  for (const q of rows.questions) out.push(db.questions.upsertStatement(q));
-  // After the question upserts, so it covers the exam's stored and newly written questions.
-  out.push({
-    sql:
-      `DELETE FROM ${quote(db.choices.sqlName)} WHERE ${quote(db.choices.questionId.sqlName)} ` +
-      `IN (SELECT ${quote(db.questions.id.sqlName)} FROM ${quote(db.questions.sqlName)} ` +
-      `WHERE ${quote(db.questions.examId.sqlName)} = ?)`,
-    params: [examId],
-  });
-  for (const c of rows.choices) out.push(db.choices.insertStatement(c));
-  return out;
-}
-
-/**
- * Runs `read`, reporting a stack overflow (a document nested thousands of levels deep) as the
- * format error it is, so such a bank fails like any other malformed one.
- */
-function tooDeepAsFormatError<T>(read: () => T): T {
-  try {
-    return read();
-  } catch (error) {
-    if (error instanceof RangeError) throw new AssetFormatError('bank: nested too deeply');
-    throw error;
   }
 }
 

@@ -182,6 +182,7 @@ function loggedDatabase(bytes?: Uint8Array, failOn?: (sql: string) => boolean) {
       },
       runBatch: (statements) => e.runBatch(statements),
       runAll: (statements) => e.runAll(statements),
+      writeBank: (source) => e.writeBank(source),
     };
   });
   return { db: new AppDatabase(connection), log, engine: () => engine! };

@@ -1,4 +1,11 @@
-import type { SqlDriver, SqlExecutor, SqlResult, SqlStatement, SqlValue } from './driver';
+import type {
+  BankSource,
+  SqlDriver,
+  SqlExecutor,
+  SqlResult,
+  SqlStatement,
+  SqlValue,
+} from './driver';
 import type { SqlEngine } from './engine';
 import { Mutex } from './mutex';
 
@@ -61,6 +68,11 @@ export class LazyConnection implements SqlDriver {
     const engine = await this.engine();
     if (statements.length === 0) return [];
     return this.lock.run(() => engine.runAll(statements));
+  }
+
+  async writeBank(source: BankSource): Promise<boolean> {
+    const engine = await this.engine();
+    return this.lock.run(() => engine.writeBank(source));
   }
 
   async transaction<T>(body: (tx: SqlExecutor) => Promise<T>): Promise<T> {

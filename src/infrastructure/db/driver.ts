@@ -8,6 +8,13 @@ export interface SqlStatement {
   readonly params?: readonly SqlValue[];
 }
 
+/**
+ * A question bank handed to the engine to be written there: its JSON text (with the asset path
+ * its errors name), or an already parsed value.
+ */
+export type BankSource =
+  { readonly text: string; readonly path: string } | { readonly json: unknown };
+
 export interface SqlResult {
   readonly rows: SqlRow[];
   /** Rows changed by an INSERT, UPDATE or DELETE; 0 for other statements. */
@@ -36,4 +43,9 @@ export interface SqlDriver extends SqlExecutor {
    * outside the body runs until the transaction ends.
    */
   transaction<T>(body: (tx: SqlExecutor) => Promise<T>): Promise<T>;
+  /**
+   * Parses, checks and writes a question bank inside the engine, in one transaction, unless the
+   * stored exam shows it current; true when it was written. Nothing is written when it fails.
+   */
+  writeBank(source: BankSource): Promise<boolean>;
 }

@@ -1,4 +1,4 @@
-import type { SqlResult, SqlStatement, SqlValue } from './driver';
+import type { BankSource, SqlResult, SqlStatement, SqlValue } from './driver';
 
 /**
  * A raw, already-open SQLite handle: the browser worker or the in-process engine. It runs what
@@ -10,4 +10,6 @@ export interface SqlEngine {
   runBatch(statements: readonly SqlStatement[]): Promise<void>;
   /** Every statement in order, in one call; the first failure stops it and is rethrown. */
   runAll(statements: readonly SqlStatement[]): Promise<SqlResult[]>;
+  /** The bank import, run where the handle is (see `SqlDriver.writeBank`). */
+  writeBank(source: BankSource): Promise<boolean>;
 }

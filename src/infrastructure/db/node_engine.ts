@@ -1,4 +1,5 @@
-import type { SqlResult, SqlStatement, SqlValue } from './driver';
+import { writeBank } from '../bank/bank_write';
+import type { BankSource, SqlResult, SqlStatement, SqlValue } from './driver';
 import type { SqlEngine } from './engine';
 import { SqliteHandle } from './sqlite_handle';
 import { loadSqlite } from './sqlite_init';
@@ -29,6 +30,10 @@ export class NodeEngine implements SqlEngine {
 
   async runAll(statements: readonly SqlStatement[]): Promise<SqlResult[]> {
     return this.handle.runAll(statements);
+  }
+
+  async writeBank(source: BankSource): Promise<boolean> {
+    return writeBank(this.handle, source);
   }
 
   export(): Uint8Array {

@@ -1,10 +1,31 @@
-import type { SqlResult, SqlStatement, SqlValue } from './driver';
+import { AssetFormatError } from '../../domain/model/json_read';
+import type { BankSource, SqlResult, SqlStatement, SqlValue } from './driver';
 import type { SqlEngine } from './engine';
 import { DatabaseError } from './errors';
 import type { WorkerRequest, WorkerResponse } from './worker/protocol';
 
-type Answer = SqlResult | SqlResult[] | undefined;
-type Pending = { resolve: (r: Answer) => void; reject: (e: Error) => void };
+type Answer = SqlResult | SqlResult[] | boolean | undefined;
+type Failure = Extract<WorkerResponse, { ok: false }>['error'];
+type Pending = {
+  resolve: (r: Answer) => void;
+  reject: (e: Error) => void;
+  op: WorkerRequest['op'];
+};
+
+/**
+ * The errors a bank's checks throw before anything is written, rebuilt on this side with their
+ * class, as the in-process engine throws them; any other failure is the database's.
+ */
+const BANK_CHECK_ERRORS: Readonly<Record<string, new (message: string) => Error>> = {
+  AssetFormatError,
+  SyntaxError,
+  TypeError,
+};
+
+function failureError(op: WorkerRequest['op'], error: Failure): Error {
+  const own = op === 'bank' && error.name ? BANK_CHECK_ERRORS[error.name] : undefined;
+  return own ? new own(error.message) : new DatabaseError(error.message, error.kind);
+}
 type Request = WorkerRequest extends infer R
   ? R extends { id: number }
     ? Omit<R, 'id'>
@@ -25,7 +46,7 @@ export class WorkerEngine implements SqlEngine {
       if (!p) return;
       this.pending.delete(res.id);
       if (res.ok) p.resolve(res.result);
-      else p.reject(new DatabaseError(res.error.message, res.error.kind));
+      else p.reject(failureError(p.op, res.error));
     };
     worker.onerror = (event) => {
       const error = new DatabaseError(
@@ -68,11 +89,15 @@ export class WorkerEngine implements SqlEngine {
     return (await this.send({ op: 'all', statements })) as SqlResult[];
   }
 
+  async writeBank(source: BankSource): Promise<boolean> {
+    return (await this.send({ op: 'bank', source })) as boolean;
+  }
+
   private send(request: Request): Promise<Answer> {
     if (this.failure) return Promise.reject(this.failure);
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
+      this.pending.set(id, { resolve, reject, op: request.op });
       this.worker.postMessage({ ...request, id } as WorkerRequest);
     });
   }

@@ -1,22 +1,13 @@
 /// <reference lib="webworker" />
 // Owns the SQLite handle. The OPFS pool is exclusive to one tab, so the worker first takes a
 // Web Lock: a second tab gets a clear "locked" answer instead of fighting over the pool.
-import type { SqlResult } from '../driver';
 import type { DatabaseErrorKind } from '../errors';
 import { SqliteHandle } from '../sqlite_handle';
 import { loadSqlite } from '../sqlite_init';
-import { DB_LOCK_NAME, type WorkerRequest, type WorkerResponse } from './protocol';
+import { DB_LOCK_NAME, type WorkerRequest } from './protocol';
+import { respond, WorkerFailure } from './respond';
 
 declare const self: DedicatedWorkerGlobalScope;
-
-class WorkerFailure extends Error {
-  constructor(
-    message: string,
-    readonly kind: DatabaseErrorKind,
-  ) {
-    super(message);
-  }
-}
 
 let handle: SqliteHandle | undefined;
 
@@ -70,19 +61,5 @@ function current(): SqliteHandle {
 }
 
 self.onmessage = async (event: MessageEvent<WorkerRequest>) => {
-  const req = event.data;
-  let response: WorkerResponse;
-  try {
-    let result: SqlResult | SqlResult[] | undefined;
-    if (req.op === 'open') await open(req.filename);
-    else if (req.op === 'run') result = current().run(req.sql, req.params);
-    else if (req.op === 'all') result = current().runAll(req.statements);
-    else current().runBatch(req.statements);
-    response = { id: req.id, ok: true, result };
-  } catch (error) {
-    const kind = error instanceof WorkerFailure ? error.kind : 'sqlite';
-    const message = error instanceof Error ? error.message : String(error);
-    response = { id: req.id, ok: false, error: { message, kind } };
-  }
-  self.postMessage(response);
+  self.postMessage(await respond(event.data, { open, current }));
 };
