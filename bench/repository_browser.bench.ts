@@ -7,6 +7,8 @@ import { runBrowserPage, timing } from './browser_page';
 import { syntheticBank } from './synthetic_bank';
 
 const QUESTIONS = 10_000;
+/** Extra pages that only import, each on a fresh browser profile, for more import samples. */
+const IMPORT_PAGES = 2;
 
 export async function run(): Promise<void> {
   section(`Study repository (Chromium, database worker on OPFS), ${QUESTIONS} questions`);
@@ -25,6 +27,17 @@ export async function run(): Promise<void> {
     return;
   }
   const { error: _, ...samples } = r;
+  for (let i = 0; i < IMPORT_PAGES; i++) {
+    const more = await runBrowserPage<Record<string, number[]>>(
+      'bench/browser_repository/vite.config.ts',
+      'dist-bench-repository',
+      '?import',
+    );
+    if (!more || more.error) continue;
+    for (const key of ['import', 'importLongTask', 'importGap', 'importRaw']) {
+      samples[key] = [...samples[key], ...more[key]];
+    }
+  }
   const t = Object.fromEntries(Object.entries(samples).map(([k, v]) => [k, timing(v)]));
 
   const next = t.nextQuestions;
@@ -51,10 +64,22 @@ export async function run(): Promise<void> {
 
   report('  one empty round trip to the worker (SELECT 1)', t.emptyRead);
 
-  console.log(
-    `bank import (importFromJson, fresh file): ${t.import.median.toFixed(0)} ms for ` +
-      `${r.importStatements[0]} statements in one batch; row building on the calling thread ` +
-      `${t.importBuild.median.toFixed(0)} ms (goal: ≤ 1.25× raw, never blocking over 50 ms; ` +
-      'not reached: rows are still built on the calling thread)',
+  const imp = t.import;
+  const raw = t.importRaw;
+  const importRatio = imp.median / raw.median;
+  goal(
+    `bank import (importFromAsset, fresh file, ${r.importStatements[0]} statements)`,
+    `${ms(imp)} (${importRatio.toFixed(2)}×)`,
+    '≤ 1.25× the raw insert',
+    importRatio <= 1.25,
   );
+  report('  the same statements raw, in a worker of their own', raw);
+  const longest = t.importLongTask;
+  goal(
+    '  longest main-thread task during the import',
+    longest.p95 === 0 ? 'none over 50 ms' : `${longest.p95.toFixed(0)} ms (slowest run)`,
+    '≤ 50 ms',
+    longest.p95 <= 50,
+  );
+  report('  longest gap between main-thread timer ticks', t.importGap);
 }

@@ -4,6 +4,7 @@
 import { AppDatabase } from '../../src/infrastructure/db/app_database';
 import { browserConnection } from '../../src/infrastructure/db/browser_connection';
 import { BankImporter, bankStatements } from '../../src/infrastructure/bank/bank_importer';
+import type { AssetBundle } from '../../src/platform/asset_bundle';
 import { readHeader, readRows } from '../../src/infrastructure/bank/bank_format';
 import { StudyRepository } from '../../src/infrastructure/study_repository/study_repository';
 import {
@@ -16,6 +17,7 @@ import { DrillOptions } from '../../src/domain/srs/drill_options';
 import { Grade } from '../../src/domain/srs/fsrs';
 import { selectForDrill } from '../../src/domain/srs/question_selector';
 import { unseededRandom } from '../../src/domain/common/random';
+import type { RawInsertRequest } from './raw_insert.worker';
 
 const random = unseededRandom();
 
@@ -33,20 +35,86 @@ async function samples(runs: number, body: (i: number) => Promise<unknown>): Pro
   return out;
 }
 
+/** The statements sent raw to a worker of their own; each call answers the insert's time there. */
+function rawInserter(): (request: RawInsertRequest) => Promise<number> {
+  const worker = new Worker(new URL('./raw_insert.worker.ts', import.meta.url), { type: 'module' });
+  return (request) =>
+    new Promise((resolve) => {
+      worker.onmessage = (event: MessageEvent<number>) => resolve(event.data);
+      worker.postMessage(request);
+    });
+}
+
+/**
+ * Watches the main thread until `stop`: the longest task the browser reports as long (over
+ * 50 ms; 0 when none was) and the longest gap between timer ticks.
+ */
+function watchMainThread(): { stop: () => Promise<{ longTask: number; gap: number }> } {
+  let longTask = 0;
+  const observer = new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) longTask = Math.max(longTask, e.duration);
+  });
+  observer.observe({ type: 'longtask' });
+  let gap = 0;
+  let last = performance.now();
+  let running = true;
+  const tick = () => {
+    const now = performance.now();
+    gap = Math.max(gap, now - last);
+    last = now;
+    if (running) setTimeout(tick, 0);
+  };
+  setTimeout(tick, 0);
+  return {
+    stop: async () => {
+      running = false;
+      await new Promise((r) => setTimeout(r, 0));
+      for (const e of observer.takeRecords()) longTask = Math.max(longTask, e.duration);
+      observer.disconnect();
+      return { longTask, gap };
+    },
+  };
+}
+
+/**
+ * The app's import path (the asset text handed to the database worker) on the app's fresh file,
+ * between two raw inserts of the same statements; `result` gains one import sample.
+ */
+async function importBank(db: AppDatabase, result: Record<string, number[]>): Promise<void> {
+  const text = await (await fetch('./synthetic.json')).text();
+  const bank = JSON.parse(text) as Record<string, unknown>;
+  const statements = bankStatements(db, EXAM, readRows(bank, readHeader(bank)));
+  const ddl = [db.exams, db.domains, db.scenarios, db.questions, db.choices].map((t) =>
+    t.createTableSql(),
+  );
+  const raw = rawInserter();
+  const rawRuns = [await raw({ ddl, statements })];
+
+  const assets: AssetBundle = {
+    loadString: async (path) => (path.endsWith('manifest.json') ? '{}' : text),
+  };
+  const watch = watchMainThread();
+  const start = performance.now();
+  await new BankImporter(db, { assets, log: () => undefined }).importFromAsset(EXAM);
+  result.import = [performance.now() - start];
+  const { longTask, gap } = await watch.stop();
+  result.importLongTask = [longTask];
+  result.importGap = [gap];
+  rawRuns.push(await raw({ ddl, statements }));
+  result.importRaw = rawRuns;
+  result.importStatements = [statements.length];
+}
+
 async function main() {
-  const bank = (await (await fetch('./synthetic.json')).json()) as Record<string, unknown>;
   const db = new AppDatabase(browserConnection());
   await db.connection.exec('SELECT 1');
 
   const result: Record<string, number[]> = {};
-  let start = performance.now();
-  const rows = readRows(bank, readHeader(bank));
-  const statements = bankStatements(db, EXAM, rows);
-  result.importBuild = [performance.now() - start];
-  start = performance.now();
-  await new BankImporter(db).importFromJson(bank);
-  result.import = [performance.now() - start];
-  result.importStatements = [statements.length];
+  await importBank(db, result);
+  if (location.search.includes('import')) {
+    window.__benchResult = result;
+    return;
+  }
 
   const repo = new StudyRepository(db);
   const ids = (await db.questions.select({ where: { examId: EXAM }, limit: ANSWERS + 1 })).map(
