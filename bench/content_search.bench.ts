@@ -5,10 +5,14 @@ import { Glossary, GlossaryTerm } from '../src/domain/model/glossary';
 import { LocalizedText } from '../src/domain/model/localized_text';
 import { Textbook, TextbookChapter, TextbookSection } from '../src/domain/model/textbook';
 import {
+  noteHits,
+  questionHits,
   searchNotes,
   searchQuestions,
   searchTextbook,
+  textbookHits,
   type NoteEntry,
+  type RankedHits,
   type QuestionEntry,
 } from '../src/domain/search/content_search';
 import { goal, ms, report, section, time } from './harness';
@@ -147,17 +151,31 @@ export async function run(): Promise<void> {
   const coldBook = await time(() => searchTextbook(freshBooks.pop()!, 'zzzz', AppLang.en), 3);
   report('searchTextbook, first query over a fresh textbook', coldBook);
 
+  // What the search screen does per keystroke: the three searches ranked and counted, and the
+  // rows it shows (each group's first five) built with their snippets.
+  const shown = (hits: RankedHits) => {
+    for (const hit of hits.slice(0, 5)) void hit.snippet;
+    return hits.length;
+  };
   for (const q of queries) {
     let hits = 0;
     const t = await time(() => {
       hits =
-        searchQuestions(entries, q, AppLang.en).length +
-        searchTextbook(book, q, AppLang.en).length +
-        searchNotes(noteEntries, q, subtitleOf, titleOf).length;
+        shown(questionHits(entries, q, AppLang.en)) +
+        shown(textbookHits(book, q, AppLang.en)) +
+        shown(noteHits(noteEntries, q, subtitleOf, titleOf));
     }, 15);
     report(`all three searches, query "${q}"`, t, `${hits} hits`);
     if (q === 'cache') goal('  the worst query, beside its goal', ms(t), '≤ 16 ms', t.median <= 16);
   }
+  const every = await time(
+    () =>
+      searchQuestions(entries, 'cache', AppLang.en).length +
+      searchTextbook(book, 'cache', AppLang.en).length +
+      searchNotes(noteEntries, 'cache', subtitleOf, titleOf).length,
+    15,
+  );
+  report('all three searches, "cache", every hit built', every);
   for (const q of ['cache', 'zzzz']) {
     report(`searchQuestions "${q}"`, await time(() => searchQuestions(entries, q, AppLang.en), 15));
     report(`searchTextbook "${q}"`, await time(() => searchTextbook(book, q, AppLang.en), 15));

@@ -5,6 +5,8 @@ import { Textbook } from '../model/textbook';
 import {
   _ranked,
   flattenMarkdown,
+  noteHits,
+  questionHits,
   rankQuestions,
   searchNotes,
   searchQuestions,
@@ -114,6 +116,57 @@ describe('searchQuestions', () => {
   });
 });
 
+describe('questionHits', () => {
+  // Neighbours with empty groups and texts in both scripts, so a match has to be traced back to
+  // the right entry and group.
+  const bank = [
+    entry('a', {
+      stem: lt({ ja: '問題', en: 'First' }),
+      choiceTexts: ['alpha', 'キャッシュ beta'],
+    }),
+    entry('b', { stem: lt({ en: 'Second' }) }),
+    entry('c', { stem: LocalizedText.empty, whyTexts: ['gamma'], explanation: lt({ en: 'end' }) }),
+    entry('d', { stem: lt({ ja: 'キャッシュの話', en: 'delta' }) }),
+  ];
+
+  it.each([
+    ['a choice in the other script', 'BETA', [['a', 60]]],
+    [
+      'a word in both scripts',
+      'キャッシュ',
+      [
+        ['d', 100],
+        ['a', 60],
+      ],
+    ],
+    ['a rationale after empty groups', 'gamma', [['c', 40]]],
+    ['an explanation at the very end', 'end', [['c', 30]]],
+    ['across two choices of an entry', 'alpha キャッシュ', []],
+    ['across two entries', 'secondgamma', []],
+    ['across the end of one entry and the next', 'end問題', []],
+    ['holding U+0000', 'alpha\u0000', []],
+  ])('finds %s', (_name, query, want) => {
+    expect(searchQuestions(bank, query, en).map((h) => [h.questionId, h.score])).toEqual(want);
+  });
+
+  it('counts every hit and builds each one once, on first read', () => {
+    const hits = questionHits(bank, 'e', en);
+    const all = searchQuestions(bank, 'e', en);
+    expect(hits.length).toBe(4);
+    expect(hits.slice(1, 3)).toEqual(all.slice(1, 3));
+    expect(hits.slice(3, 99)).toEqual(all.slice(3));
+    expect(hits.at(0)).toBe(hits.at(0));
+    expect(() => hits.at(4)).toThrow(RangeError);
+  });
+
+  it('finds what a later entry list holds, not what an earlier list held', () => {
+    const list = [...bank];
+    expect(questionHits(list, 'zeta', en).length).toBe(0);
+    list.push(entry('e', { stem: lt({ en: 'zeta' }) }));
+    expect(questionHits(list, 'zeta', en).slice()).toMatchObject([{ questionId: 'e' }]);
+  });
+});
+
 describe('searchTextbook', () => {
   const book = Textbook.fromJson({
     chapters: [
@@ -200,6 +253,18 @@ describe('searchNotes', () => {
       },
     ]);
     expect(searchNotes(notes, '  ', subtitleOf, titleOf)).toEqual([]);
+  });
+
+  it('ranks titles too long to pack by length all the same', () => {
+    const huge = 'x'.repeat(2 ** 24);
+    const titles: Record<string, string> = { 'c1/s1': huge + 'x', 'gone/s9': huge, 'c1/s2': 'x' };
+    const all = [...notes, { sectionId: 'c1/s2', text: 'budget', excerpt: '' }];
+    const hits = noteHits(all, 'budget', subtitleOf, (key) => titles[key]);
+    expect(hits.slice().map((h) => [h.target, h.score, h.title.length])).toEqual([
+      ['c1/s2', 90, 1],
+      ['c1/s1', 90, 2 ** 24 + 1],
+      ['gone/s9', 70, 2 ** 24],
+    ]);
   });
 });
 

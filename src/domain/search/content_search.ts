@@ -56,54 +56,135 @@ const before = 16;
 const after = 52;
 const headLength = 68;
 
-/** Whether `text` contains `query`, both lowered. */
-export function _has(text: string, query: string): boolean {
-  return text.toLowerCase().includes(query.toLowerCase());
+/** Hits in rank order as a list shows them: counted, and the first few read. */
+export interface HitList {
+  readonly length: number;
+  slice(start?: number, end?: number): SearchHit[];
 }
 
-// Lowered texts of each question entry, kept while the caller keeps the entry: every keystroke
-// scans the whole bank, and lowering it again each time would dominate the scan.
-interface LoweredEntry {
-  /** Every lowered text (stem, choices, rationales, explanation) joined by U+0000. */
-  joined: string;
-  /** Where each text starts in `joined`, then `joined.length + 1`. */
-  starts: readonly number[];
-  stems: number;
-  choices: number;
-  whys: number;
-}
-const loweredEntries = new WeakMap<QuestionEntry, LoweredEntry>();
+/**
+ * Hits in rank order, each built when first read: a common query matches thousands of entries
+ * and a list shows a few of them, so ranking is done up front and the hits (with their
+ * snippets) only for the rows asked for.
+ */
+export class RankedHits implements HitList {
+  static readonly none = new RankedHits(0, () => {
+    throw new RangeError('no hits');
+  });
 
-function lowered(entry: QuestionEntry): LoweredEntry {
-  let l = loweredEntries.get(entry);
-  if (l === undefined) {
-    const texts = [
-      ...entry.stem.all,
-      ...entry.choiceTexts,
-      ...entry.whyTexts,
-      ...entry.explanation.all,
-    ].map((t) => t.toLowerCase());
-    const starts: number[] = [];
-    let at = 0;
-    for (const t of texts) {
-      starts.push(at);
-      at += t.length + 1;
-    }
-    starts.push(at);
-    l = {
-      joined: texts.join('\u0000'),
-      starts,
-      stems: entry.stem.all.length,
-      choices: entry.choiceTexts.length,
-      whys: entry.whyTexts.length,
-    };
-    loweredEntries.set(entry, l);
+  private readonly built: (SearchHit | undefined)[] = [];
+
+  constructor(
+    readonly length: number,
+    private readonly make: (rank: number) => SearchHit,
+  ) {}
+
+  /** The hit at `rank` (0 is the best). */
+  at(rank: number): SearchHit {
+    if (!(rank >= 0 && rank < this.length)) throw new RangeError(`no hit at ${rank}`);
+    return (this.built[rank] ??= this.make(rank));
   }
-  return l;
+
+  /** The hits from `start` up to `end` (clamped to the list), as `Array.prototype.slice`. */
+  slice(start = 0, end = this.length): SearchHit[] {
+    const out: SearchHit[] = [];
+    for (let i = Math.max(0, start), to = Math.min(end, this.length); i < to; i++) {
+      out.push(this.at(i));
+    }
+    return out;
+  }
 }
 
-/** The index of the text holding position `i` of the joined texts. */
-function textAt(starts: readonly number[], i: number): number {
+/** Rank order of items by index: higher score first, then shorter title, then the item order. */
+function rankOrder(scores: ArrayLike<number>, lengths: ArrayLike<number>): number[] {
+  const n = scores.length;
+  let exact = n < 2 ** 21;
+  for (let i = 0; i < n && exact; i++) {
+    exact = Number.isInteger(scores[i]) && scores[i] >= 0 && scores[i] < 256;
+    exact &&= lengths[i] < 2 ** 24;
+  }
+  if (!exact) {
+    return Array.from({ length: n }, (_, i) => i).sort(
+      (a, b) => scores[b] - scores[a] || lengths[a] - lengths[b] || a - b,
+    );
+  }
+  // One number per item (score, length and position packed in 53 bits), sorted as numbers:
+  // several times faster than a comparator over thousands of hits, and stable by construction.
+  const keys = new Float64Array(n);
+  for (let i = 0; i < n; i++) keys[i] = ((255 - scores[i]) * 2 ** 24 + lengths[i]) * 2 ** 21 + i;
+  keys.sort();
+  const order = new Array<number>(n);
+  for (let i = 0; i < n; i++) order[i] = keys[i] % 2 ** 21;
+  return order;
+}
+
+const STEM = 1;
+const CHOICE = 2;
+const WHY = 4;
+const EXPLANATION = 8;
+const groupBits = [STEM, CHOICE, WHY, EXPLANATION] as const;
+
+/**
+ * The lowered texts of a whole entry list, kept while the caller keeps the list: every text
+ * once, joined by U+0000, in two strings, one for texts of one-byte characters and one for the
+ * rest (a scan of the one-byte string runs several times faster, and most queries are
+ * English). Entry `e`'s group `g` (stem, choices, rationales, explanation) starts at
+ * `starts[w][e * 4 + g]` of string `w`. No query holding U+0000 is scanned, so a match never
+ * spans two texts.
+ */
+interface QuestionSearchIndex {
+  readonly count: number;
+  readonly texts: readonly [string, string];
+  readonly starts: readonly [Int32Array, Int32Array];
+  /** Each entry's stem length in a reading language (the tie-break), by language code. */
+  readonly stemLengths: Map<string, Int32Array>;
+}
+
+const searchIndexes = new WeakMap<readonly QuestionEntry[], QuestionSearchIndex>();
+const beyondOneByte = /[\u0100-\uffff]/;
+
+function searchIndexOf(entries: readonly QuestionEntry[]): QuestionSearchIndex {
+  let index = searchIndexes.get(entries);
+  if (index?.count !== entries.length) {
+    index = buildSearchIndex(entries);
+    searchIndexes.set(entries, index);
+  }
+  return index;
+}
+
+function buildSearchIndex(entries: readonly QuestionEntry[]): QuestionSearchIndex {
+  const parts: [string[], string[]] = [[], []];
+  const starts: [Int32Array, Int32Array] = [
+    new Int32Array(entries.length * 4 + 1),
+    new Int32Array(entries.length * 4 + 1),
+  ];
+  const at = [0, 0];
+  entries.forEach((entry, e) => {
+    [entry.stem.all, entry.choiceTexts, entry.whyTexts, entry.explanation.all].forEach(
+      (texts, g) => {
+        starts[0][e * 4 + g] = at[0];
+        starts[1][e * 4 + g] = at[1];
+        for (const text of texts) {
+          const lower = text.toLowerCase();
+          const w = beyondOneByte.test(lower) ? 1 : 0;
+          parts[w].push(lower);
+          at[w] += lower.length + 1;
+        }
+      },
+    );
+  });
+  starts[0][entries.length * 4] = at[0];
+  starts[1][entries.length * 4] = at[1];
+  return {
+    count: entries.length,
+    texts: [parts[0].join('\u0000'), parts[1].join('\u0000')],
+    starts,
+    stemLengths: new Map(),
+  };
+}
+
+/** The index of the last start at or before position `i`, for ascending `starts`. */
+function startAt(starts: Int32Array, i: number): number {
   let lo = 0;
   let hi = starts.length - 2;
   while (lo < hi) {
@@ -114,61 +195,99 @@ function textAt(starts: readonly number[], i: number): number {
   return lo;
 }
 
-interface ScoredEntry {
-  readonly entry: QuestionEntry;
-  readonly score: number;
-  /** The stem in the reading language: the hit's title, and the tie-break by its length. */
-  readonly stem: string;
-  readonly stemMatch: boolean;
-  readonly choiceAt: number;
-  readonly whyAt: number;
+/** Per entry, the groups (bits) whose lowered texts contain `ql`. */
+function matchedGroups(index: QuestionSearchIndex, ql: string): Uint8Array {
+  const found = new Uint8Array(index.count);
+  // Every text is joined by U+0000, so such a query would only match across two texts.
+  if (ql.includes('\u0000')) return found;
+  const { texts, starts } = index;
+  // A query with a character beyond one byte is never in the one-byte texts.
+  for (let w = beyondOneByte.test(ql) ? 1 : 0; w < 2; w++) {
+    const text = texts[w];
+    const groupStarts = starts[w];
+    // A group's first match is all it needs: the scan resumes at the next group.
+    let i = text.indexOf(ql);
+    while (i >= 0) {
+      const code = startAt(groupStarts, i);
+      found[code >> 2] |= groupBits[code & 3];
+      const next = groupStarts[code + 1];
+      i = next < text.length ? text.indexOf(ql, next) : -1;
+    }
+  }
+  return found;
 }
 
-/** The entries that match, scored, in entry order. */
-function scoreQuestions(
-  entries: readonly QuestionEntry[],
-  ql: string,
-  lang: AppLang,
-): ScoredEntry[] {
-  const scored: ScoredEntry[] = [];
-  // No text holds U+0000, so such a query matches nothing (and could span two joined texts).
-  if (ql.includes('\u0000')) return scored;
-  for (const entry of entries) {
-    const { joined, starts, stems, choices, whys } = lowered(entry);
-    let i = joined.indexOf(ql);
-    if (i < 0) continue;
-    // One pass over the joined texts: each match tells which group it is in, and the scan
-    // resumes at the next group once the group's first match is known.
-    let stemMatch = false;
-    let choiceAt = -1;
-    let whyAt = -1;
-    let explanationMatch = false;
-    while (i >= 0) {
-      const t = textAt(starts, i);
-      let next: number;
-      if (t < stems) {
-        stemMatch = true;
-        next = starts[stems];
-      } else if (t < stems + choices) {
-        choiceAt = t - stems;
-        next = starts[stems + choices];
-      } else if (t < stems + choices + whys) {
-        whyAt = t - stems - choices;
-        next = starts[stems + choices + whys];
-      } else {
-        explanationMatch = true;
-        break;
-      }
-      i = next < joined.length ? joined.indexOf(ql, next) : -1;
-    }
-    const score =
-      (stemMatch ? 100 : 0) +
-      (choiceAt >= 0 ? 60 : 0) +
-      (whyAt >= 0 ? 40 : 0) +
-      (explanationMatch ? 30 : 0);
-    scored.push({ entry, score, stem: entry.stem.of(lang), stemMatch, choiceAt, whyAt });
+function questionScore(bits: number): number {
+  return (
+    (bits & STEM ? 100 : 0) +
+    (bits & CHOICE ? 60 : 0) +
+    (bits & WHY ? 40 : 0) +
+    (bits & EXPLANATION ? 30 : 0)
+  );
+}
+
+interface RankedEntries {
+  /** Indexes into the entry list, best first. */
+  readonly order: readonly number[];
+  readonly groups: Uint8Array;
+}
+
+function rankEntries(entries: readonly QuestionEntry[], ql: string, lang: AppLang): RankedEntries {
+  const index = searchIndexOf(entries);
+  const groups = matchedGroups(index, ql);
+  let stemLengths = index.stemLengths.get(lang.code);
+  if (stemLengths === undefined) {
+    stemLengths = Int32Array.from(entries, (e) => e.stem.of(lang).length);
+    index.stemLengths.set(lang.code, stemLengths);
   }
-  return scored;
+  const matched: number[] = [];
+  const scores: number[] = [];
+  const lengths: number[] = [];
+  for (let e = 0; e < groups.length; e++) {
+    if (groups[e] === 0) continue;
+    matched.push(e);
+    scores.push(questionScore(groups[e]));
+    lengths.push(stemLengths[e]);
+  }
+  const order = rankOrder(scores, lengths);
+  for (let i = 0; i < order.length; i++) order[i] = matched[order[i]];
+  return { order, groups };
+}
+
+/** The question hits for `query`, in rank order, each built on first read. */
+export function questionHits(
+  entries: readonly QuestionEntry[],
+  query: string,
+  lang: AppLang,
+): RankedHits {
+  const q = query.trim();
+  if (q === '') return RankedHits.none;
+  const ql = q.toLowerCase();
+  const { order, groups } = rankEntries(entries, ql, lang);
+  const firstMatch = (texts: readonly string[]) =>
+    texts[texts.findIndex((t) => t.toLowerCase().includes(ql))];
+  return new RankedHits(order.length, (rank) => {
+    const e = order[rank];
+    const entry = entries[e];
+    const bits = groups[e];
+    const stem = entry.stem.of(lang);
+    const source =
+      bits & STEM
+        ? stem
+        : bits & CHOICE
+          ? firstMatch(entry.choiceTexts)
+          : bits & WHY
+            ? firstMatch(entry.whyTexts)
+            : entry.explanation.of(lang);
+    return {
+      kind: 'question',
+      title: stem,
+      subtitle: entry.domainName.of(lang),
+      snippet: snippetAround(source, q),
+      score: questionScore(bits),
+      questionId: entry.questionId,
+    };
+  });
 }
 
 export function searchQuestions(
@@ -176,36 +295,12 @@ export function searchQuestions(
   query: string,
   lang: AppLang,
 ): SearchHit[] {
-  const q = query.trim();
-  if (q === '') return [];
-  const hits = scoreQuestions(entries, q.toLowerCase(), lang).map(
-    ({ entry, score, stem, stemMatch, choiceAt, whyAt }): SearchHit => {
-      const source = stemMatch
-        ? stem
-        : choiceAt >= 0
-          ? entry.choiceTexts[choiceAt]
-          : whyAt >= 0
-            ? entry.whyTexts[whyAt]
-            : entry.explanation.of(lang);
-      return withSnippet(
-        {
-          kind: 'question',
-          title: stem,
-          subtitle: entry.domainName.of(lang),
-          score,
-          questionId: entry.questionId,
-        },
-        () => snippetAround(source, q),
-      );
-    },
-  );
-  return _ranked(hits);
+  return questionHits(entries, query, lang).slice();
 }
 
 /**
  * The matching entries in the order of `searchQuestions`' hits, without building the hits: a
- * list that shows the questions themselves needs no snippets, and a query that nearly every
- * question matches would build thousands.
+ * list that shows the questions themselves needs no snippets.
  */
 export function rankQuestions(
   entries: readonly QuestionEntry[],
@@ -214,44 +309,106 @@ export function rankQuestions(
 ): QuestionEntry[] {
   const q = query.trim();
   if (q === '') return [];
-  return scoreQuestions(entries, q.toLowerCase(), lang)
-    .sort((a, b) => b.score - a.score || a.stem.length - b.stem.length)
-    .map((s) => s.entry);
+  return rankEntries(entries, q.toLowerCase(), lang).order.map((e) => entries[e]);
 }
 
-export function searchTextbook(textbook: Textbook, query: string, lang: AppLang): SearchHit[] {
+/** Items scored and titled up front, ranked, and made into hits only when read. */
+function rankedHits<T>(
+  items: readonly T[],
+  scores: readonly number[],
+  titles: readonly string[],
+  make: (item: T, title: string, score: number) => SearchHit,
+): RankedHits {
+  const order = rankOrder(
+    scores,
+    titles.map((t) => t.length),
+  );
+  return new RankedHits(order.length, (rank) => {
+    const i = order[rank];
+    return make(items[i], titles[i], scores[i]);
+  });
+}
+
+/** The textbook hits for `query`, in rank order, each built on first read. */
+export function textbookHits(textbook: Textbook, query: string, lang: AppLang): RankedHits {
   const q = query.trim();
-  if (q === '') return [];
+  if (q === '') return RankedHits.none;
   const ql = q.toLowerCase();
-  const hits: SearchHit[] = [];
+  const matched: { chapterTitle: string; key: string; flat: FlatText }[] = [];
+  const scores: number[] = [];
+  const titles: string[] = [];
   for (const chapter of textbook.chapters) {
     const chapterTitle = chapter.title.of(lang);
     const chapterMatch = chapterTitle.toLowerCase().includes(ql);
     for (const section of chapter.sections) {
       const title = section.title.of(lang);
-      const body = section.body.of(lang);
       const titleLower = title.toLowerCase();
       let score = 0;
       if (titleLower.includes(ql)) score += titleLower.startsWith(ql) ? 130 : 100;
       if (chapterMatch) score += 30;
-      const flat = flatOf(body);
+      const flat = flatOf(section.body.of(lang));
       if (flat.lower.includes(ql)) score += 50;
       if (score === 0) continue;
-      hits.push(
-        withSnippet(
-          {
-            kind: 'textbook',
-            title,
-            subtitle: chapterTitle,
-            score,
-            target: sectionKey(chapter, section),
-          },
-          () => snippetInFlat(flat.flat, flat.lower, q),
-        ),
-      );
+      matched.push({ chapterTitle, key: sectionKey(chapter, section), flat });
+      scores.push(score);
+      titles.push(title);
     }
   }
-  return _ranked(hits);
+  return rankedHits(matched, scores, titles, (m, title, score) => ({
+    kind: 'textbook',
+    title,
+    subtitle: m.chapterTitle,
+    snippet: snippetInFlat(m.flat.flat, m.flat.lower, q),
+    score,
+    target: m.key,
+  }));
+}
+
+export function searchTextbook(textbook: Textbook, query: string, lang: AppLang): SearchHit[] {
+  return textbookHits(textbook, query, lang).slice();
+}
+
+// Lowered note texts, kept while the caller keeps the entry: every keystroke scans them all.
+const loweredNotes = new WeakMap<NoteEntry, { text: string; excerpt: string }>();
+
+function loweredNote(entry: NoteEntry): { text: string; excerpt: string } {
+  let l = loweredNotes.get(entry);
+  if (l === undefined) {
+    l = { text: entry.text.toLowerCase(), excerpt: entry.excerpt.toLowerCase() };
+    loweredNotes.set(entry, l);
+  }
+  return l;
+}
+
+/** The note hits for `query`, in rank order, each built on first read. */
+export function noteHits(
+  entries: readonly NoteEntry[],
+  query: string,
+  subtitleOf: (sectionId: string) => string,
+  titleOf: (sectionId: string) => string,
+): RankedHits {
+  const q = query.trim();
+  if (q === '') return RankedHits.none;
+  const ql = q.toLowerCase();
+  const matched: NoteEntry[] = [];
+  const scores: number[] = [];
+  const titles: string[] = [];
+  for (const entry of entries) {
+    const lower = loweredNote(entry);
+    const textMatch = lower.text.includes(ql);
+    if (!textMatch && !lower.excerpt.includes(ql)) continue;
+    matched.push(entry);
+    scores.push(textMatch ? 90 : 70);
+    titles.push(titleOf(entry.sectionId));
+  }
+  return rankedHits(matched, scores, titles, (entry, title, score) => ({
+    kind: 'note',
+    title,
+    subtitle: subtitleOf(entry.sectionId),
+    snippet: snippetAround(score === 90 ? entry.text : entry.excerpt, q),
+    score,
+    target: entry.sectionId,
+  }));
 }
 
 export function searchNotes(
@@ -260,40 +417,7 @@ export function searchNotes(
   subtitleOf: (sectionId: string) => string,
   titleOf: (sectionId: string) => string,
 ): SearchHit[] {
-  const q = query.trim();
-  if (q === '') return [];
-  const hits: SearchHit[] = [];
-  for (const entry of entries) {
-    const textMatch = _has(entry.text, q);
-    if (!textMatch && !_has(entry.excerpt, q)) continue;
-    hits.push(
-      withSnippet(
-        {
-          kind: 'note',
-          title: titleOf(entry.sectionId),
-          subtitle: subtitleOf(entry.sectionId),
-          score: textMatch ? 90 : 70,
-          target: entry.sectionId,
-        },
-        () => snippetAround(textMatch ? entry.text : entry.excerpt, q),
-      ),
-    );
-  }
-  return _ranked(hits);
-}
-
-/**
- * The hit with its snippet made on first read: a common query hits thousands of entries, and
- * only the few a list shows ever need one. The snippet is an ordinary enumerable property.
- */
-function withSnippet(hit: Omit<SearchHit, 'snippet'>, make: () => string): SearchHit {
-  let snippet: string | undefined;
-  return {
-    ...hit,
-    get snippet() {
-      return (snippet ??= make());
-    },
-  };
+  return noteHits(entries, query, subtitleOf, titleOf).slice();
 }
 
 /** Sorts in place: higher score first, then shorter title. */

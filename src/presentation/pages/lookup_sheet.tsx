@@ -16,7 +16,7 @@ import { questionIndexProvider } from '../../core/providers/study_providers';
 import { useSafeInsets, useSemanticColors } from '../../core/theme';
 import type { GlossaryTerm } from '../../domain/model/glossary';
 import type { Textbook } from '../../domain/model/textbook';
-import { searchNotes, searchQuestions, searchTextbook } from '../../domain/search/content_search';
+import { noteHits, questionHits, textbookHits } from '../../domain/search/content_search';
 import { useCloseRoute, useNavigator, useStillShown } from '../navigation/navigator';
 import { useTermEditor, type TermEditorArgs } from '../widgets/glossary/term_editor';
 import { SheetHandle } from '../widgets/sheet_handle';
@@ -201,9 +201,9 @@ function ResultsPane({
     };
     return {
       terms: glossary.lookup(q, TERM_LIMIT),
-      textbookHits: searchTextbook(textbook, q, lang),
-      questionHits: searchQuestions(questions, q, lang),
-      noteHits: searchNotes(
+      textbookHits: textbookHits(textbook, q, lang),
+      questionHits: questionHits(questions, q, lang),
+      noteHits: noteHits(
         notes,
         q,
         (key) => titles(key).chapter,

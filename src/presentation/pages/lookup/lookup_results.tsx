@@ -11,6 +11,7 @@ import type { GlossaryTerm } from '../../../domain/model/glossary';
 import type { Textbook } from '../../../domain/model/textbook';
 import {
   flattenMarkdown,
+  type HitList,
   type SearchHit,
   type SearchKind,
 } from '../../../domain/search/content_search';
@@ -21,9 +22,9 @@ export const SHOWN_HITS = 3;
 
 export interface LookupResultsData {
   readonly terms: readonly GlossaryTerm[];
-  readonly textbookHits: readonly SearchHit[];
-  readonly questionHits: readonly SearchHit[];
-  readonly noteHits: readonly SearchHit[];
+  readonly textbookHits: HitList;
+  readonly questionHits: HitList;
+  readonly noteHits: HitList;
 }
 
 export interface LookupResultsActions {
@@ -56,7 +57,7 @@ export function LookupResults({
   // three; "See all" opens the search only beyond three, the question list always.
   const group = (
     title: string,
-    hits: readonly SearchHit[],
+    hits: HitList,
     toSearch: boolean,
     open: (hit: SearchHit) => void,
   ) =>

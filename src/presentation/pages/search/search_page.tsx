@@ -15,10 +15,11 @@ import { questionIndexProvider } from '../../../core/providers/study_providers';
 import { SafeInsets, rem, useScheme, useSemanticColors } from '../../../core/theme';
 import { Textbook } from '../../../domain/model/textbook';
 import {
-  searchNotes,
-  searchQuestions,
-  searchTextbook,
+  noteHits,
+  questionHits,
+  RankedHits,
   SearchKind,
+  textbookHits,
   type NoteEntry,
   type QuestionEntry,
   type SearchHit,
@@ -56,7 +57,7 @@ function kindName(kind: SearchKind, text: AppText): string {
   }
 }
 
-type Hits = Readonly<Record<SearchKind, readonly SearchHit[]>>;
+type Hits = Readonly<Record<SearchKind, RankedHits>>;
 
 /** The three searches over whatever the providers hold; an index still loading counts as empty. */
 function useSearch(q: string, lang: AppLang): Hits {
@@ -68,9 +69,9 @@ function useSearch(q: string, lang: AppLang): Hits {
     const titleOf = (key: string) => locateSection(textbook, key)?.section.title.of(lang) ?? key;
     const chapterOf = (key: string) => locateSection(textbook, key)?.chapter.title.of(lang) ?? '';
     return {
-      textbook: searchTextbook(textbook, q, lang),
-      question: searchQuestions(questions, q, lang),
-      note: searchNotes(notes, q, chapterOf, titleOf),
+      textbook: textbookHits(textbook, q, lang),
+      question: questionHits(questions, q, lang),
+      note: noteHits(notes, q, chapterOf, titleOf),
     };
   }, [textbook, questions, notes, q, lang]);
 }
@@ -217,6 +218,11 @@ function Filters({
   );
 }
 
+/** 0 up to `n`, for a list whose rows are made from their rank. */
+function ranks(n: number): readonly number[] {
+  return Array.from({ length: n }, (_, i) => i);
+}
+
 function HitGroup({
   title,
   hits,
@@ -227,7 +233,7 @@ function HitGroup({
   onSeeAll,
 }: {
   title: string;
-  hits: readonly SearchHit[];
+  hits: RankedHits;
   chosen: boolean;
   query: string;
   readingLang: AppLang;
@@ -260,12 +266,13 @@ function HitGroup({
         )}
       </Box>
       {chosen ? (
-        // A chosen kind lists every hit, possibly thousands: only the rows in view are built.
+        // A chosen kind lists every hit, possibly thousands: only the rows in view are built,
+        // and only their hits.
         <VirtualRows
-          items={hits}
-          itemKey={(_, i) => String(i)}
+          items={ranks(hits.length)}
+          itemKey={(rank) => String(rank)}
           estimateSize={HIT_HEIGHT}
-          renderRow={tile}
+          renderRow={(rank) => tile(hits.at(rank))}
         />
       ) : (
         hits.slice(0, GROUP_PREVIEW).map((hit, i) => <Box key={i}>{tile(hit)}</Box>)
