@@ -1,6 +1,6 @@
 // Rendering one long textbook section with highlights, against parsing the same text raw.
 import markdownIt from 'markdown-it';
-import { ratio, report, section, time } from './harness';
+import { goal, report, section, type Timing } from './harness';
 import { mark } from '../src/presentation/widgets/markdown/highlight_marks';
 import { parseMarkdown } from '../src/presentation/widgets/markdown/markdown_parser';
 import {
@@ -60,6 +60,33 @@ const QUOTES = [
   'both accepted',
 ];
 
+/**
+ * Times every body once per round, in a rotating order, so that load from other processes and
+ * the collector's pauses fall on all of them alike; per body, the median of the rounds.
+ */
+function interleaved(bodies: ReadonlyArray<() => unknown>, rounds: number): Timing[] {
+  const samples = bodies.map(() => [] as number[]);
+  const warmUp = 10;
+  for (let round = 0; round < warmUp + rounds; round++) {
+    for (let k = 0; k < bodies.length; k++) {
+      const i = (round + k) % bodies.length;
+      const start = performance.now();
+      bodies[i]();
+      const elapsed = performance.now() - start;
+      if (round >= warmUp) samples[i].push(elapsed);
+    }
+  }
+  return samples.map((s) => {
+    s.sort((a, b) => a - b);
+    return {
+      median: s[Math.floor(s.length / 2)],
+      p95: s[Math.min(s.length - 1, Math.ceil(s.length * 0.95) - 1)],
+      min: s[0],
+      runs: rounds,
+    };
+  });
+}
+
 export async function run(): Promise<void> {
   // The app ships React's production build; its development build is several times slower at
   // creating elements. React reads this when it is first loaded, hence the imports below.
@@ -78,30 +105,46 @@ export async function run(): Promise<void> {
   const sorted = sortAnnotations(annotations);
   const stock = markdownIt('default', { html: false, linkify: true });
   const options = { annotations: sorted, brightness: 'light' as const, onLinkTap: () => {} };
+  const tokens = parseMarkdown(mark(source, sorted), true);
 
   section(
     `Markdown view: ${(source.length / 1024).toFixed(1)} KB section, 20 highlights ` +
-      `(React ${process.env.NODE_ENV} build)`,
+      `(React ${process.env.NODE_ENV} build; stages interleaved round by round)`,
   );
-  const raw = await time(() => stock.parse(source, {}), 31);
-  report('markdown-it parse (stock, no highlights)', raw);
-  const marks = await time(() => mark(source, sorted), 31);
-  report('writing the 20 highlights', marks);
-  const parsed = await time(() => parseMarkdown(mark(source, sorted), true), 31);
-  report('marks + parse with the highlight syntax', parsed);
-  const tokens = parseMarkdown(mark(source, sorted), true);
-  const treeOnly = await time(() => renderTokens(tokens, options), 31);
-  report('React element tree from parsed tokens', treeOnly);
-  const tree = await time(
-    () => renderTokens(parseMarkdown(mark(source, sorted), true), options),
-    31,
+  const rows: Array<[string, () => unknown]> = [
+    ['markdown-it parse (stock, no highlights)', () => stock.parse(source, {})],
+    ['writing the 20 highlights', () => mark(source, sorted)],
+    ['marks + parse with the highlight syntax', () => parseMarkdown(mark(source, sorted), true)],
+    ['React element tree from parsed tokens', () => renderTokens(tokens, options)],
+    [
+      'marks + parse + React element tree',
+      () => renderTokens(parseMarkdown(mark(source, sorted), true), options),
+    ],
+  ];
+  const timings = interleaved(
+    rows.map(([, body]) => body),
+    61,
   );
-  report('marks + parse + React element tree', tree);
-  const html = await time(
-    () => renderToString(createElement(MarkdownText, { data: source, style: {}, annotations })),
-    31,
+  rows.forEach(([name], i) => report(name, timings[i]));
+  const raw = timings[0];
+  const view = timings[rows.length - 1];
+  goal(
+    'Markdown view / raw parse (ratio of medians)',
+    `${(view.median / raw.median).toFixed(2)}×`,
+    '≤ 1.3×',
+    view.median <= 1.3 * raw.median,
+  );
+
+  // The whole component to HTML, for scale; its React rendering is no part of the goal.
+  const [html, rawAgain] = interleaved(
+    [
+      () => renderToString(createElement(MarkdownText, { data: source, style: {}, annotations })),
+      () => stock.parse(source, {}),
+    ],
+    21,
   );
   report('MarkdownText through renderToString', html);
-  ratio('element tree / raw parse', tree, raw);
-  ratio('renderToString / raw parse', html, raw);
+  console.log(
+    `${'renderToString / raw parse'.padEnd(56)} ratio ${(html.median / rawAgain.median).toFixed(2)}×`,
+  );
 }
