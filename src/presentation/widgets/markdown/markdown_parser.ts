@@ -30,18 +30,20 @@ function textUntilMark(state: StateInline, silent: boolean): boolean {
   return true;
 }
 
-// The marks of each inline source, found once per source rather than at every mark header.
-const spansOf = new WeakMap<StateInline, { src: string; spans: ReadonlyMap<number, MarkSpan> }>();
+// The marks of the inline source being read, found once per source rather than at every mark
+// header. They depend on the source alone, and one slot is enough: a source is read to its end
+// before the next one starts (a weak map's entry per source cost more than the look-up saved).
+let spansSrc = '';
+let spans: ReadonlyMap<number, MarkSpan> = new Map();
 
 /** One mark becomes an `hl` token holding its passage as plain text (never parsed further). */
 function highlightMark(state: StateInline, silent: boolean): boolean {
   if (state.src.charCodeAt(state.pos) !== MARK_OPEN_CODE) return false;
-  let known = spansOf.get(state);
-  if (known?.src !== state.src) {
-    known = { src: state.src, spans: markSpans(state.src) };
-    spansOf.set(state, known);
+  if (spansSrc !== state.src) {
+    spansSrc = state.src;
+    spans = markSpans(state.src);
   }
-  const found = known.spans.get(state.pos);
+  const found = spans.get(state.pos);
   // A mark that ends beyond this inline range (a link label, say) is not read here.
   if (!found || found.end > state.posMax) return false;
   if (!silent) {
