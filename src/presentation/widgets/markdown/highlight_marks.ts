@@ -323,6 +323,11 @@ function markExact(
   return copied === 0 ? undefined : out + text.slice(copied);
 }
 
+/** Whether `text` holds any mark character (a mark, or a stray piece of one). */
+export function holdsMarks(text: string): boolean {
+  return ANY_MARK_CHAR.test(text);
+}
+
 /** A run of text, or a mark with its mark index (−1 when unreadable) and contents. */
 export type MarkPiece = string | { readonly index: number; readonly children: MarkPiece[] };
 
@@ -384,43 +389,26 @@ export function stripMarks(text: string): string {
   return text.replace(HEADER, '').replace(/[\uFDD0-\uFDD2]/g, '');
 }
 
-export interface MarkSpan {
-  /** The mark index as written (digits, possibly none). */
-  readonly index: string;
-  readonly contentStart: number;
-  readonly contentEnd: number;
-  /** Just past the closing U+FDD2. */
-  readonly end: number;
-}
-
 /**
- * Every complete mark of `src` by the position of its header, nested marks honoured: one pass
- * that pairs each header with its closing character, so reading marks at many positions (or
- * at many headers that never close) costs no rescan.
+ * Where each complete mark of `src` closes, by the position of its header, nested marks
+ * honoured: one pass that pairs each header with its closing character, so reading marks at
+ * many positions (or at many headers that never close) costs no rescan.
  */
-export function markSpans(src: string): ReadonlyMap<number, MarkSpan> {
-  const spans = new Map<number, MarkSpan>();
-  if (!src.includes(MARK_OPEN)) return spans;
-  const open: Array<{ at: number; index: string; contentStart: number }> = [];
+export function markCloses(src: string): ReadonlyMap<number, number> {
+  const closes = new Map<number, number>();
+  if (!src.includes(MARK_OPEN)) return closes;
+  const open: number[] = [];
   for (let i = 0; i < src.length; i++) {
     const code = src.charCodeAt(i);
     if (code === OPEN_CODE) {
       HEADER_AT.lastIndex = i;
-      const header = HEADER_AT.exec(src);
-      if (header) {
-        open.push({ at: i, index: header[1], contentStart: HEADER_AT.lastIndex });
+      if (HEADER_AT.test(src)) {
+        open.push(i);
         i = HEADER_AT.lastIndex - 1;
       }
-    } else if (code === CLOSE_CODE) {
-      const o = open.pop();
-      if (o)
-        spans.set(o.at, {
-          index: o.index,
-          contentStart: o.contentStart,
-          contentEnd: i,
-          end: i + 1,
-        });
+    } else if (code === CLOSE_CODE && open.length > 0) {
+      closes.set(open.pop()!, i);
     }
   }
-  return spans;
+  return closes;
 }

@@ -3,7 +3,7 @@
 // inline syntax.
 import markdownIt from 'markdown-it';
 import type { MarkdownIt, StateCore, StateInline, Token } from 'markdown-it';
-import { markSpans, stripMarks, type MarkSpan } from './highlight_marks';
+import { markCloses, stripMarks } from './highlight_marks';
 
 export const HIGHLIGHT_TOKEN = 'hl';
 export const TASK_TOKEN = 'task_checkbox';
@@ -14,6 +14,7 @@ export const TASK_TOKEN = 'task_checkbox';
 const TERMINATOR = new Uint8Array(128);
 for (const c of '\n!#$%&*+-:<=>@[\\]^_`{}~') TERMINATOR[c.charCodeAt(0)] = 1;
 const MARK_OPEN_CODE = 0xfdd0;
+const MARK_SEP_CODE = 0xfdd1;
 
 function textUntilMark(state: StateInline, silent: boolean): boolean {
   const src = state.src;
@@ -33,26 +34,39 @@ function textUntilMark(state: StateInline, silent: boolean): boolean {
 // The marks of the inline source being read, found once per source rather than at every mark
 // header. They depend on the source alone, and one slot is enough: a source is read to its end
 // before the next one starts (a weak map's entry per source cost more than the look-up saved).
-let spansSrc = '';
-let spans: ReadonlyMap<number, MarkSpan> = new Map();
+let closesSrc = '';
+let closes: ReadonlyMap<number, number> = new Map();
 
 /** One mark becomes an `hl` token holding its passage as plain text (never parsed further). */
 function highlightMark(state: StateInline, silent: boolean): boolean {
-  if (state.src.charCodeAt(state.pos) !== MARK_OPEN_CODE) return false;
-  if (spansSrc !== state.src) {
-    spansSrc = state.src;
-    spans = markSpans(state.src);
+  const src = state.src;
+  const pos = state.pos;
+  if (closesSrc !== src) {
+    closesSrc = src;
+    closes = markCloses(src);
   }
-  const found = spans.get(state.pos);
+  const close = closes.get(pos);
   // A mark that ends beyond this inline range (a link label, say) is not read here.
-  if (!found || found.end > state.posMax) return false;
+  if (close === undefined || close >= state.posMax) return false;
   if (!silent) {
+    let sep = pos + 1;
+    while (src.charCodeAt(sep) !== MARK_SEP_CODE) sep++;
     const token = state.push(HIGHLIGHT_TOKEN, 'mark', 0);
-    token.content = state.src.slice(found.contentStart, found.contentEnd);
-    token.attrs = [['index', found.index]];
+    token.content = src.slice(sep + 1, close);
+    token.attrs = [['index', src.slice(pos + 1, sep)]];
   }
-  state.pos = found.end;
+  state.pos = close + 1;
   return true;
+}
+
+/**
+ * The text rule with the highlight syntax: a mark where one opens, before any other syntax is
+ * tried; text otherwise. One rule rather than two in a row, since the parser calls the first
+ * rules at almost every position.
+ */
+function textOrMark(state: StateInline, silent: boolean): boolean {
+  if (state.src.charCodeAt(state.pos) === MARK_OPEN_CODE) return highlightMark(state, silent);
+  return textUntilMark(state, silent);
 }
 
 const TASK = /^\[([ xX])\](?=[ \t]|$)[ \t]?/;
@@ -60,15 +74,10 @@ const TASK = /^\[([ xX])\](?=[ \t]|$)[ \t]?/;
 /** `- [ ] item` and `- [x] item` start their item with a (read-only) check box. */
 function taskItems(state: StateCore): void {
   const tokens = state.tokens;
-  for (let i = 2; i < tokens.length; i++) {
-    const inline = tokens[i];
-    if (
-      inline.type !== 'inline' ||
-      tokens[i - 1].type !== 'paragraph_open' ||
-      tokens[i - 2].type !== 'list_item_open'
-    ) {
-      continue;
-    }
+  for (let i = 0; i + 2 < tokens.length; i++) {
+    if (tokens[i].type !== 'list_item_open') continue;
+    const inline = tokens[i + 2];
+    if (inline.type !== 'inline' || tokens[i + 1].type !== 'paragraph_open') continue;
     const first = inline.children?.[0];
     if (!first || first.type !== 'text') continue;
     const m = TASK.exec(first.content);
@@ -77,7 +86,7 @@ function taskItems(state: StateCore): void {
     const box = new state.Token(TASK_TOKEN, 'input', 0);
     box.meta = { checked: m[1] !== ' ' };
     inline.children!.unshift(box);
-    tokens[i - 2].attrJoin('class', 'task-list-item');
+    tokens[i].attrJoin('class', 'task-list-item');
   }
 }
 
@@ -119,8 +128,7 @@ function build(highlights: boolean): MarkdownIt {
       match.url = `http://${match.url}`;
     },
   });
-  md.inline.ruler.at('text', textUntilMark);
-  if (highlights) md.inline.ruler.before('text', 'highlight', highlightMark);
+  md.inline.ruler.at('text', highlights ? textOrMark : textUntilMark);
   md.core.ruler.after('inline', 'task_items', taskItems);
   // A mark that lands in a link target must not end up in the URL.
   const normalizeLink = md.normalizeLink.bind(md);

@@ -1,14 +1,8 @@
 // Markdown tokens to React elements. Content and learners' text only ever become text nodes
 // and a fixed set of elements; nothing is injected as HTML.
-import {
-  Fragment,
-  createElement,
-  type KeyboardEvent,
-  type MouseEvent,
-  type ReactNode,
-} from 'react';
+import { Fragment, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import type { Token } from 'markdown-it';
-import { splitMarks, stripMarks, type MarkPiece } from './highlight_marks';
+import { holdsMarks, splitMarks, stripMarks, type MarkPiece } from './highlight_marks';
 import { HIGHLIGHT_TOKEN, TASK_TOKEN } from './markdown_parser';
 import type { TextAnnotation } from './text_annotation';
 import { MarkerPalette, ProseColumnWidth, type Brightness } from '../../../core/theme';
@@ -24,23 +18,43 @@ export interface RenderOptions {
 
 interface Frame {
   token: Token;
+  /** The container's children; for a container drawn as nothing, its parent's. */
   children: ReactNode[];
 }
 
 /** Builds the element tree of a token stream (block tokens, or an inline token's children). */
 export function renderTokens(tokens: readonly Token[], options: RenderOptions): ReactNode[] {
   const root: ReactNode[] = [];
+  renderInto(root, tokens, options);
+  return root;
+}
+
+/**
+ * Appends the elements of `tokens` to `root`. An inline token's children and the contents of a
+ * hidden paragraph go straight into their parent's list rather than into a fragment of their
+ * own: the page is the same, with fewer elements to build.
+ */
+function renderInto(root: ReactNode[], tokens: readonly Token[], options: RenderOptions): void {
   const stack: Frame[] = [];
   let out = root;
-  for (const token of tokens) {
+  for (let i = 0; i < tokens.length; i++) {
+    const token = tokens[i];
     if (token.nesting === 1) {
-      const frame = { token, children: [] };
-      stack.push(frame);
-      out = frame.children;
+      // Tight list items carry hidden paragraphs: their text sits directly in the item.
+      const children = token.hidden && token.type === 'paragraph_open' ? out : [];
+      stack.push({ token, children });
+      out = children;
     } else if (token.nesting === -1) {
       const frame = stack.pop();
-      out = stack.length > 0 ? stack[stack.length - 1].children : root;
-      if (frame) out.push(container(frame.token, frame.children, out.length, options));
+      const parent = stack.length > 0 ? stack[stack.length - 1].children : root;
+      if (frame && frame.children !== parent) {
+        parent.push(container(frame.token, frame.children, parent.length, options));
+      }
+      out = parent;
+    } else if (token.type === 'inline') {
+      renderInto(out, token.children ?? [], options);
+    } else if (token.type === 'text') {
+      pushMarked(out, token.content, options);
     } else {
       out.push(leaf(token, out.length, options));
     }
@@ -49,9 +63,8 @@ export function renderTokens(tokens: readonly Token[], options: RenderOptions): 
   while (stack.length > 0) {
     const frame = stack.pop()!;
     out = stack.length > 0 ? stack[stack.length - 1].children : root;
-    out.push(<Fragment key={out.length}>{frame.children}</Fragment>);
+    if (frame.children !== out) out.push(<Fragment key={out.length}>{frame.children}</Fragment>);
   }
-  return root;
 }
 
 const ALIGN = /text-align:\s*(left|right|center)/;
@@ -59,8 +72,7 @@ const ALIGN = /text-align:\s*(left|right|center)/;
 function container(token: Token, children: ReactNode[], key: number, options: RenderOptions) {
   switch (token.type) {
     case 'paragraph_open':
-      // Tight list items carry hidden paragraphs: their text sits directly in the item.
-      return token.hidden ? <Fragment key={key}>{children}</Fragment> : <p key={key}>{children}</p>;
+      return <p key={key}>{children}</p>;
     case 'heading_open':
     case 'thead_open':
     case 'tbody_open':
@@ -69,8 +81,10 @@ function container(token: Token, children: ReactNode[], key: number, options: Re
     case 'bullet_list_open':
     case 'strong_open':
     case 'em_open':
-    case 's_open':
-      return createElement(token.tag, { key }, children);
+    case 's_open': {
+      const Tag = token.tag as 'p';
+      return <Tag key={key}>{children}</Tag>;
+    }
     case 'ordered_list_open': {
       const start = Number(attr(token, 'start'));
       return (
@@ -95,10 +109,11 @@ function container(token: Token, children: ReactNode[], key: number, options: Re
     case 'td_open': {
       const align = ALIGN.exec(attr(token, 'style') ?? '')?.[1] as
         'left' | 'right' | 'center' | undefined;
-      return createElement(
-        token.tag,
-        { key, style: align ? { textAlign: align } : undefined },
-        children,
+      const Tag = token.tag as 'td';
+      return (
+        <Tag key={key} style={align ? { textAlign: align } : undefined}>
+          {children}
+        </Tag>
       );
     }
     case 'link_open':
@@ -119,10 +134,6 @@ function container(token: Token, children: ReactNode[], key: number, options: Re
 
 function leaf(token: Token, key: number, options: RenderOptions): ReactNode {
   switch (token.type) {
-    case 'inline':
-      return <Fragment key={key}>{renderTokens(token.children ?? [], options)}</Fragment>;
-    case 'text':
-      return marked(token.content, key, options);
     case 'softbreak':
       // Soft line breaks do not break the line.
       return '\n';
@@ -195,27 +206,42 @@ function markIndex(raw: string | undefined): number {
   return Number(raw);
 }
 
-/** Text as one node: unmarked text stays a plain string, the common case. */
-function marked(text: string, key: number, options: RenderOptions): ReactNode {
+/** Appends text that may hold marks: unmarked text stays one plain string, the common case. */
+function pushMarked(out: ReactNode[], text: string, options: RenderOptions): void {
+  if (!holdsMarks(text)) {
+    if (text !== '') out.push(text);
+    return;
+  }
   const pieces = splitMarks(text);
-  if (pieces.length === 1 && typeof pieces[0] === 'string') return pieces[0];
-  return <Fragment key={key}>{renderPieces(pieces, options)}</Fragment>;
+  for (let i = 0; i < pieces.length; i++) {
+    const piece = pieces[i];
+    out.push(typeof piece === 'string' ? piece : highlight(piece, out.length, options));
+  }
 }
 
 /** Plain text that may hold marks: marks become highlights, stray mark characters vanish. */
-export function renderMarked(text: string, options: RenderOptions): ReactNode[] {
+export function renderMarked(text: string, options: RenderOptions): ReactNode {
+  if (!holdsMarks(text)) return text === '' ? null : text;
   return renderPieces(splitMarks(text), options);
 }
 
 function renderPieces(pieces: readonly MarkPiece[], options: RenderOptions): ReactNode[] {
   return pieces.map((piece, i) =>
-    typeof piece === 'string' ? (
-      piece
-    ) : (
-      <HighlightMark key={i} index={piece.index} options={options}>
-        {renderPieces(piece.children, options)}
-      </HighlightMark>
-    ),
+    typeof piece === 'string' ? piece : highlight(piece, i, options),
+  );
+}
+
+function highlight(
+  piece: Exclude<MarkPiece, string>,
+  key: number,
+  options: RenderOptions,
+): ReactNode {
+  return (
+    <HighlightMark key={key} index={piece.index} options={options}>
+      {piece.children.length === 1 && typeof piece.children[0] === 'string'
+        ? piece.children[0]
+        : renderPieces(piece.children, options)}
+    </HighlightMark>
   );
 }
 
