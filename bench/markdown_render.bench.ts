@@ -1,5 +1,7 @@
 // Rendering one long textbook section with highlights, against parsing the same text raw.
 import markdownIt from 'markdown-it';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { goal, report, section, type Timing } from './harness';
 import { mark } from '../src/presentation/widgets/markdown/highlight_marks';
 import { parseMarkdown } from '../src/presentation/widgets/markdown/markdown_parser';
@@ -61,15 +63,20 @@ const QUOTES = [
 ];
 
 /**
- * Times every body once per round, in a rotating order, so that load from other processes and
- * the collector's pauses fall on all of them alike; per body, the median of the rounds.
+ * Times every body once per round, in a rotating order, so that load from other processes
+ * falls on all of them alike; per body, the median of the rounds. Each run starts on a freshly
+ * collected heap, so it pays for the collections its own garbage causes and none of another's.
  */
 function interleaved(bodies: ReadonlyArray<() => unknown>, rounds: number): Timing[] {
+  setFlagsFromString('--expose-gc');
+  const gc = runInNewContext('gc') as (options: { type: string }) => void;
+  const collect = () => gc({ type: 'minor' });
   const samples = bodies.map(() => [] as number[]);
   const warmUp = 10;
   for (let round = 0; round < warmUp + rounds; round++) {
     for (let k = 0; k < bodies.length; k++) {
       const i = (round + k) % bodies.length;
+      collect();
       const start = performance.now();
       bodies[i]();
       const elapsed = performance.now() - start;
