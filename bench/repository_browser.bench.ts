@@ -60,7 +60,8 @@ export async function run(): Promise<void> {
   report('  one-row commit', t.oneRow);
 
   const index = t.questionIndex;
-  goal('questionIndex', ms(index), '≤ 150 ms', index.median <= 150);
+  goal('questionIndex, read again after an answer', ms(index), '≤ 150 ms', index.median <= 150);
+  report('  its first build (every text read and decoded)', t.questionIndexFirst);
 
   report('  one empty round trip to the worker (SELECT 1)', t.emptyRead);
 

@@ -185,7 +185,17 @@ async function main() {
   result.load10 = await samples(9, () =>
     Promise.all(candidates.slice(0, 10).map((c) => repo.loadQuestion(c.questionId))),
   );
-  result.questionIndex = await samples(7, () => repo.questionIndex(EXAM));
+  // The index as the screens read it again after each answer, and its first build (a new
+  // repository keeps no texts yet).
+  await repo.questionIndex(EXAM);
+  result.questionIndex = [];
+  for (let i = 0; i < 7; i++) {
+    await repo.recordAnswer(loaded[i + 1]!, new Set(['A']), 5000, Grade.values[i % 4]);
+    const start = performance.now();
+    await repo.questionIndex(EXAM);
+    result.questionIndex.push(performance.now() - start);
+  }
+  result.questionIndexFirst = await samples(5, () => new StudyRepository(db).questionIndex(EXAM));
   result.emptyRead = await samples(50, () => db.connection.exec('SELECT 1'));
   window.__benchResult = result;
 }

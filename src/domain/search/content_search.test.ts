@@ -164,6 +164,11 @@ describe('questionHits', () => {
     expect(questionHits(list, 'zeta', en).length).toBe(0);
     list.push(entry('e', { stem: lt({ en: 'zeta' }) }));
     expect(questionHits(list, 'zeta', en).slice()).toMatchObject([{ questionId: 'e' }]);
+    // Read again with new marks over the same texts, then with one text rewritten.
+    const marked = list.map((e) => ({ ...e, seen: true }));
+    expect(questionHits(marked, 'zeta', en).slice()).toMatchObject([{ questionId: 'e' }]);
+    const rewritten = marked.map((e, i) => (i === 1 ? { ...e, stem: lt({ en: 'zeta two' }) } : e));
+    expect(rankQuestions(rewritten, 'zeta', en).map((e) => e.questionId)).toEqual(['e', 'b']);
   });
 });
 

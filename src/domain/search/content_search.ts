@@ -143,11 +143,37 @@ interface QuestionSearchIndex {
 const searchIndexes = new WeakMap<readonly QuestionEntry[], QuestionSearchIndex>();
 const beyondOneByte = /[\u0100-\uffff]/;
 
+// The list last indexed. A list read again after an answer holds new entries over the same
+// texts (only the review marks change), and its texts need not be lowered again.
+let lastIndexed: { entries: readonly QuestionEntry[]; index: QuestionSearchIndex } | undefined;
+
+function sameTexts(a: readonly QuestionEntry[], b: readonly QuestionEntry[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) {
+    const x = a[i];
+    const y = b[i];
+    if (
+      x !== y &&
+      (x.stem !== y.stem ||
+        x.choiceTexts !== y.choiceTexts ||
+        x.whyTexts !== y.whyTexts ||
+        x.explanation !== y.explanation)
+    ) {
+      return false;
+    }
+  }
+  return true;
+}
+
 function searchIndexOf(entries: readonly QuestionEntry[]): QuestionSearchIndex {
   let index = searchIndexes.get(entries);
   if (index?.count !== entries.length) {
-    index = buildSearchIndex(entries);
+    index =
+      lastIndexed?.index.count === entries.length && sameTexts(lastIndexed.entries, entries)
+        ? lastIndexed.index
+        : buildSearchIndex(entries);
     searchIndexes.set(entries, index);
+    lastIndexed = { entries, index };
   }
   return index;
 }

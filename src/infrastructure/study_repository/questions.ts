@@ -1,6 +1,7 @@
 // Bank reads, question loading, the question index, the drill queue, answer recording and the
 // count of reviews due today.
 import { endOfLocalDay } from '../../domain/common/time';
+import { isJsonObject } from '../../domain/model/json_read';
 import { LocalizedList, LocalizedText } from '../../domain/model/localized_text';
 import { StudyQuestion } from '../../domain/model/study_question';
 import { SourceLink } from '../../domain/model/textbook';
@@ -191,72 +192,161 @@ export async function loadQuestion(
   return toQuestion(ctx, reads, domain, toMemory(review ? db.reviews.map(review) : null));
 }
 
-// Separators for the choice texts of the index. A stored text is JSON, which never holds a raw
-// control character, and a text that does hold one decodes to nothing anyway, so it is sent
-// as '' and can never break the split.
-const RECORD = '\x1e';
-const FIELD = '\x1f';
+// The separator of the choice fields of the index. A stored text is JSON, which never holds a
+// raw control character, and a text that does hold one decodes to nothing anyway, so it is
+// sent as '' and can never break the split.
+const SEPARATOR = '\x1e';
 
 function guarded(ref: string): string {
-  return `CASE WHEN instr(${ref}, char(30)) + instr(${ref}, char(31)) > 0 THEN '' ELSE ${ref} END`;
+  return `CASE WHEN instr(${ref}, char(30)) > 0 THEN '' ELSE ${ref} END`;
 }
+
+/** Every text of a stored `*_l10n` value, as `LocalizedText.decode(raw).all` gives them. */
+function allTexts(raw: string): string[] {
+  const out: string[] = [];
+  let json: unknown;
+  try {
+    json = raw === '' ? undefined : JSON.parse(raw);
+  } catch {
+    return out;
+  }
+  if (!isJsonObject(json)) return out;
+  for (const key of Object.keys(json)) {
+    const value = json[key];
+    if (typeof value === 'string' && value.length > 0) out.push(value);
+  }
+  return out;
+}
+
+/** An index entry without its review marks. */
+type EntryTexts = Omit<QuestionEntry, 'seen' | 'due'>;
+
+/**
+ * The texts of an exam's index entries, kept per repository until the exam is written again. Only
+ * a bank import writes an exam's questions, choices and domains, and an import that writes
+ * always stores a new content hash or a higher bank version in the exam's row: so the row's
+ * pair names the texts. The review marks are read at every call.
+ */
+interface IndexTexts {
+  readonly examId: string;
+  readonly version: string;
+  readonly entries: readonly EntryTexts[];
+  /** The entries last given out; one whose marks are unchanged is given out again. */
+  marked?: readonly QuestionEntry[];
+}
+const indexTexts = new WeakMap<RepositoryContext, IndexTexts>();
 
 export async function questionIndex(
   ctx: RepositoryContext,
   examId: string,
 ): Promise<QuestionEntry[]> {
   const { db } = ctx;
-  const { questions: q, choices: c, reviews: r, domains: d } = db;
+  const { questions: q, reviews: r, exams: x } = db;
+  const examVersion = x.selectStatement({ where: { id: examId }, limit: 1 });
+  // The exam's reviews: a question has a review row or none.
+  const marks = jsonRows(
+    [r.questionId, r.due],
+    `${quote(r.sqlName)} JOIN ${quote(q.sqlName)} ON ${q.id.ref} = ${r.questionId.ref} ` +
+      `WHERE ${q.examId.ref} = ?`,
+    [examId],
+  );
+  let kept = indexTexts.get(ctx);
+  const [examResult, markResult] = await db.connection.readAll([examVersion, marks]);
+  let version = versionOf(ctx, examResult);
+  if (kept?.examId !== examId || version === null || kept.version !== version) {
+    // The texts and the marks from one message, so they describe the same moment.
+    const reads = await db.connection.readAll([examVersion, marks, ...indexTextReads(ctx, examId)]);
+    version = versionOf(ctx, reads[0]);
+    kept = { examId, version: version ?? '', entries: indexEntryTexts(ctx, reads.slice(2)) };
+    if (version !== null) indexTexts.set(ctx, kept);
+    return withMarks(ctx, kept, reads[1]);
+  }
+  return withMarks(ctx, kept, markResult);
+}
+
+/** The content hash and bank version of the exam's row; null without a row. */
+function versionOf(ctx: RepositoryContext, result: SqlResult): string | null {
+  const row = result.rows[0];
+  if (row === undefined) return null;
+  const exam = ctx.db.exams.map(row);
+  return JSON.stringify([exam.contentHash, exam.bankVersion]);
+}
+
+function withMarks(ctx: RepositoryContext, kept: IndexTexts, marks: SqlResult): QuestionEntry[] {
+  const { reviews: r } = ctx.db;
+  const dueById = new Map<string, Date | undefined>();
+  for (const [id, due] of JSON.parse(String(marks.rows[0].rows)) as SqlValue[][]) {
+    dueById.set(r.questionId.decode(id), r.due.decode(due) ?? undefined);
+  }
+  const before = kept.marked;
+  const marked = kept.entries.map((texts, i): QuestionEntry => {
+    const seen = dueById.has(texts.questionId);
+    const due = dueById.get(texts.questionId);
+    const old = before?.[i];
+    if (old !== undefined && old.seen === seen && old.due?.getTime() === due?.getTime()) return old;
+    return { ...texts, seen, ...(due ? { due } : {}) };
+  });
+  kept.marked = marked;
+  return marked;
+}
+
+/** The exam's questions, the exam's choice texts and the domains. */
+function indexTextReads(ctx: RepositoryContext, examId: string): SqlStatement[] {
+  const { questions: q, choices: c, domains: d } = ctx.db;
   const questionsOfExam = `SELECT ${q.id.ref} FROM ${quote(q.sqlName)} WHERE ${q.examId.ref} = ?`;
-  // One round trip: the exam's questions with their review, the exam's choice texts (in stored
-  // order, as one text: row by row reading costs microseconds per value), and the domains.
-  const [questionResult, choiceResult, domainResult] = await db.connection.readAll([
+  return [
     jsonRows(
-      [q.id, q.domainId, q.stemL10n, q.explanationL10n, q.difficulty, r.questionId, r.due],
-      `${quote(q.sqlName)} LEFT OUTER JOIN ${quote(r.sqlName)} ON ${r.questionId.ref} = ${q.id.ref} ` +
-        `WHERE ${q.examId.ref} = ?`,
+      [q.id, q.domainId, q.stemL10n, q.explanationL10n, q.difficulty],
+      `${quote(q.sqlName)} WHERE ${q.examId.ref} = ?`,
       [examId],
     ),
+    // In stored order, as one text: row by row reading costs microseconds per value.
     {
       sql:
-        `SELECT group_concat(${guarded(c.questionId.ref)} || char(31) || ${guarded(c.textL10n.ref)} ` +
-        `|| char(31) || ${guarded(c.whyL10n.ref)}, char(30) ORDER BY ${quote(c.sqlName)}.rowid) ` +
+        `SELECT group_concat(${guarded(c.questionId.ref)} || char(30) || ${guarded(c.textL10n.ref)} ` +
+        `|| char(30) || ${guarded(c.whyL10n.ref)}, char(30) ORDER BY ${quote(c.sqlName)}.rowid) ` +
         `AS texts FROM ${quote(c.sqlName)} WHERE ${c.questionId.ref} IN (${questionsOfExam})`,
       params: [examId],
     },
     d.selectStatement({ where: { examId } }),
-  ]);
+  ];
+}
+
+function indexEntryTexts(
+  ctx: RepositoryContext,
+  [questionResult, choiceResult, domainResult]: readonly SqlResult[],
+): EntryTexts[] {
+  const { questions: q, domains: d } = ctx.db;
   const questionRows = JSON.parse(String(questionResult.rows[0].rows)) as SqlValue[][];
-  const choicesByQuestion = new Map<string, string[][]>();
+  // Question id, choice text and rationale of each choice, one after another.
+  const choiceTexts = new Map<string, { texts: string[]; whys: string[] }>();
   const texts = choiceResult.rows[0].texts;
-  if (typeof texts === 'string') {
-    for (const record of texts.split(RECORD)) {
-      const fields = record.split(FIELD);
-      const list = choicesByQuestion.get(fields[0]);
-      if (list) list.push(fields);
-      else choicesByQuestion.set(fields[0], [fields]);
+  const fields = typeof texts === 'string' ? texts.split(SEPARATOR) : [];
+  for (let i = 0; i + 2 < fields.length; i += 3) {
+    let choices = choiceTexts.get(fields[i]);
+    if (choices === undefined) {
+      choices = { texts: [], whys: [] };
+      choiceTexts.set(fields[i], choices);
     }
+    choices.texts.push(...allTexts(fields[i + 1]));
+    choices.whys.push(...allTexts(fields[i + 2]));
   }
   const domainById = new Map(
     domainResult.rows.map((row) => [String(row[d.id.sqlName]), d.map(row)]),
   );
-  return questionRows.map((row) => {
+  return questionRows.map((row): EntryTexts => {
     const id = q.id.decode(row[0]);
     const domainId = q.domainId.decode(row[1]);
-    const choices = choicesByQuestion.get(id) ?? [];
-    const due = row[5] === null ? undefined : r.due.decode(row[6]);
-    const entry: QuestionEntry = {
+    const choices = choiceTexts.get(id);
+    return {
       questionId: id,
       domainName: domainName(domainById.get(domainId), domainId),
       stem: LocalizedText.decode(q.stemL10n.decode(row[2])),
       explanation: LocalizedText.decode(q.explanationL10n.decode(row[3])),
-      choiceTexts: choices.flatMap((ch) => LocalizedText.decode(ch[1]).all),
-      whyTexts: choices.flatMap((ch) => LocalizedText.decode(ch[2]).all),
+      choiceTexts: choices?.texts ?? [],
+      whyTexts: choices?.whys ?? [],
       difficulty: q.difficulty.decode(row[4]),
-      seen: due !== undefined,
-      ...(due ? { due } : {}),
     };
-    return entry;
   });
 }
 

@@ -240,6 +240,44 @@ describe('questionIndex', () => {
     expect(e1.whyTexts).toEqual(['why q1']);
     expect([e3.seen, e3.due]).toEqual([true, undefined]);
   });
+  it('stays fresh across answers and bank imports, and keeps texts the bank did not rewrite', async () => {
+    const { db, repo } = await setup();
+    const first = await repo.questionIndex('ex');
+    const due = new Date('2026-03-14T00:00:00Z');
+    await review(db, 'q3', { due });
+    await db.reviews.delete({ questionId: 'q2' });
+    const answered = await repo.questionIndex('ex');
+    expect(answered.map((e) => [e.questionId, e.seen, e.due?.getTime()])).toEqual([
+      ['q1', false, undefined],
+      ['q2', false, undefined],
+      ['q3', true, due.getTime()],
+      ['q4', false, undefined],
+    ]);
+    expect(answered[0].stem).toBe(first[0].stem);
+
+    // An import of the same bank writes nothing; a changed one rewrites the texts and domains.
+    const importer = new BankImporter(db, { log: () => undefined });
+    await importer.importFromJson(fixtureBank);
+    expect((await repo.questionIndex('ex'))[0].stem).toBe(first[0].stem);
+    await importer.importFromJson({
+      ...fixtureBank,
+      contentHash: 'changed',
+      exam: {
+        ...fixtureBank.exam,
+        domains: [{ id: 'd1', code: 'D1', nameEn: 'Servers', weight: 100 }],
+      },
+      questions: [q('q1', 'd1', 'xy'), q('q5', 'd1', 'ab')],
+    });
+    const imported = await repo.questionIndex('ex');
+    expect(imported.map((e) => [e.questionId, e.domainName.of(AppLang.en), e.seen])).toEqual([
+      ['q1', 'Servers', false],
+      ['q2', 'd2', false],
+      ['q3', 'd-missing', true],
+      ['q4', 'Servers', false],
+      ['q5', 'Servers', false],
+    ]);
+    expect(imported[0].choiceTexts).toEqual(['q1のx', 'q1-x', 'q1のy', 'q1-y']);
+  });
 });
 
 describe('drill candidates and learner context', () => {
