@@ -6,9 +6,20 @@ function isBlank(text: string): boolean {
   return text.trim().length === 0;
 }
 
-/** `nameJa`, `nameEn`, `nameKo` for the base "name". */
-function suffixedKey(base: string, lang: AppLang): string {
-  return base + lang.code.charAt(0).toUpperCase() + lang.code.slice(1);
+const suffixedKeyCache = new Map<string, readonly string[]>();
+
+/**
+ * `nameJa`, `nameEn`, `nameKo` for the base "name", in `AppLang.values` order. Kept per base:
+ * a bank reads the same few keys off every question, and a key made anew each time is slower
+ * to look up than the same string again.
+ */
+export function suffixedKeys(base: string): readonly string[] {
+  let keys = suffixedKeyCache.get(base);
+  if (!keys) {
+    keys = AppLang.values.map((l) => base + l.code.charAt(0).toUpperCase() + l.code.slice(1));
+    suffixedKeyCache.set(base, keys);
+  }
+  return keys;
 }
 
 /** Own entries of a JSON object in key order; never the prototype. */
@@ -76,11 +87,13 @@ export class LocalizedText {
   static fromSuffixed(json: unknown, base: string): LocalizedText {
     if (!isJsonObject(json)) return LocalizedText.empty;
     const texts = new Map<string, string>();
-    for (const lang of AppLang.values) {
-      const value = ownValue(json, suffixedKey(base, lang));
+    const keys = suffixedKeys(base);
+    AppLang.values.forEach((lang, i) => {
+      const value = ownValue(json, keys[i]);
       if (typeof value === 'string' && !isBlank(value)) texts.set(lang.code, value);
-    }
-    return LocalizedText.fromTexts(texts);
+    });
+    // The map is new and private here, so it is kept rather than copied.
+    return texts.size === 0 ? LocalizedText.empty : new LocalizedText(texts, undefined);
   }
 
   /** Parses a stored `*_l10n` value. Never throws: unreadable input gives the empty value. */
@@ -179,10 +192,11 @@ export class LocalizedList {
   static fromSuffixed(json: unknown): LocalizedList {
     if (!isJsonObject(json)) return LocalizedList.empty;
     const lists = new Map<string, readonly string[]>();
-    for (const lang of AppLang.values) {
-      const value = ownValue(json, suffixedKey(keyPointsBase, lang));
+    const keys = suffixedKeys(keyPointsBase);
+    AppLang.values.forEach((lang, i) => {
+      const value = ownValue(json, keys[i]);
       if (Array.isArray(value) && value.length > 0) lists.set(lang.code, value.map(textForm));
-    }
+    });
     return LocalizedList.fromLists(lists);
   }
 

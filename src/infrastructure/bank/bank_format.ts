@@ -1,10 +1,9 @@
 // Strict reading of a bank asset into the rows of the five bank tables. Everything is checked
 // here, before anything is written, so a malformed bank leaves the database as it was.
-import { LocalizedList, LocalizedText } from '../../domain/model/localized_text';
+import { LocalizedList, LocalizedText, suffixedKeys } from '../../domain/model/localized_text';
 import {
   AssetFormatError,
   asObject,
-  checkSuffixed,
   optionalArray,
   optionalString,
   requiredString,
@@ -80,12 +79,12 @@ function requiredArray(json: JsonObject, key: string, what: string): readonly un
 
 /** `<base>Ja/En/Ko` as the stored JSON; a rendering of another type than string fails. */
 function l10n(json: JsonObject, base: string, what: string): string {
-  checkSuffixed(json, base, what);
+  for (const key of suffixedKeys(base)) optionalString(json, key, what);
   return LocalizedText.fromSuffixed(json, base).encode();
 }
 
 function keyPoints(json: JsonObject, what: string): string {
-  for (const suffix of ['Ja', 'En', 'Ko']) optionalArray(json, `keyPoints${suffix}`, what);
+  for (const key of suffixedKeys('keyPoints')) optionalArray(json, key, what);
   return JSON.stringify(LocalizedList.fromSuffixed(json));
 }
 

@@ -4,8 +4,6 @@ import { isJsonObject } from '../../domain/model/json_read';
 import { fetchAssetBundle, type AssetBundle } from '../../platform/asset_bundle';
 import type { AppDatabase } from '../db/app_database';
 
-export { bankStatements } from './bank_write';
-
 export const MANIFEST_PATH = 'assets/bank/manifest.json';
 export const MANIFEST_UNREADABLE = '[Bank] manifest を読めません: ';
 

@@ -32,7 +32,7 @@ export interface BankTables {
 let engineTables: BankTables | undefined;
 
 /** Table objects that only build statement texts; the engine runs them on its own handle. */
-function statementTables(): BankTables {
+export function statementTables(): BankTables {
   if (!engineTables) {
     const host: TableHost = {
       connection: {
@@ -79,22 +79,28 @@ function parseBank(text: string, path: string): unknown {
   return json;
 }
 
-/** The import as one batch: upserts, the exam's choices cleared, then the choices inserted. */
-export function bankStatements(db: BankTables, examId: string, rows: BankRows): SqlStatement[] {
-  const out: SqlStatement[] = [db.exams.upsertStatement(rows.exam)];
-  for (const d of rows.domains) out.push(db.domains.upsertStatement(d));
-  for (const s of rows.scenarios) out.push(db.scenarios.upsertStatement(s));
-  for (const q of rows.questions) out.push(db.questions.upsertStatement(q));
+/**
+ * The import as one batch: upserts, the exam's choices cleared, then the choices inserted. Made
+ * one at a time as the batch runs, so no statement outlives its run.
+ */
+export function* bankStatements(
+  db: BankTables,
+  examId: string,
+  rows: BankRows,
+): Generator<SqlStatement> {
+  yield db.exams.upsertStatement(rows.exam);
+  for (const d of rows.domains) yield db.domains.upsertStatement(d);
+  for (const s of rows.scenarios) yield db.scenarios.upsertStatement(s);
+  for (const q of rows.questions) yield db.questions.upsertStatement(q);
   // After the question upserts, so it covers the exam's stored and newly written questions.
-  out.push({
+  yield {
     sql:
       `DELETE FROM ${quote(db.choices.sqlName)} WHERE ${quote(db.choices.questionId.sqlName)} ` +
       `IN (SELECT ${quote(db.questions.id.sqlName)} FROM ${quote(db.questions.sqlName)} ` +
       `WHERE ${quote(db.questions.examId.sqlName)} = ?)`,
     params: [examId],
-  });
-  for (const c of rows.choices) out.push(db.choices.insertStatement(c));
-  return out;
+  };
+  for (const c of rows.choices) yield db.choices.insertStatement(c);
 }
 
 /**

@@ -37,7 +37,7 @@ export class SqliteHandle {
     }
   }
 
-  runBatch(statements: readonly SqlStatement[]): void {
+  runBatch(statements: Iterable<SqlStatement>): void {
     this.db.exec('BEGIN');
     try {
       for (const s of statements) this.run(s.sql, s.params);
@@ -60,6 +60,7 @@ export class SqliteHandle {
   close(): void {
     for (const stmt of this.cache.values()) stmt.finalize();
     this.cache.clear();
+    this.lastStmt = undefined;
     this.db.close();
   }
 
@@ -68,12 +69,14 @@ export class SqliteHandle {
   }
 
   private prepare(sql: string): PreparedStatement {
+    // A run of rows written with one statement text: it is already the newest entry.
+    if (sql === this.lastSql && this.lastStmt) return this.lastStmt;
     const hit = this.cache.get(sql);
     if (hit) {
       // Re-insert to keep the map in least-recently-used order.
       this.cache.delete(sql);
       this.cache.set(sql, hit);
-      return hit;
+      return this.remember(sql, hit);
     }
     const stmt = this.db.prepare(sql);
     this.cache.set(sql, stmt);
@@ -82,6 +85,15 @@ export class SqliteHandle {
       this.cache.delete(oldest);
       old.finalize();
     }
+    return this.remember(sql, stmt);
+  }
+
+  private lastSql: string | undefined;
+  private lastStmt: PreparedStatement | undefined;
+
+  private remember(sql: string, stmt: PreparedStatement): PreparedStatement {
+    this.lastSql = sql;
+    this.lastStmt = stmt;
     return stmt;
   }
 }

@@ -36,6 +36,24 @@ export type InsertArgs<C extends ColumnSpecs> = {
 export type Row<C extends ColumnSpecs> = RowRecord<C> & RowData<C>;
 export type Companion<C extends ColumnSpecs> = ValueSet<C> & Slots<C>;
 
+const entriesByDef = new WeakMap<TableDef, readonly (readonly [string, ColumnSpec])[]>();
+
+/**
+ * The definition's field names with their descriptors in column order, made once per table:
+ * sets are built and written row by row, thousands at a time in a bank import.
+ */
+function columnEntries<C extends ColumnSpecs>(
+  def: TableDef<C>,
+): readonly (readonly [string, ColumnSpec])[] {
+  const key = def as unknown as TableDef;
+  let entries = entriesByDef.get(key);
+  if (!entries) {
+    entries = Object.entries(def.columns);
+    entriesByDef.set(key, entries);
+  }
+  return entries;
+}
+
 /** Anything that can serve as an insert or update set. */
 export interface Insertable {
   /** SQL column name to bound value, in column order. */
@@ -59,7 +77,7 @@ export class RowRecord<C extends ColumnSpecs = ColumnSpecs> implements Insertabl
 
   toColumns(nullToAbsent: boolean): Map<string, SqlValue> {
     const map = new Map<string, SqlValue>();
-    for (const [field, spec] of Object.entries(this.#def.columns)) {
+    for (const [field, spec] of columnEntries(this.#def)) {
       const value = this.field(field);
       if (nullToAbsent && spec.isNullable && value === null) continue;
       map.set(spec.sqlName, encodeValue(spec.kind, value));
@@ -98,7 +116,7 @@ export class ValueSet<C extends ColumnSpecs = ColumnSpecs> implements Insertable
 
   constructor(def: TableDef<C>, slots: Partial<Slots<C>>) {
     this.#def = def;
-    for (const field of Object.keys(def.columns)) {
+    for (const [field] of columnEntries(def)) {
       (this as unknown as Record<string, unknown>)[field] =
         (slots as Record<string, Value<unknown> | undefined>)[field] ?? Value.absent();
     }
@@ -111,7 +129,7 @@ export class ValueSet<C extends ColumnSpecs = ColumnSpecs> implements Insertable
 
   toColumns(_nullToAbsent: boolean): Map<string, SqlValue> {
     const map = new Map<string, SqlValue>();
-    for (const [field, spec] of Object.entries(this.#def.columns)) {
+    for (const [field, spec] of columnEntries(this.#def)) {
       const slot = this.slot(field);
       if (slot.present) map.set(spec.sqlName, encodeValue(spec.kind, slot.value));
     }
@@ -137,7 +155,7 @@ export function companionFactory<C extends ColumnSpecs>(def: TableDef<C>): Compa
   return {
     insert(args) {
       const slots: Record<string, Value<unknown>> = {};
-      for (const [field, spec] of Object.entries(def.columns)) {
+      for (const [field, spec] of columnEntries(def)) {
         const given = (args as Record<string, unknown>)[field];
         const required = !spec.isNullable && !spec.hasDefault;
         // A required argument left out by an untyped caller stays absent, so the check names it.

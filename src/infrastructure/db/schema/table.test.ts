@@ -463,6 +463,41 @@ describe('writes and reads', () => {
     expect(await db.plans.count()).toBe(2);
   });
 
+  it('gives each set the text of its own columns when sets of other columns come between', () => {
+    const db = testDatabase();
+    const short = PlansCompanion.insert({ examId: 'a', targetDate: new Date(0) });
+    const long = PlansCompanion.insert({
+      examId: 'b',
+      targetDate: new Date(0),
+      maxDailyQuota: Value.of(40),
+    });
+    const two = 'INSERT INTO "plans" ("exam_id", "target_date") VALUES (?, ?)';
+    const three =
+      'INSERT INTO "plans" ("exam_id", "target_date", "max_daily_quota") VALUES (?, ?, ?)';
+    const writes = [
+      db.plans.insertStatement(short),
+      db.plans.insertStatement(long),
+      db.plans.upsertStatement(long),
+      db.plans.upsertStatement(short),
+      db.plans.insertStatement(short),
+    ];
+    expect(writes.map((w) => [w.sql, w.params?.length])).toEqual([
+      [`${two};`, 2],
+      [`${three};`, 3],
+      [
+        `${three} ON CONFLICT("exam_id") DO UPDATE SET "exam_id" = "excluded"."exam_id", ` +
+          '"target_date" = "excluded"."target_date", "max_daily_quota" = "excluded"."max_daily_quota";',
+        3,
+      ],
+      [
+        `${two} ON CONFLICT("exam_id") DO UPDATE SET "exam_id" = "excluded"."exam_id", ` +
+          '"target_date" = "excluded"."target_date";',
+        2,
+      ],
+      [`${two};`, 2],
+    ]);
+  });
+
   it('selects with conditions, order and limits, binding every value', async () => {
     const db = await openTestDatabase();
     const t = db.reviews;

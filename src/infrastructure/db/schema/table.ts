@@ -301,13 +301,8 @@ export class Table<C extends ColumnSpecs = ColumnSpecs>
     if (map.size === 0) {
       return { statement: { sql: `INSERT INTO ${quote(this.sqlName)} DEFAULT VALUES;` }, present };
     }
-    const names = present.map(quote).join(', ');
-    const marks = present.map(() => '?').join(', ');
     return {
-      statement: {
-        sql: `INSERT INTO ${quote(this.sqlName)} (${names}) VALUES (${marks});`,
-        params: [...map.values()],
-      },
+      statement: { sql: this.writeSql(present).insert, params: [...map.values()] },
       present,
     };
   }
@@ -315,16 +310,39 @@ export class Table<C extends ColumnSpecs = ColumnSpecs>
   /** Insert, or on a primary-key conflict overwrite only the columns present in `set`. */
   upsertStatement(set: Writable<C>): SqlStatement {
     const { statement: insert, present } = this.checkedInsert(set);
-    const excluded = this.aliased('excluded');
+    if (present.length === 0) {
+      const key = this.primaryKey.map((c) => quote(c.sqlName)).join(', ');
+      return {
+        sql: `INSERT INTO ${quote(this.sqlName)} DEFAULT VALUES ON CONFLICT(${key}) DO UPDATE SET ;`,
+      };
+    }
+    return { sql: this.writeSql(present).upsert, params: insert.params };
+  }
+
+  // The texts of the last written column list: rows written in a run share one text, so the
+  // handle's statement cache finds it without hashing a new string for every row.
+  private lastWrite: { present: readonly string[]; insert: string; upsert: string } | undefined;
+
+  private writeSql(present: readonly string[]): { insert: string; upsert: string } {
+    const last = this.lastWrite;
+    if (
+      last &&
+      last.present.length === present.length &&
+      last.present.every((name, i) => name === present[i])
+    ) {
+      return last;
+    }
+    const names = present.map(quote).join(', ');
+    const marks = present.map(() => '?').join(', ');
+    const insert = `INSERT INTO ${quote(this.sqlName)} (${names}) VALUES (${marks});`;
+    const excluded = quote(this.aliased('excluded').aliasOrName);
     const key = this.primaryKey.map((c) => quote(c.sqlName)).join(', ');
     const assignments = present
-      .map((name) => `${quote(name)} = ${quote(excluded.aliasOrName)}.${quote(name)}`)
+      .map((name) => `${quote(name)} = ${excluded}.${quote(name)}`)
       .join(', ');
-    const sql = insert.sql.replace(/;$/, '');
-    return {
-      sql: `${sql} ON CONFLICT(${key}) DO UPDATE SET ${assignments};`,
-      params: insert.params,
-    };
+    const upsert = `${insert.replace(/;$/, '')} ON CONFLICT(${key}) DO UPDATE SET ${assignments};`;
+    this.lastWrite = { present, insert, upsert };
+    return this.lastWrite;
   }
 
   /** The UPDATE of the present slots, or null when nothing is present (nothing to run). */
