@@ -1,16 +1,18 @@
 // Importing a 10,000-question bank, and the repository's hot paths over it, in Node against the
 // in-memory engine. Two reference points: the 10,000-row raw insert of the driver bench, and the
-// engine inserting exactly the import's rows with one prepared statement per statement text.
+// engine inserting exactly the import's statements with one prepared statement per text.
 import { openTestDatabase } from '../tests/support/test_database';
 import { NodeEngine } from '../src/infrastructure/db/node_engine';
 import type { AppDatabase } from '../src/infrastructure/db/app_database';
-import type { SqlValue } from '../src/infrastructure/db/driver';
-import { BankImporter, bankStatements } from '../src/infrastructure/bank/bank_importer';
+import type { AssetBundle } from '../src/platform/asset_bundle';
+import { BankImporter } from '../src/infrastructure/bank/bank_importer';
+import { bankStatements } from '../src/infrastructure/bank/bank_write';
 import { readHeader, readRows } from '../src/infrastructure/bank/bank_format';
 import { StudyRepository } from '../src/infrastructure/study_repository/study_repository';
 import { DrillOptions } from '../src/domain/srs/drill_options';
 import { Grade } from '../src/domain/srs/fsrs';
-import { ratio, report, section, time, type Timing } from './harness';
+import { goal, ms, ratio, report, section, time, type Timing } from './harness';
+import { insertRaw } from './raw_insert';
 import { syntheticBank } from './synthetic_bank';
 
 const QUESTIONS = 10_000;
@@ -47,7 +49,7 @@ export async function run(): Promise<void> {
   section(`Bank import (Node, in-memory), ${QUESTIONS} questions`);
   const bank = syntheticBank({ questions: QUESTIONS });
   const probe = await openTestDatabase();
-  const statements = bankStatements(probe, 'synthetic', readRows(bank, readHeader(bank)));
+  const statements = [...bankStatements(probe, 'synthetic', readRows(bank, readHeader(bank)))];
   console.log(`${statements.length} statements per import`);
 
   // The driver bench's figure: 10,000 three-column rows, engine called directly.
@@ -68,31 +70,35 @@ export async function run(): Promise<void> {
   const ddl = [probe.exams, probe.domains, probe.scenarios, probe.questions, probe.choices].map(
     (t) => t.createTableSql(),
   );
-  const rawSame = await time(async () => {
+  const rawSamples: number[] = [];
+  for (let i = 0; i <= RUNS; i++) {
     const engine = await NodeEngine.open();
-    const db = engine.handle.db;
-    for (const sql of ddl) db.exec(sql);
-    db.exec('BEGIN');
-    const prepared = new Map<string, ReturnType<typeof db.prepare>>();
-    for (const s of statements) {
-      let stmt = prepared.get(s.sql);
-      if (!stmt) {
-        stmt = db.prepare(s.sql);
-        prepared.set(s.sql, stmt);
-      }
-      if (s.params && s.params.length > 0) stmt.bind(s.params as SqlValue[] as never);
-      stmt.stepReset();
-    }
-    for (const stmt of prepared.values()) stmt.finalize();
-    db.exec('COMMIT');
+    const ms = insertRaw(engine.handle.db, ddl, statements);
+    if (i > 0) rawSamples.push(ms); // the first run warms up
     engine.close();
-  }, RUNS);
+  }
+  const rawSame = summarise(rawSamples);
   report(`raw engine: the import's ${statements.length} statements`, rawSame);
 
+  // The app's path: the asset text handed to the engine, which parses, builds and writes.
+  const text = JSON.stringify(bank);
+  const assets: AssetBundle = {
+    loadString: async (path) => (path.endsWith('manifest.json') ? '{}' : text),
+  };
+  const fromAsset = await timeOnFresh((db) =>
+    new BankImporter(db, { assets, log: () => undefined }).importFromAsset('synthetic'),
+  );
+  const assetRatio = fromAsset.median / rawSame.median;
+  goal(
+    'importFromAsset, fresh database (parse, build, one batch)',
+    `${ms(fromAsset)} (${assetRatio.toFixed(2)}×)`,
+    '≤ 1.25× the raw insert (browser goal)',
+    assetRatio <= 1.25,
+  );
   const fresh = await timeOnFresh((db) => new BankImporter(db).importFromJson(bank));
-  report('importFromJson, fresh database (parse, build, one batch)', fresh);
-  ratio('import / raw 10,000-row insert', fresh, rawSmall);
-  ratio('import / raw insert of the same rows', fresh, rawSame);
+  report('importFromJson, fresh database (build, one batch)', fresh);
+  ratio('importFromJson / raw 10,000-row insert', fresh, rawSmall);
+  ratio('importFromJson / raw insert of the same rows', fresh, rawSame);
 
   const parseOnly = await time(() => readRows(bank, readHeader(bank)), RUNS);
   report('of which: strict parsing and row building', parseOnly);

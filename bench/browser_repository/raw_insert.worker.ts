@@ -1,16 +1,19 @@
 /// <reference lib="webworker" />
 // The floor of the bank import: the very statements the import runs, inserted straight into
-// SQLite on OPFS in one transaction, with the settings the app's worker uses. It keeps its own
-// storage pool, so it never touches the app's file; each run writes a fresh file.
-import type { PreparedStatement } from '@sqlite.org/sqlite-wasm';
-import type { SqlStatement, SqlValue } from '../../src/infrastructure/db/driver';
+// SQLite on OPFS in one transaction, with the settings the app's worker uses. The statements are
+// built here from the bank's text, so the page's main thread holds nothing but the text. It
+// keeps its own storage pool, so it never touches the app's file; each run writes a fresh file.
+import { readHeader, readRows } from '../../src/infrastructure/bank/bank_format';
+import { bankStatements, statementTables } from '../../src/infrastructure/bank/bank_write';
 import { loadSqlite } from '../../src/infrastructure/db/sqlite_init';
+import { insertRaw } from '../raw_insert';
 
 declare const self: DedicatedWorkerGlobalScope;
 
-export interface RawInsertRequest {
-  readonly ddl: readonly string[];
-  readonly statements: readonly SqlStatement[];
+/** The insert's time in the worker (milliseconds) and how many statements it ran. */
+export interface RawInsertAnswer {
+  readonly ms: number;
+  readonly statements: number;
 }
 
 const pool = loadSqlite().then((sqlite3) =>
@@ -18,30 +21,22 @@ const pool = loadSqlite().then((sqlite3) =>
 );
 let runs = 0;
 
-self.onmessage = async (event: MessageEvent<RawInsertRequest>) => {
-  const { ddl, statements } = event.data;
+self.onmessage = async (event: MessageEvent<string>) => {
+  const bank: unknown = JSON.parse(event.data);
+  const tables = statementTables();
+  const ddl = [tables.exams, tables.domains, tables.scenarios, tables.questions, tables.choices];
+  const examId = readHeader(bank).examId;
+  const statements = [...bankStatements(tables, examId, readRows(bank))];
   const vfs = await pool;
   const file = `/raw-${++runs}.sqlite`;
   const db = new vfs.OpfsSAHPoolDb(file);
   db.exec('PRAGMA locking_mode = EXCLUSIVE');
-  db.exec('PRAGMA foreign_keys = ON');
-  for (const sql of ddl) db.exec(sql);
-  const start = performance.now();
-  db.exec('BEGIN');
-  const prepared = new Map<string, PreparedStatement>();
-  for (const s of statements) {
-    let stmt = prepared.get(s.sql);
-    if (!stmt) {
-      stmt = db.prepare(s.sql);
-      prepared.set(s.sql, stmt);
-    }
-    if (s.params && s.params.length > 0) stmt.bind(s.params as SqlValue[] as never);
-    stmt.stepReset();
-  }
-  for (const stmt of prepared.values()) stmt.finalize();
-  db.exec('COMMIT');
-  const ms = performance.now() - start;
+  const ms = insertRaw(
+    db,
+    ddl.map((t) => t.createTableSql()),
+    statements,
+  );
   db.close();
   vfs.unlink(file);
-  self.postMessage(ms);
+  self.postMessage({ ms, statements: statements.length } satisfies RawInsertAnswer);
 };

@@ -3,9 +3,8 @@
 // run) land on window.__benchResult.
 import { AppDatabase } from '../../src/infrastructure/db/app_database';
 import { browserConnection } from '../../src/infrastructure/db/browser_connection';
-import { BankImporter, bankStatements } from '../../src/infrastructure/bank/bank_importer';
+import { BankImporter } from '../../src/infrastructure/bank/bank_importer';
 import type { AssetBundle } from '../../src/platform/asset_bundle';
-import { readHeader, readRows } from '../../src/infrastructure/bank/bank_format';
 import { StudyRepository } from '../../src/infrastructure/study_repository/study_repository';
 import {
   AbilitiesCompanion,
@@ -17,7 +16,7 @@ import { DrillOptions } from '../../src/domain/srs/drill_options';
 import { Grade } from '../../src/domain/srs/fsrs';
 import { selectForDrill } from '../../src/domain/srs/question_selector';
 import { unseededRandom } from '../../src/domain/common/random';
-import type { RawInsertRequest } from './raw_insert.worker';
+import type { RawInsertAnswer } from './raw_insert.worker';
 
 const random = unseededRandom();
 
@@ -35,13 +34,13 @@ async function samples(runs: number, body: (i: number) => Promise<unknown>): Pro
   return out;
 }
 
-/** The statements sent raw to a worker of their own; each call answers the insert's time there. */
-function rawInserter(): (request: RawInsertRequest) => Promise<number> {
+/** The bank's statements inserted raw by a worker of their own, which answers the time there. */
+function rawInserter(): (bankText: string) => Promise<RawInsertAnswer> {
   const worker = new Worker(new URL('./raw_insert.worker.ts', import.meta.url), { type: 'module' });
-  return (request) =>
+  return (bankText) =>
     new Promise((resolve) => {
-      worker.onmessage = (event: MessageEvent<number>) => resolve(event.data);
-      worker.postMessage(request);
+      worker.onmessage = (event: MessageEvent<RawInsertAnswer>) => resolve(event.data);
+      worker.postMessage(bankText);
     });
 }
 
@@ -81,14 +80,10 @@ function watchMainThread(): { stop: () => Promise<{ longTask: number; gap: numbe
  * between two raw inserts of the same statements; `result` gains one import sample.
  */
 async function importBank(db: AppDatabase, result: Record<string, number[]>): Promise<void> {
+  // Only the text stays on this thread, as in the app: the raw worker builds its statements.
   const text = await (await fetch('./synthetic.json')).text();
-  const bank = JSON.parse(text) as Record<string, unknown>;
-  const statements = bankStatements(db, EXAM, readRows(bank, readHeader(bank)));
-  const ddl = [db.exams, db.domains, db.scenarios, db.questions, db.choices].map((t) =>
-    t.createTableSql(),
-  );
   const raw = rawInserter();
-  const rawRuns = [await raw({ ddl, statements })];
+  const first = await raw(text);
 
   const assets: AssetBundle = {
     loadString: async (path) => (path.endsWith('manifest.json') ? '{}' : text),
@@ -100,9 +95,8 @@ async function importBank(db: AppDatabase, result: Record<string, number[]>): Pr
   const { longTask, gap } = await watch.stop();
   result.importLongTask = [longTask];
   result.importGap = [gap];
-  rawRuns.push(await raw({ ddl, statements }));
-  result.importRaw = rawRuns;
-  result.importStatements = [statements.length];
+  result.importRaw = [first.ms, (await raw(text)).ms];
+  result.importStatements = [first.statements];
 }
 
 async function main() {

@@ -77,6 +77,20 @@ function bank(over: Json = {}, questions?: Json[]): Json {
   };
 }
 
+/** A new version of `bank()` that the database refuses: q1 holds choice "a" twice. */
+function duplicateKeyBank(): Json {
+  return bank({ contentHash: 'h2' }, [
+    {
+      id: 'q1',
+      domainId: 'd1',
+      type: 'single',
+      difficulty: 2,
+      choices: [choice('a'), choice('a')],
+    },
+    { id: 'q3', domainId: 'd1', type: 'single', difficulty: 2, choices: [choice('a')] },
+  ]);
+}
+
 function importer(db: AppDatabase, files: Record<string, string> = {}, log: string[] = []) {
   const assets = memoryBundle(files);
   return {
@@ -199,17 +213,7 @@ describe('BankImporter.importFromJson', () => {
     const db = await openTestDatabase();
     const { importer: imp } = importer(db);
     await imp.importFromJson(bank());
-    const broken = bank({ contentHash: 'h2' }, [
-      {
-        id: 'q1',
-        domainId: 'd1',
-        type: 'single',
-        difficulty: 2,
-        choices: [choice('a'), choice('a')],
-      },
-      { id: 'q3', domainId: 'd1', type: 'single', difficulty: 2, choices: [choice('a')] },
-    ]);
-    await expect(imp.importFromJson(broken)).rejects.toThrow();
+    await expect(imp.importFromJson(duplicateKeyBank())).rejects.toThrow();
     expect((await db.exams.selectOne({ where: { id: 'ex' } }))?.contentHash).toBe('h1');
     expect((await choiceRows(db, 'q1')).map((c) => c.key)).toEqual(['a', 'b', 'c', 'd', 'e']);
     expect(await db.questions.count({ id: 'q3' })).toBe(0);
@@ -461,16 +465,7 @@ describe('BankImporter through the database worker', () => {
     const db = await workerDatabase();
     const { importer: imp } = importer(db);
     await imp.importFromJson(bank());
-    const broken = bank({ contentHash: 'h2' }, [
-      {
-        id: 'q1',
-        domainId: 'd1',
-        type: 'single',
-        difficulty: 2,
-        choices: [choice('a'), choice('a')],
-      },
-    ]);
-    await expect(imp.importFromJson(broken)).rejects.toThrow(DatabaseError);
+    await expect(imp.importFromJson(duplicateKeyBank())).rejects.toThrow(DatabaseError);
     expect((await db.exams.selectOne({ where: { id: 'ex' } }))?.contentHash).toBe('h1');
     expect((await choiceRows(db, 'q1')).map((c) => c.key)).toEqual(['a', 'b', 'c', 'd', 'e']);
   });
