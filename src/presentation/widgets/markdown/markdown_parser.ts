@@ -32,17 +32,25 @@ function textUntilMark(state: StateInline, silent: boolean): boolean {
 }
 
 // The marks of the inline source being read, found once per source rather than at every mark
-// header. They depend on the source alone, and one slot is enough: a source is read to its end
-// before the next one starts (a weak map's entry per source cost more than the look-up saved).
-let closesSrc = '';
-let closes: ReadonlyMap<number, number> = new Map();
+// header. One slot is enough: a source is read to its end before the next one starts (a weak
+// map's entry per source cost more than the look-up saved). The slot is told by its state, so
+// that telling needs no comparison of two equal sources' contents; it is emptied once the
+// inline sources are read, so it keeps no parse alive.
+let closesState: StateInline | undefined;
+const NO_CLOSES: ReadonlyMap<number, number> = new Map();
+let closes = NO_CLOSES;
+
+function forgetCloses(): void {
+  closesState = undefined;
+  closes = NO_CLOSES;
+}
 
 /** One mark becomes an `hl` token holding its passage as plain text (never parsed further). */
 function highlightMark(state: StateInline, silent: boolean): boolean {
   const src = state.src;
   const pos = state.pos;
-  if (closesSrc !== src) {
-    closesSrc = src;
+  if (closesState !== state) {
+    closesState = state;
     closes = markCloses(src);
   }
   const close = closes.get(pos);
@@ -129,6 +137,7 @@ function build(highlights: boolean): MarkdownIt {
     },
   });
   md.inline.ruler.at('text', highlights ? textOrMark : textUntilMark);
+  if (highlights) md.core.ruler.after('inline', 'forget_closes', forgetCloses);
   md.core.ruler.after('inline', 'task_items', taskItems);
   // A mark that lands in a link target must not end up in the URL.
   const normalizeLink = md.normalizeLink.bind(md);
