@@ -67,6 +67,20 @@ describe('mark', () => {
     expect(marked('xaby', 'b', 'ab')).toBe('x⟦0|a⟦1|b⟧⟧y');
   });
 
+  it.each([
+    ['adjacent occurrences', 'catcat', ['cat'], '⟦0|cat⟧⟦0|cat⟧'],
+    ['a shorter quote at the same start', 'ab', ['ab', 'a'], '⟦0|⟦1|a⟧b⟧'],
+    ['a quote across an earlier mark', 'abc', ['bc', 'ab'], 'a⟦0|bc⟧'],
+    [
+      'exact, loose, then exact inside the first',
+      'x **y** and q',
+      ['and q', 'x y', 'q'],
+      '⟦1|x y⟧ ⟦0|and ⟦2|q⟧⟧',
+    ],
+  ])('places marks written one after another: %s', (_label, text, quotes, expected) => {
+    expect(marked(text, ...quotes)).toBe(expected);
+  });
+
   it('keeps the callers order among equal lengths', () => {
     const sorted = sortAnnotations([ann('aa', 'first'), ann('bbb'), ann('cc', 'second')]);
     expect(sorted.map((a) => a.id)).toEqual(['bbb', 'first', 'second']);

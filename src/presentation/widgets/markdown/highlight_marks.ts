@@ -262,34 +262,150 @@ function firstRun(text: string, run: QuoteRun): [number, number] | undefined {
  * digits never lands inside an index.
  */
 export function mark(text: string, annotations: readonly TextAnnotation[]): string {
-  let current = text;
   // Authored text holds no mark characters, so every header is one written here, with at
   // most this many digits; a quote without mark characters can then only cut into one by
   // starting among its digits, which a look a few characters back tells.
   const plain = !ANY_MARK_CHAR.test(text);
   const maxDigits = String(Math.max(0, annotations.length - 1)).length;
+  const marks = new PendingMarks(text);
   annotations.forEach((annotation, index) => {
     const quote = trimBlank(annotation.quote);
     if (quote === '') return;
+    const header = openMark(index);
     let cutsHeader: (text: string, start: number, end: number) => boolean;
     if (plain && !ANY_MARK_CHAR.test(quote)) {
       cutsHeader = (t, start) => startsInHeader(t, start, maxDigits);
     } else {
-      const headers = headerRanges(current);
+      // Read against the text as written so far, every mark in place.
+      const headers = headerRanges(marks.written());
       cutsHeader = (_t, start, end) => overlapsHeader(start, end, headers);
     }
-    const exact = markExact(current, quote, index, cutsHeader);
-    if (exact !== undefined) {
-      current = exact;
-      return;
-    }
-    const text = current;
-    const found = findLoose(text, quote, (start, end) => !cutsHeader(text, start, end));
-    if (found === undefined) return;
-    const [start, end] = found;
-    current = text.slice(0, start) + openMark(index) + quote + MARK_CLOSE + text.slice(end);
+    if (marks.markEvery(quote, header, cutsHeader)) return;
+    const written = marks.written();
+    const found = findLoose(written, quote, (start, end) => !cutsHeader(written, start, end));
+    if (found !== undefined) marks.replace(found, header + quote + MARK_CLOSE);
   });
-  return current;
+  return marks.written();
+}
+
+/**
+ * A text with marks still to be written into it, so that marking every exact occurrence of a
+ * quote copies nothing: the text is copied once, when it is read as written (for a loose
+ * match, or at the end). At each position with marks to write, closing characters come first,
+ * then headers; a later close goes before the earlier ones there and a later header after
+ * them, where writing each mark into the text at once would have put them.
+ */
+class PendingMarks {
+  private base: string;
+  // The positions of `base` with marks to write, ascending, and what goes at each.
+  private positions: number[] = [];
+  private closes: string[] = [];
+  private opens: string[] = [];
+
+  constructor(text: string) {
+    this.base = text;
+  }
+
+  /** The text with every mark written in. */
+  written(): string {
+    const positions = this.positions;
+    if (positions.length === 0) return this.base;
+    let out = '';
+    let copied = 0;
+    for (let i = 0; i < positions.length; i++) {
+      out += this.base.slice(copied, positions[i]) + this.closes[i] + this.opens[i];
+      copied = positions[i];
+    }
+    this.base = out + this.base.slice(copied);
+    this.positions = [];
+    this.closes = [];
+    this.opens = [];
+    return this.base;
+  }
+
+  /**
+   * Marks every exact occurrence of `quote` (left to right, none overlapping) that `cutsHeader`
+   * lets through; whether there was one. Occurrences are looked for in the text without the
+   * marks still to write: one with such a mark inside it is none in the written text, and a
+   * quote that `cutsHeader` reads against the written text holds mark characters, for which
+   * the marks were all written first.
+   */
+  markEvery(
+    quote: string,
+    header: string,
+    cutsHeader: (text: string, start: number, end: number) => boolean,
+  ): boolean {
+    const base = this.base;
+    const positions = this.positions;
+    const closes = this.closes;
+    const opens = this.opens;
+    const nextPositions: number[] = [];
+    const nextCloses: string[] = [];
+    const nextOpens: string[] = [];
+    let kept = 0;
+    const keepBefore = (at: number) => {
+      while (kept < positions.length && positions[kept] < at) {
+        nextPositions.push(positions[kept]);
+        nextCloses.push(closes[kept]);
+        nextOpens.push(opens[kept++]);
+      }
+    };
+    // Adds `close` and `open` at `at`, after the pending marks before it.
+    const put = (at: number, close: string, open: string) => {
+      keepBefore(at);
+      const last = nextPositions.length - 1;
+      if (last >= 0 && nextPositions[last] === at) {
+        nextCloses[last] = close + nextCloses[last];
+        nextOpens[last] += open;
+      } else if (kept < positions.length && positions[kept] === at) {
+        nextPositions.push(at);
+        nextCloses.push(close + closes[kept]);
+        nextOpens.push(opens[kept++] + open);
+      } else {
+        nextPositions.push(at);
+        nextCloses.push(close);
+        nextOpens.push(open);
+      }
+    };
+    let found = false;
+    let from = 0;
+    for (let at = base.indexOf(quote, from); at !== -1; at = base.indexOf(quote, from)) {
+      const end = at + quote.length;
+      if (this.writesWithin(at, end) || cutsHeader(base, at, end)) {
+        from = at + 1;
+        continue;
+      }
+      put(at, '', header);
+      put(end, MARK_CLOSE, '');
+      found = true;
+      from = end;
+    }
+    if (!found) return false;
+    keepBefore(Infinity);
+    this.positions = nextPositions;
+    this.closes = nextCloses;
+    this.opens = nextOpens;
+    return true;
+  }
+
+  /** Replaces [start, end) of the written text (see `written`) with `text`. */
+  replace([start, end]: [number, number], text: string): void {
+    const base = this.written();
+    this.base = base.slice(0, start) + text + base.slice(end);
+  }
+
+  /** Whether a mark is still to be written strictly inside [start, end). */
+  private writesWithin(start: number, end: number): boolean {
+    const positions = this.positions;
+    let lo = 0;
+    let hi = positions.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (positions[mid] <= start) lo = mid + 1;
+      else hi = mid;
+    }
+    return lo < positions.length && positions[lo] < end;
+  }
 }
 
 /** Whether `start` lies among the digits of a mark header (at most `maxDigits` of them). */
@@ -300,27 +416,6 @@ function startsInHeader(text: string, start: number, maxDigits: number): boolean
     if (c < 0x30 || c > 0x39) return false;
   }
   return false;
-}
-
-function markExact(
-  text: string,
-  quote: string,
-  index: number,
-  cutsHeader: (text: string, start: number, end: number) => boolean,
-): string | undefined {
-  let out = '';
-  let copied = 0;
-  let from = 0;
-  for (let at = text.indexOf(quote, from); at !== -1; at = text.indexOf(quote, from)) {
-    const end = at + quote.length;
-    if (cutsHeader(text, at, end)) {
-      from = at + 1;
-      continue;
-    }
-    out += text.slice(copied, at) + openMark(index) + quote + MARK_CLOSE;
-    copied = from = end;
-  }
-  return copied === 0 ? undefined : out + text.slice(copied);
 }
 
 /** Whether `text` holds any mark character (a mark, or a stray piece of one). */
