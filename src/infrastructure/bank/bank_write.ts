@@ -55,7 +55,7 @@ export function statementTables(): BankTables {
  * written. Every check runs before the first write, so a malformed bank changes nothing.
  */
 export function writeBank(handle: SqliteHandle, source: BankSource): boolean {
-  const json = 'text' in source ? parseBank(source.text, source.path) : source.json;
+  let json = 'text' in source ? parseBank(source.text, source.path) : source.json;
   const header = readHeader(json);
   const tables = statementTables();
   const select = tables.exams.selectStatement({ where: { id: header.examId }, limit: 1 });
@@ -69,6 +69,8 @@ export function writeBank(handle: SqliteHandle, source: BankSource): boolean {
     if (current) return false;
   }
   const rows = tooDeepAsFormatError(() => readRows(json, header));
+  // The parsed bank is not needed while the rows are written; let it go before the long batch.
+  json = undefined;
   handle.runBatch(bankStatements(tables, header.examId, rows));
   return true;
 }
