@@ -6,6 +6,7 @@ import { browserConnection } from '../../src/infrastructure/db/browser_connectio
 import { BankImporter } from '../../src/infrastructure/bank/bank_importer';
 import type { AssetBundle } from '../../src/platform/asset_bundle';
 import { StudyRepository } from '../../src/infrastructure/study_repository/study_repository';
+import { indexTextReads } from '../../src/infrastructure/study_repository/questions';
 import {
   AbilitiesCompanion,
   AttemptsCompanion,
@@ -190,6 +191,9 @@ async function main() {
     result.questionIndex.push(performance.now() - start);
   }
   result.questionIndexFirst = await samples(5, () => new StudyRepository(db).questionIndex(EXAM));
+  result.questionIndexRead = await samples(5, () =>
+    db.connection.readAll(indexTextReads(repo.ctx, EXAM)),
+  );
   result.emptyRead = await samples(50, () => db.connection.exec('SELECT 1'));
   window.__benchResult = result;
 }

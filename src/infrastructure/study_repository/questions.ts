@@ -290,8 +290,8 @@ function withMarks(ctx: RepositoryContext, kept: IndexTexts, marks: SqlResult): 
   return marked;
 }
 
-/** The exam's questions, the exam's choice texts and the domains. */
-function indexTextReads(ctx: RepositoryContext, examId: string): SqlStatement[] {
+/** The exam's questions, the exam's choice texts and the domains (exported for the benches). */
+export function indexTextReads(ctx: RepositoryContext, examId: string): SqlStatement[] {
   const { questions: q, choices: c, domains: d } = ctx.db;
   const questionsOfExam = `SELECT ${q.id.ref} FROM ${quote(q.sqlName)} WHERE ${q.examId.ref} = ?`;
   return [
