@@ -222,10 +222,11 @@ function allTexts(raw: string): string[] {
 type EntryTexts = Omit<QuestionEntry, 'seen' | 'due'>;
 
 /**
- * The texts of an exam's index entries, kept per repository until the exam is written again. Only
- * a bank import writes an exam's questions, choices and domains, and an import that writes
- * always stores a new content hash or a higher bank version in the exam's row: so the row's
- * pair names the texts. The review marks are read at every call.
+ * The texts of an exam's index entries, kept per repository until a bank is imported again. Only
+ * a bank import writes questions, choices and domains, and an import that writes always stores a
+ * new content hash or a higher bank version in its exam's row. Any exam's, since a bank may
+ * reuse another exam's question or domain ids: so the exam rows' pairs name the texts. The
+ * review marks are read at every call.
  */
 interface IndexTexts {
   readonly examId: string;
@@ -242,7 +243,7 @@ export async function questionIndex(
 ): Promise<QuestionEntry[]> {
   const { db } = ctx;
   const { questions: q, reviews: r, exams: x } = db;
-  const examVersion = x.selectStatement({ where: { id: examId }, limit: 1 });
+  const examVersion = x.selectStatement();
   // The exam's reviews: a question has a review row or none.
   const marks = jsonRows(
     [r.questionId, r.due],
@@ -252,11 +253,11 @@ export async function questionIndex(
   );
   let kept = indexTexts.get(ctx);
   const [examResult, markResult] = await db.connection.readAll([examVersion, marks]);
-  let version = versionOf(ctx, examResult);
+  let version = versionOf(ctx, examResult, examId);
   if (kept?.examId !== examId || version === null || kept.version !== version) {
     // The texts and the marks from one message, so they describe the same moment.
     const reads = await db.connection.readAll([examVersion, marks, ...indexTextReads(ctx, examId)]);
-    version = versionOf(ctx, reads[0]);
+    version = versionOf(ctx, reads[0], examId);
     kept = { examId, version: version ?? '', entries: indexEntryTexts(ctx, reads.slice(2)) };
     if (version !== null) indexTexts.set(ctx, kept);
     return withMarks(ctx, kept, reads[1]);
@@ -264,12 +265,11 @@ export async function questionIndex(
   return withMarks(ctx, kept, markResult);
 }
 
-/** The content hash and bank version of the exam's row; null without a row. */
-function versionOf(ctx: RepositoryContext, result: SqlResult): string | null {
-  const row = result.rows[0];
-  if (row === undefined) return null;
-  const exam = ctx.db.exams.map(row);
-  return JSON.stringify([exam.contentHash, exam.bankVersion]);
+/** The content hash and bank version of every exam's row; null without a row for `examId`. */
+function versionOf(ctx: RepositoryContext, result: SqlResult, examId: string): string | null {
+  const exams = result.rows.map((row) => ctx.db.exams.map(row));
+  if (!exams.some((exam) => exam.id === examId)) return null;
+  return JSON.stringify(exams.map((exam) => [exam.id, exam.contentHash, exam.bankVersion]));
 }
 
 function withMarks(ctx: RepositoryContext, kept: IndexTexts, marks: SqlResult): QuestionEntry[] {

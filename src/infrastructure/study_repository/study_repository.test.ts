@@ -277,6 +277,24 @@ describe('questionIndex', () => {
       ['q5', 'Servers', false],
     ]);
     expect(imported[0].choiceTexts).toEqual(['q1のx', 'q1-x', 'q1のy', 'q1-y']);
+
+    // Another exam's bank that takes over a question id (q5) and a domain id (d1).
+    await importer.importFromJson({
+      contentHash: 'other',
+      exam: {
+        ...fixtureBank.exam,
+        id: 'other',
+        domains: [{ id: 'd1', code: 'D1', nameEn: 'Taken', weight: 100 }],
+      },
+      questions: [q('q5', 'd1', 'ab')],
+    });
+    const taken = await repo.questionIndex('ex');
+    expect(taken.map((e) => [e.questionId, e.domainName.of(AppLang.en)])).toEqual([
+      ['q1', 'd1'],
+      ['q2', 'd2'],
+      ['q3', 'd-missing'],
+      ['q4', 'd1'],
+    ]);
   });
 });
 
