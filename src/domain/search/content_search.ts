@@ -209,18 +209,6 @@ function buildSearchIndex(entries: readonly QuestionEntry[]): QuestionSearchInde
   };
 }
 
-/** The index of the last start at or before position `i`, for ascending `starts`. */
-function startAt(starts: Int32Array, i: number): number {
-  let lo = 0;
-  let hi = starts.length - 2;
-  while (lo < hi) {
-    const mid = (lo + hi + 1) >> 1;
-    if (starts[mid] <= i) lo = mid;
-    else hi = mid - 1;
-  }
-  return lo;
-}
-
 /** Per entry, the groups (bits) whose lowered texts contain `ql`. */
 function matchedGroups(index: QuestionSearchIndex, ql: string): Uint8Array {
   const found = new Uint8Array(index.count);
@@ -231,10 +219,12 @@ function matchedGroups(index: QuestionSearchIndex, ql: string): Uint8Array {
   for (let w = beyondOneByte.test(ql) ? 1 : 0; w < 2; w++) {
     const text = texts[w];
     const groupStarts = starts[w];
-    // A group's first match is all it needs: the scan resumes at the next group.
+    // A group's first match is all it needs: the scan resumes at the next group. Matches come
+    // in text order, so the group holding one is found by walking on from the last.
+    let code = 0;
     let i = text.indexOf(ql);
     while (i >= 0) {
-      const code = startAt(groupStarts, i);
+      while (groupStarts[code + 1] <= i) code++;
       found[code >> 2] |= groupBits[code & 3];
       const next = groupStarts[code + 1];
       i = next < text.length ? text.indexOf(ql, next) : -1;
