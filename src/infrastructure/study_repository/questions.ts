@@ -219,7 +219,91 @@ function allTexts(raw: string): string[] {
 }
 
 /** An index entry without its review marks. */
-type EntryTexts = Omit<QuestionEntry, 'seen' | 'due'>;
+/**
+ * An entry's texts as stored, each decoded on its first read. A new index holds some 110,000
+ * JSON texts at 10,000 questions; a list shows a few entries at a time and only a search reads
+ * every text, so decoding them all up front held the index back.
+ */
+class EntryTexts {
+  private stemText?: LocalizedText;
+  private explanationText?: LocalizedText;
+  private choices?: readonly string[];
+  private whys?: readonly string[];
+
+  constructor(
+    readonly questionId: string,
+    readonly domainName: LocalizedText,
+    readonly difficulty: number,
+    private readonly stemRaw: string,
+    private readonly explanationRaw: string,
+    /** Each choice's stored text and rationale, one after another. */
+    private readonly choiceRaws: readonly string[],
+  ) {}
+
+  get stem(): LocalizedText {
+    return (this.stemText ??= LocalizedText.decode(this.stemRaw));
+  }
+
+  get explanation(): LocalizedText {
+    return (this.explanationText ??= LocalizedText.decode(this.explanationRaw));
+  }
+
+  get choiceTexts(): readonly string[] {
+    return (this.choices ??= this.choiceRaws.flatMap((raw, i) =>
+      i % 2 === 0 ? allTexts(raw) : [],
+    ));
+  }
+
+  get whyTexts(): readonly string[] {
+    return (this.whys ??= this.choiceRaws.flatMap((raw, i) => (i % 2 === 1 ? allTexts(raw) : [])));
+  }
+}
+
+/** An index entry: its texts, shared by every reading of the index, and its review marks. */
+class IndexEntry implements QuestionEntry {
+  declare readonly due?: Date;
+
+  constructor(
+    private readonly texts: EntryTexts,
+    readonly seen: boolean,
+    due: Date | undefined,
+  ) {
+    // Only an entry with a due date has the property, as a plain entry would.
+    if (due !== undefined) Object.defineProperty(this, 'due', { value: due, enumerable: true });
+  }
+
+  sharesTexts(texts: EntryTexts): boolean {
+    return this.texts === texts;
+  }
+
+  get questionId(): string {
+    return this.texts.questionId;
+  }
+
+  get domainName(): LocalizedText {
+    return this.texts.domainName;
+  }
+
+  get difficulty(): number {
+    return this.texts.difficulty;
+  }
+
+  get stem(): LocalizedText {
+    return this.texts.stem;
+  }
+
+  get explanation(): LocalizedText {
+    return this.texts.explanation;
+  }
+
+  get choiceTexts(): readonly string[] {
+    return this.texts.choiceTexts;
+  }
+
+  get whyTexts(): readonly string[] {
+    return this.texts.whyTexts;
+  }
+}
 
 /**
  * The texts of an exam's index entries, kept per repository until a bank is imported again. Only
@@ -233,7 +317,7 @@ interface IndexTexts {
   readonly version: string;
   readonly entries: readonly EntryTexts[];
   /** The entries last given out; one whose marks are unchanged is given out again. */
-  marked?: readonly QuestionEntry[];
+  marked?: readonly IndexEntry[];
 }
 const indexTexts = new WeakMap<RepositoryContext, IndexTexts>();
 
@@ -279,12 +363,17 @@ function withMarks(ctx: RepositoryContext, kept: IndexTexts, marks: SqlResult): 
     dueById.set(r.questionId.decode(id), r.due.decode(due) ?? undefined);
   }
   const before = kept.marked;
-  const marked = kept.entries.map((texts, i): QuestionEntry => {
+  const marked = kept.entries.map((texts, i) => {
     const seen = dueById.has(texts.questionId);
     const due = dueById.get(texts.questionId);
     const old = before?.[i];
-    if (old !== undefined && old.seen === seen && old.due?.getTime() === due?.getTime()) return old;
-    return { ...texts, seen, ...(due ? { due } : {}) };
+    const unchanged =
+      old !== undefined &&
+      old.sharesTexts(texts) &&
+      old.seen === seen &&
+      old.due?.getTime() === due?.getTime();
+    if (unchanged) return old;
+    return new IndexEntry(texts, seen, due);
   });
   kept.marked = marked;
   return marked;
@@ -319,34 +408,37 @@ function indexEntryTexts(
   const { questions: q, domains: d } = ctx.db;
   const questionRows = JSON.parse(String(questionResult.rows[0].rows)) as SqlValue[][];
   // Question id, choice text and rationale of each choice, one after another.
-  const choiceTexts = new Map<string, { texts: string[]; whys: string[] }>();
+  const choiceRaws = new Map<string, string[]>();
   const texts = choiceResult.rows[0].texts;
   const fields = typeof texts === 'string' ? texts.split(SEPARATOR) : [];
   for (let i = 0; i + 2 < fields.length; i += 3) {
-    let choices = choiceTexts.get(fields[i]);
-    if (choices === undefined) {
-      choices = { texts: [], whys: [] };
-      choiceTexts.set(fields[i], choices);
-    }
-    choices.texts.push(...allTexts(fields[i + 1]));
-    choices.whys.push(...allTexts(fields[i + 2]));
+    const raws = choiceRaws.get(fields[i]);
+    if (raws) raws.push(fields[i + 1], fields[i + 2]);
+    else choiceRaws.set(fields[i], [fields[i + 1], fields[i + 2]]);
   }
   const domainById = new Map(
     domainResult.rows.map((row) => [String(row[d.id.sqlName]), d.map(row)]),
   );
-  return questionRows.map((row): EntryTexts => {
+  // One name per domain, shared by its entries.
+  const names = new Map<string, LocalizedText>();
+  const nameOf = (domainId: string) => {
+    let name = names.get(domainId);
+    if (name === undefined) {
+      name = domainName(domainById.get(domainId), domainId);
+      names.set(domainId, name);
+    }
+    return name;
+  };
+  return questionRows.map((row) => {
     const id = q.id.decode(row[0]);
-    const domainId = q.domainId.decode(row[1]);
-    const choices = choiceTexts.get(id);
-    return {
-      questionId: id,
-      domainName: domainName(domainById.get(domainId), domainId),
-      stem: LocalizedText.decode(q.stemL10n.decode(row[2])),
-      explanation: LocalizedText.decode(q.explanationL10n.decode(row[3])),
-      choiceTexts: choices?.texts ?? [],
-      whyTexts: choices?.whys ?? [],
-      difficulty: q.difficulty.decode(row[4]),
-    };
+    return new EntryTexts(
+      id,
+      nameOf(q.domainId.decode(row[1])),
+      q.difficulty.decode(row[4]),
+      q.stemL10n.decode(row[2]),
+      q.explanationL10n.decode(row[3]),
+      choiceRaws.get(id) ?? [],
+    );
   });
 }
 
