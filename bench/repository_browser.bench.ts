@@ -34,7 +34,7 @@ export async function run(): Promise<void> {
       '?import',
     );
     if (!more || more.error) continue;
-    for (const key of ['import', 'importLongTask', 'importGap', 'importRaw']) {
+    for (const key of ['import', 'importRatio', 'importLongTask', 'importGap', 'importRaw']) {
       samples[key] = [...samples[key], ...more[key]];
     }
   }
@@ -66,16 +66,18 @@ export async function run(): Promise<void> {
 
   report('  one empty round trip to the worker (SELECT 1)', t.emptyRead);
 
-  const imp = t.import;
-  const raw = t.importRaw;
-  const importRatio = imp.median / raw.median;
+  const importRatio = t.importRatio.median;
   goal(
     `bank import (importFromAsset, fresh file, ${r.importStatements[0]} statements)`,
-    `${ms(imp)} (${importRatio.toFixed(2)}×)`,
+    `${ms(t.import)} (${importRatio.toFixed(2)}×)`,
     '≤ 1.25× the raw insert',
     importRatio <= 1.25,
   );
-  report('  the same statements raw, in a worker of their own', raw);
+  report('  the same statements raw, in a worker of their own', t.importRaw);
+  console.log(
+    `  (the ratio is the median over pages of the import against its page's two raw runs; ` +
+      `runs ${samples.importRatio.map((x) => x.toFixed(2)).join(', ')})`,
+  );
   const longest = t.importLongTask;
   goal(
     '  longest main-thread task during the import',

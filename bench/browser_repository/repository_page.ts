@@ -97,6 +97,9 @@ async function importBank(db: AppDatabase, result: Record<string, number[]>): Pr
   result.importLongTask = [longTask];
   result.importGap = [gap];
   result.importRaw = [first.ms, (await raw(text)).ms];
+  // Against the mean of the raw runs on either side, so a change in the machine's load between
+  // pages moves both figures alike.
+  result.importRatio = [result.import[0] / ((result.importRaw[0] + result.importRaw[1]) / 2)];
   result.importStatements = [first.statements];
 }
 

@@ -40,11 +40,24 @@ export class SqliteHandle {
   runBatch(statements: Iterable<SqlStatement>): void {
     this.db.exec('BEGIN');
     try {
-      for (const s of statements) this.run(s.sql, s.params);
+      for (const s of statements) this.write(s.sql, s.params);
       this.db.exec('COMMIT');
     } catch (error) {
       if (this.inTransaction()) this.db.exec('ROLLBACK');
       throw error;
+    }
+  }
+
+  /** `run` for a batch, which keeps neither rows nor change counts. */
+  private write(sql: string, params?: readonly SqlValue[]): void {
+    const stmt = this.prepare(sql);
+    try {
+      if (params && params.length > 0) stmt.bind(params as SqlValue[]);
+      while (stmt.step()) {
+        // Rows a batch statement returns are not wanted.
+      }
+    } finally {
+      stmt.reset(true);
     }
   }
 
