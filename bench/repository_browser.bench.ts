@@ -61,7 +61,7 @@ export async function run(): Promise<void> {
 
   const index = t.questionIndex;
   goal('questionIndex, read again after an answer', ms(index), '≤ 150 ms', index.median <= 150);
-  report('  its first build (every text read and decoded)', t.questionIndexFirst);
+  report('  its first build (texts read, each decoded on first use)', t.questionIndexFirst);
   report('    of which the texts read alone (one worker message)', t.questionIndexRead);
 
   report('  one empty round trip to the worker (SELECT 1)', t.emptyRead);
