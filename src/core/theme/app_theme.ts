@@ -2,7 +2,8 @@
 
 import { alpha, createTheme, type Theme } from '@mui/material/styles';
 import type { AppAccent } from './app_accent';
-import { colorSchemeFromSeed, type ColorScheme } from './color_scheme';
+import { accentScheme } from './accent_schemes';
+import type { ColorScheme } from './color_scheme';
 import type { Brightness } from './marker_palette';
 import { SemanticColors } from './semantic_colors';
 
@@ -28,7 +29,7 @@ export function rem(px: number): string {
 }
 
 function build(brightness: Brightness, accent: AppAccent): Theme {
-  const s = colorSchemeFromSeed(accent.seed, brightness);
+  const s = accentScheme(accent, brightness);
   const semantic = brightness === 'dark' ? SemanticColors.dark : SemanticColors.light;
   const fullWidthStadium = {
     minWidth: '100%',

@@ -1,7 +1,8 @@
 export { AppAccent, type AppAccentName } from './app_accent';
 export { AppTextScale, type AppTextScaleName, BASE_ROOT_PX } from './app_text_scale';
 export { AppTheme, rem } from './app_theme';
-export { colorSchemeFromSeed, type ColorScheme } from './color_scheme';
+// The scheme generator stays out of the barrel: the app draws from the written-out schemes.
+export type { ColorScheme } from './color_scheme';
 export { hexOf, rgbaOf } from './color';
 export { MarkerPalette, type Brightness } from './marker_palette';
 export { ProseColumnWidth, type IntrinsicWidths } from './prose_column_width';
