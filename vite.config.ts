@@ -1,4 +1,5 @@
 import { defineConfig, type Plugin } from 'vite';
+import type { OutputBundle, OutputChunk } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
@@ -18,6 +19,56 @@ function testUpdateManifest(): Plugin {
           downloadUrl: 'https://updates.orvane.test/orvane.apk',
         }),
       });
+    },
+  };
+}
+
+// The chunks the start loads after the entry: the boot view's (React and the splash) and the
+// app's. The entry imports them only once it knows no newer build waits to take over.
+const START_CHUNKS = [
+  '/src/presentation/boot/boot_start.tsx',
+  '/src/presentation/boot/prepare_start.ts',
+  '/src/presentation/boot/app_start.tsx',
+];
+
+/**
+ * Lets the browser fetch and compile the start's chunks while the entry itself loads: hints in
+ * the page, which run nothing, in place of a fetch that would wait for the entry to run.
+ */
+function preloadStartChunks(): Plugin {
+  let base = './';
+  return {
+    name: 'orvane-preload-start-chunks',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_, ctx) {
+        const bundle = ctx.bundle as OutputBundle | undefined;
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        // The entry's own imports have their hints from Vite already.
+        const hinted = new Set([ctx.chunk?.fileName, ...(ctx.chunk?.imports ?? [])]);
+        const files: string[] = [];
+        const visit = (file: string) => {
+          if (hinted.has(file)) return;
+          hinted.add(file);
+          for (const dep of byFile.get(file)?.imports ?? []) visit(dep);
+          files.push(file);
+        };
+        for (const chunk of chunks) {
+          const id = chunk.facadeModuleId ?? '';
+          if (START_CHUNKS.some((m) => id.endsWith(m))) visit(chunk.fileName);
+        }
+        return files.map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
     },
   };
 }
@@ -84,7 +135,7 @@ function offlineApp(): Plugin[] {
 // Relative base so the built app also runs from a file:// WebView shell.
 export default defineConfig({
   base: './',
-  plugins: [react(), testUpdateManifest(), offlineApp()],
+  plugins: [react(), testUpdateManifest(), preloadStartChunks(), offlineApp()],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   // Built chunks go apart from the shipped content under assets/.

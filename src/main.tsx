@@ -1,10 +1,9 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { BankImporter } from './infrastructure/bank/bank_importer';
-import { AppDatabase } from './infrastructure/db/app_database';
-import { browserConnection } from './infrastructure/db/browser_connection';
+// The entry: as small as it can be, so that the database worker, the bank manifest and the
+// preparation are under way while the boot view's and the app's chunks are still loading.
+import { MANIFEST_PATH } from './infrastructure/bank/bank_paths';
+import { startedBrowserConnection } from './infrastructure/db/browser_connection';
 import type { SqlDriver } from './infrastructure/db/driver';
-import { DatabaseError } from './infrastructure/db/errors';
+import { prefetchedAssetBundle } from './platform/asset_bundle';
 import { LocalStoragePreferenceStore } from './platform/preferences';
 import {
   registerServiceWorker,
@@ -12,9 +11,7 @@ import {
   switchToWaitingBuild,
 } from './platform/service_worker';
 import { requestPersistentStorage } from './platform/storage';
-import { AppRoot } from './presentation/boot/app_root';
-import { OrvaneBoot, type BootTasks } from './presentation/boot/orvane_boot';
-import { bootstrap, preferencesOrMemory } from './presentation/boot/startup';
+import { preferencesOrMemory } from './presentation/boot/startup';
 
 declare global {
   interface Window {
@@ -23,60 +20,25 @@ declare global {
   }
 }
 
-/** Whether the database answers; a tab that lost the race for it gets a notice instead. */
-async function databaseProblem(db: AppDatabase): Promise<DatabaseError | undefined> {
-  try {
-    await db.exams.count();
-    return undefined;
-  } catch (error) {
-    return error instanceof DatabaseError ? error : new DatabaseError(String(error));
-  }
-}
-
 // Start-up runs once per process, here, outside React: StrictMode runs effects twice.
-function startTasks(): BootTasks {
-  void requestPersistentStorage();
-  const prefs = preferencesOrMemory(LocalStoragePreferenceStore.open());
-  const startup = bootstrap(prefs, {
-    createDatabase: () => {
-      const connection = browserConnection();
-      if (import.meta.env.MODE === 'e2e') window.__orvaneDb = connection;
-      return new AppDatabase(connection);
-    },
-    importBank: (db, id) => new BankImporter(db).importFromAsset(id),
-    log: (line) => console.debug(line),
-  });
-  return { prefs, startup };
-}
-
-function main(): void {
-  const tasks = startTasks();
-  // The database's state, known before the app shows, decides between it and a notice.
-  let problem: DatabaseError | undefined;
-  const gated: BootTasks = {
-    prefs: tasks.prefs,
-    startup: tasks.startup.then(async (s) => {
-      problem = await databaseProblem(s.database);
-      return s;
-    }),
-  };
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <OrvaneBoot tasks={gated} renderApp={(s) => <AppRoot startup={s} problem={problem} />} />
-    </StrictMode>,
-  );
-}
-
 async function start(): Promise<void> {
   if (import.meta.env.PROD) {
     // A newer build that waits takes over now, before this one loads anything further.
     if (await switchToWaitingBuild()) return;
-    main();
-    registerServiceWorker();
   } else {
     await removeServiceWorkers();
-    main();
   }
+  void requestPersistentStorage();
+  const connection = startedBrowserConnection();
+  if (import.meta.env.MODE === 'e2e') window.__orvaneDb = connection;
+  const assets = prefetchedAssetBundle([MANIFEST_PATH]);
+  const prefs = preferencesOrMemory(LocalStoragePreferenceStore.open());
+  const preparing = import('./presentation/boot/prepare_start').then((m) =>
+    m.prepareApp(prefs, { connection, assets }),
+  );
+  const { showBoot } = await import('./presentation/boot/boot_start');
+  showBoot(prefs, preparing);
+  if (import.meta.env.PROD) registerServiceWorker();
 }
 
 void start();

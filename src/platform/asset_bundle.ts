@@ -22,3 +22,28 @@ export function fetchAssetBundle(base: string = document.baseURI): AssetBundle {
     },
   };
 }
+
+/**
+ * A bundle whose reads of `paths` start now, before anyone asks: the first read of each is
+ * served from that early request, any later read fetches afresh.
+ */
+export function prefetchedAssetBundle(
+  paths: readonly string[],
+  inner: AssetBundle = fetchAssetBundle(),
+): AssetBundle {
+  const early = new Map<string, Promise<string>>();
+  for (const path of paths) {
+    const read = inner.loadString(path);
+    // A failure is seen by the read that takes it.
+    read.catch(() => undefined);
+    early.set(path, read);
+  }
+  return {
+    loadString(path) {
+      const read = early.get(path);
+      if (!read) return inner.loadString(path);
+      early.delete(path);
+      return read;
+    },
+  };
+}

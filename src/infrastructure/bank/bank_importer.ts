@@ -3,13 +3,11 @@
 import { isJsonObject } from '../../domain/model/json_read';
 import { fetchAssetBundle, type AssetBundle } from '../../platform/asset_bundle';
 import type { AppDatabase } from '../db/app_database';
+import { MANIFEST_PATH, bankAssetPath } from './bank_paths';
 
-export const MANIFEST_PATH = 'assets/bank/manifest.json';
+export { MANIFEST_PATH, bankAssetPath };
+
 export const MANIFEST_UNREADABLE = '[Bank] manifest を読めません: ';
-
-export function bankAssetPath(bankId: string): string {
-  return `assets/bank/${bankId}.json`;
-}
 
 export interface BankImporterOptions {
   /** Where the assets come from; the app's own bundle when left out. */

@@ -10,3 +10,15 @@ export const DATABASE_FILE = 'orvane.sqlite';
 export function browserConnection(onOpen?: OpenHook): LazyConnection {
   return new LazyConnection(() => WorkerEngine.open(`/${DATABASE_FILE}`), onOpen);
 }
+
+/**
+ * The device's connection with its worker started now, so SQLite loads and the file opens while
+ * the app's code is still loading. The schema step still runs before the first statement, and a
+ * failed opening reaches every statement as it would have when opened on first use.
+ */
+export function startedBrowserConnection(): LazyConnection {
+  const engine = WorkerEngine.open(`/${DATABASE_FILE}`);
+  // Observed by the first statement.
+  engine.catch(() => undefined);
+  return new LazyConnection(() => engine);
+}

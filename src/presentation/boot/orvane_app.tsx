@@ -19,6 +19,7 @@ import { NavigatorHost } from '../navigation/navigator';
 import { PageRoutesProvider } from '../navigation/page_routes';
 import { appPageRoutes } from '../pages/app_page_routes';
 import { RootShell } from '../pages/root_shell';
+import { useAppShown } from './orvane_boot';
 
 const muiLocales = { ja: jaJP, en: enUS, ko: koKR } as const;
 
@@ -40,6 +41,7 @@ export function AppChrome({ children }: { children: ReactNode }) {
   const accent = useWatch(accentControllerProvider.state);
   const scale = useWatch(textScaleControllerProvider.state);
   const systemDark = useMediaQuery('(prefers-color-scheme: dark)');
+  const shown = useAppShown();
   const dark = mode === 'dark' || (mode === 'system' && systemDark);
   const theme = useMemo(
     () => createTheme(dark ? AppTheme.dark(accent) : AppTheme.light(accent), muiLocales[lang.code]),
@@ -59,10 +61,14 @@ export function AppChrome({ children }: { children: ReactNode }) {
   }, [theme]);
   return (
     <ThemeProvider theme={theme}>
-      {/* Native controls (date fields, scroll bars) follow the light or dark scheme. */}
-      <CssBaseline enableColorScheme />
-      <GlobalStyles styles={globalStyles} />
-      <TextScaleRoot scale={scale} />
+      {shown ? (
+        <>
+          {/* Native controls (date fields, scroll bars) follow the light or dark scheme. */}
+          <CssBaseline enableColorScheme />
+          <GlobalStyles styles={globalStyles} />
+          <TextScaleRoot scale={scale} />
+        </>
+      ) : null}
       <AppTextScope text={text}>{children}</AppTextScope>
     </ThemeProvider>
   );

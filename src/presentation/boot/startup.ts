@@ -54,14 +54,19 @@ export async function prepare(
 }
 
 /** Preparation and the splash's minimum time run together; the result is preparation's. */
-export async function bootstrap(
+export function bootstrap(
   prefs: Promise<PreferenceStore>,
   deps: PrepareDeps,
   minMs = SPLASH_MIN_MS,
 ): Promise<Startup> {
-  const [startup] = await Promise.all([
-    prepare(prefs, deps),
+  return notBefore(prepare(prefs, deps), minMs);
+}
+
+/** `work`'s result, not before `minMs` from now: the splash's minimum runs beside the work. */
+export async function notBefore<T>(work: Promise<T>, minMs = SPLASH_MIN_MS): Promise<T> {
+  const [result] = await Promise.all([
+    work,
     new Promise<void>((resolve) => setTimeout(resolve, minMs)),
   ]);
-  return startup;
+  return result;
 }
