@@ -70,28 +70,35 @@ export async function run(): Promise<void> {
   const ddl = [probe.exams, probe.domains, probe.scenarios, probe.questions, probe.choices].map(
     (t) => t.createTableSql(),
   );
-  const rawSamples: number[] = [];
-  for (let i = 0; i <= RUNS; i++) {
-    const engine = await NodeEngine.open();
-    const ms = insertRaw(engine.handle.db, ddl, statements);
-    if (i > 0) rawSamples.push(ms); // the first run warms up
-    engine.close();
-  }
-  const rawSame = summarise(rawSamples);
-  report(`raw engine: the import's ${statements.length} statements`, rawSame);
-
-  // The app's path: the asset text handed to the engine, which parses, builds and writes.
+  // The app's path: the asset text handed to the engine, which parses, builds and writes. Each
+  // round runs the raw insert, then the import, both on fresh databases, so a change in the
+  // machine's load moves both alike; the ratio is the median of the rounds' ratios.
   const text = JSON.stringify(bank);
   const assets: AssetBundle = {
     loadString: async (path) => (path.endsWith('manifest.json') ? '{}' : text),
   };
-  const fromAsset = await timeOnFresh((db) =>
-    new BankImporter(db, { assets, log: () => undefined }).importFromAsset('synthetic'),
-  );
-  const assetRatio = fromAsset.median / rawSame.median;
+  const rawSamples: number[] = [];
+  const assetSamples: number[] = [];
+  const ratios: number[] = [];
+  for (let i = 0; i <= RUNS; i++) {
+    const engine = await NodeEngine.open();
+    const raw = insertRaw(engine.handle.db, ddl, statements);
+    engine.close();
+    const db = await openTestDatabase();
+    const start = performance.now();
+    await new BankImporter(db, { assets, log: () => undefined }).importFromAsset('synthetic');
+    const imported = performance.now() - start;
+    if (i === 0) continue; // the first round warms up
+    rawSamples.push(raw);
+    assetSamples.push(imported);
+    ratios.push(imported / raw);
+  }
+  const rawSame = summarise(rawSamples);
+  report(`raw engine: the import's ${statements.length} statements`, rawSame);
+  const assetRatio = summarise(ratios).median;
   goal(
     'importFromAsset, fresh database (parse, build, one batch)',
-    `${ms(fromAsset)} (${assetRatio.toFixed(2)}×)`,
+    `${ms(summarise(assetSamples))} (${assetRatio.toFixed(2)}×)`,
     '≤ 1.25× the raw insert (browser goal)',
     assetRatio <= 1.25,
   );
