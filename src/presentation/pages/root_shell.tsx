@@ -16,7 +16,15 @@ import {
   Paper,
 } from '@mui/material';
 import { useStore } from 'jotai';
-import { Suspense, lazy, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  Suspense,
+  lazy,
+  startTransition,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { useAppText } from '../../core/l10n';
 import {
   apkUpdateEnabledProvider,
@@ -113,13 +121,16 @@ function useUpdateCheckOnce(updater: KivAppUpdater) {
   }, [store, stillShown, updater]);
 }
 
-/** False until the frame after the first paint, then true for good. */
+/**
+ * False until the frame after the first paint, then true for good. The change is a transition:
+ * building the other tabs yields to the learner's input instead of holding the page in one task.
+ */
 function useAfterFirstPaint(): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
+      timer = setTimeout(() => startTransition(() => setPainted(true)), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
