@@ -159,6 +159,20 @@ describe('families', () => {
     expect(f.size).toBe(0);
     expect(f('a')).not.toBe(first);
   });
+
+  it('stays in the family while another store still watches it', async () => {
+    const f = futureFamily('f', valueKey, async (_get, k) => k, { autoDispose: true });
+    const left = createProviderStore();
+    const staying = createProviderStore();
+    const shared = f('a');
+    const unsub = left.sub(shared.value, () => {});
+    staying.sub(shared.value, () => {});
+    await tick();
+    unsub();
+    await tick();
+    expect(f('a')).toBe(shared);
+    expect(staying.get(f('a').value)).toEqual({ status: 'data', value: 'a', reloading: false });
+  });
 });
 
 class Box implements Listenable<number> {

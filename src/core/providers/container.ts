@@ -175,6 +175,9 @@ export function futureProvider<T>(
   const generationCount = atom(0);
   generationCount.debugPrivate = true;
   const watchers = new WeakMap<ProviderStore, { watched: boolean; timer?: Timer }>();
+  // Stores that watch now: the provider is shared by every store, so it may be released only
+  // when none does (a store left behind must not take another store's value with it).
+  const watching = new Set<ProviderStore>();
   const generation = atom(
     (get) => get(generationCount),
     (get, _set, watched: boolean) => {
@@ -183,13 +186,17 @@ export function futureProvider<T>(
       watchers.set(store, entry);
       entry.watched = watched;
       clearTimeout(entry.timer);
-      if (watched) return;
+      if (watched) {
+        watching.add(store);
+        return;
+      }
       // Disposal waits for the current task, so that a view that unsubscribes and subscribes
       // again at once (a re-keyed or strict-mode remount) keeps its value.
       entry.timer = setTimeout(() => {
         if (entry.watched) return;
+        watching.delete(store);
         store.set(generationCount, (n) => n + 1);
-        options.onDispose?.();
+        if (watching.size === 0) options.onDispose?.();
       }, 0);
     },
   );
