@@ -147,7 +147,7 @@ describe('a new build', () => {
     execFileSync(
       'npx',
       ['vite', 'build', '--mode', 'e2e', '--minify', 'false', '--outDir', NEXT, '--emptyOutDir'],
-      { stdio: 'ignore' },
+      { stdio: 'ignore', env: { ...process.env, NODE_ENV: 'production' } },
     );
     // A server whose build can be swapped, as a deploy does.
     server = createServer((req, res) => {
