@@ -107,6 +107,17 @@ export class LocalizedText {
     return LocalizedText.fromTexts(texts);
   }
 
+  /** `decode(raw).all` without building the value: every non-empty text of a stored value. */
+  static decodeAll(raw: string): string[] {
+    const json = parseObject(raw);
+    if (json === undefined) return [];
+    const out: string[] = [];
+    for (const [, value] of ownEntries(json)) {
+      if (typeof value === 'string' && value.length > 0) out.push(value);
+    }
+    return out;
+  }
+
   /** The JSON text stored in a `*_l10n` column. A single text is written under every code. */
   encode(): string {
     const out: Record<string, string> = {};

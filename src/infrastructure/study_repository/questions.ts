@@ -1,7 +1,6 @@
 // Bank reads, question loading, the question index, the drill queue, answer recording and the
 // count of reviews due today.
 import { endOfLocalDay } from '../../domain/common/time';
-import { isJsonObject } from '../../domain/model/json_read';
 import { LocalizedList, LocalizedText } from '../../domain/model/localized_text';
 import { StudyQuestion } from '../../domain/model/study_question';
 import { SourceLink } from '../../domain/model/textbook';
@@ -201,24 +200,6 @@ function guarded(ref: string): string {
   return `CASE WHEN instr(${ref}, char(30)) > 0 THEN '' ELSE ${ref} END`;
 }
 
-/** Every text of a stored `*_l10n` value, as `LocalizedText.decode(raw).all` gives them. */
-function allTexts(raw: string): string[] {
-  const out: string[] = [];
-  let json: unknown;
-  try {
-    json = raw === '' ? undefined : JSON.parse(raw);
-  } catch {
-    return out;
-  }
-  if (!isJsonObject(json)) return out;
-  for (const key of Object.keys(json)) {
-    const value = json[key];
-    if (typeof value === 'string' && value.length > 0) out.push(value);
-  }
-  return out;
-}
-
-/** An index entry without its review marks. */
 /**
  * An entry's texts as stored, each decoded on its first read. A new index holds some 110,000
  * JSON texts at 10,000 questions; a list shows a few entries at a time and only a search reads
@@ -250,12 +231,14 @@ class EntryTexts {
 
   get choiceTexts(): readonly string[] {
     return (this.choices ??= this.choiceRaws.flatMap((raw, i) =>
-      i % 2 === 0 ? allTexts(raw) : [],
+      i % 2 === 0 ? LocalizedText.decodeAll(raw) : [],
     ));
   }
 
   get whyTexts(): readonly string[] {
-    return (this.whys ??= this.choiceRaws.flatMap((raw, i) => (i % 2 === 1 ? allTexts(raw) : [])));
+    return (this.whys ??= this.choiceRaws.flatMap((raw, i) =>
+      i % 2 === 1 ? LocalizedText.decodeAll(raw) : [],
+    ));
   }
 }
 
@@ -335,18 +318,24 @@ export async function questionIndex(
       `WHERE ${q.examId.ref} = ?`,
     [examId],
   );
-  let kept = indexTexts.get(ctx);
-  const [examResult, markResult] = await db.connection.readAll([examVersion, marks]);
-  let version = versionOf(ctx, examResult, examId);
-  if (kept?.examId !== examId || version === null || kept.version !== version) {
-    // The texts and the marks from one message, so they describe the same moment.
-    const reads = await db.connection.readAll([examVersion, marks, ...indexTextReads(ctx, examId)]);
-    version = versionOf(ctx, reads[0], examId);
-    kept = { examId, version: version ?? '', entries: indexEntryTexts(ctx, reads.slice(2)) };
-    if (version !== null) indexTexts.set(ctx, kept);
-    return withMarks(ctx, kept, reads[1]);
+  const kept = indexTexts.get(ctx);
+  // Texts kept for this exam need only a check that no import came since.
+  if (kept?.examId === examId) {
+    const [examResult, markResult] = await db.connection.readAll([examVersion, marks]);
+    if (versionOf(ctx, examResult, examId) === kept.version) {
+      return withMarks(ctx, kept, markResult);
+    }
   }
-  return withMarks(ctx, kept, markResult);
+  // The texts and the marks from one message, so they describe the same moment.
+  const reads = await db.connection.readAll([examVersion, marks, ...indexTextReads(ctx, examId)]);
+  const version = versionOf(ctx, reads[0], examId);
+  const fresh: IndexTexts = {
+    examId,
+    version: version ?? '',
+    entries: indexEntryTexts(ctx, reads.slice(2)),
+  };
+  if (version !== null) indexTexts.set(ctx, fresh);
+  return withMarks(ctx, fresh, reads[1]);
 }
 
 /** The content hash and bank version of every exam's row; null without a row for `examId`. */
