@@ -15,7 +15,16 @@ import { nodeAssetBundle } from '../../src/platform/node_asset_bundle';
 import { parseMarkdown } from '../../src/presentation/widgets/markdown/markdown_parser';
 import { openTestDatabase } from '../support/test_database';
 import { BANK_IDS, bankContentHash } from '../../scripts/content-hash';
-import { lengthCueProblems } from '../../scripts/content/length_cue';
+import {
+  lengthCueProblems,
+  lengthPlaceProblems,
+  multiLengthProblems,
+} from '../../scripts/content/length_cue';
+import {
+  blockCounts,
+  blockProblems,
+  koreanCompletenessProblems,
+} from '../../scripts/content/language_check';
 
 const ASSETS = join(process.cwd(), 'public', 'assets');
 const EXAMS = ['ccar-f', 'ccar-p'] as const;
@@ -490,6 +499,34 @@ describe('option lengths', () => {
   }
 });
 
+// The stricter form and language rules, enforced per bank once its content meets them. Print
+// the figures with `npx tsx scripts/content/length_cue.ts` and
+// `npx tsx scripts/content/language_check.ts`.
+const ENFORCED: readonly [string, (bank: Json, id: string) => string[], readonly string[]][] = [
+  ['no length place gives the answer away', lengthPlaceProblems, []],
+  ['the longest options are not the answers of a multi-answer question', multiLengthProblems, []],
+  [
+    'a question in Korean is Korean throughout',
+    koreanCompletenessProblems,
+    ['ccar-f', 'foundations'],
+  ],
+  [
+    'every language of an explanation has the same code and table blocks',
+    blockProblems,
+    ['ccar-f', 'foundations'],
+  ],
+];
+
+describe('form and language rules of enforced banks', () => {
+  for (const [rule, problems, banks] of ENFORCED) {
+    for (const id of banks) {
+      it(`${id}: ${rule}`, () => {
+        expect(problems(load(`bank/${id}.json`) as Json, id)).toEqual([]);
+      });
+    }
+  }
+});
+
 describe('textbooks and glossaries', () => {
   const banks = indexBanks();
   for (const exam of EXAMS) {
@@ -660,6 +697,139 @@ describe('the checks themselves', () => {
       [5, [10, 8, 6]],
     ];
     expect(lengthCueProblems(bank(spread.map((l) => [l, l])), 'probe')).toEqual([]);
+  });
+});
+
+describe('the stricter checks themselves', () => {
+  // A single-answer question from option lengths, the answer first.
+  const single = (i: number, lengths: number[]) => ({
+    id: `s${i}`,
+    type: 'single',
+    choices: lengths.map((n, j) => ({
+      key: 'abcd'[j],
+      correct: j === 0,
+      textJa: 'あ'.repeat(n),
+      textEn: 'x'.repeat(n),
+    })),
+  });
+
+  it('report a length place above 40 % and too few shortest answers', () => {
+    // Place 2 in 5 of 10, shortest in 1 of 10 (the last, with a tie).
+    const rows = [
+      ...Array.from({ length: 5 }, () => [8, 10, 6, 5]),
+      [12, 10, 6, 5],
+      [11, 10, 6, 5],
+      [6, 10, 8, 5],
+      [6, 10, 8, 5],
+      [5, 10, 8, 5],
+    ];
+    const bank = { questions: rows.map((l, i) => single(i, l)) };
+    expect(lengthPlaceProblems(bank, 'probe')).toEqual([
+      'probe Ja: correct option in length place 2 in 5/10 (50 %), above 40 %',
+      'probe Ja: correct option shortest in only 1/10 (10 %), below 15 %',
+      'probe En: correct option in length place 2 in 5/10 (50 %), above 40 %',
+      'probe En: correct option shortest in only 1/10 (10 %), below 15 %',
+    ]);
+    // 4, 2, 2 and 2 of 10 by place: every place at most 40 %, shortest in 20 %.
+    const even = [
+      ...Array.from({ length: 4 }, () => [12, 10, 6, 5]),
+      ...Array.from({ length: 2 }, () => [8, 10, 6, 5]),
+      ...Array.from({ length: 2 }, () => [6, 10, 8, 5]),
+      ...Array.from({ length: 2 }, () => [4, 10, 8, 5]),
+    ];
+    expect(lengthPlaceProblems({ questions: even.map((l, i) => single(i, l)) }, 'probe')).toEqual(
+      [],
+    );
+  });
+
+  it('report multi-answer questions whose answers are the longest options', () => {
+    // Lengths of the options; the first `answers` options are the answers.
+    const multi = (i: number, answers: number, lengths: number[], ko = false) => ({
+      id: `m${i}`,
+      type: 'multi',
+      choices: lengths.map((n, j) => ({
+        key: 'abcde'[j],
+        correct: j < answers,
+        textJa: 'あ'.repeat(n),
+        textEn: 'x'.repeat(n),
+        ...(ko ? { textKo: 'ㄱ'.repeat(n) } : {}),
+      })),
+    });
+    const spread = Array.from({ length: 9 }, (_, i) => multi(i, 2, [9, 4, 8, 6, 3]));
+    // A tie with the longest distractor counts in the cue's favour.
+    const cued = [multi(9, 2, [9, 8, 8, 6, 3]), multi(10, 3, [7, 9, 8, 4, 2], true)];
+    expect(multiLengthProblems({ questions: [...spread, ...cued] }, 'probe')).toEqual([
+      'probe Ja: answers are the longest options in 2/11 multi-answer questions: m9 m10',
+      'probe En: answers are the longest options in 2/11 multi-answer questions: m9 m10',
+      'probe Ko: answers are the longest options in 1/1 multi-answer questions: m10',
+    ]);
+    // One in ten is within the limit.
+    expect(multiLengthProblems({ questions: [...spread, cued[0]] }, 'probe')).toEqual([]);
+  });
+
+  it('report a question with Korean in only some of its texts', () => {
+    const choice = (key: string, ko: boolean) => ({
+      key,
+      textEn: 'An option',
+      whyEn: 'Why',
+      ...(ko ? { textKo: '선택지', whyKo: '이유' } : {}),
+    });
+    const question = (
+      id: string,
+      ko: { stem: boolean; explanation: boolean; choices: boolean },
+    ) => ({
+      id,
+      stemEn: 'Stem',
+      explanationEn: 'Explanation',
+      ...(ko.stem ? { stemKo: '문제' } : {}),
+      ...(ko.explanation ? { explanationKo: '해설' } : {}),
+      choices: [choice('a', ko.choices), choice('b', ko.choices)],
+    });
+    const bank = {
+      questions: [
+        question('full', { stem: true, explanation: true, choices: true }),
+        question('none', { stem: false, explanation: false, choices: false }),
+        question('explained', { stem: false, explanation: true, choices: false }),
+        { ...question('blank', { stem: true, explanation: true, choices: true }), stemKo: ' ' },
+        {
+          ...question('one-why', { stem: true, explanation: true, choices: true }),
+          choices: [choice('a', true), { ...choice('b', true), whyKo: undefined }],
+        },
+      ],
+    };
+    expect(koreanCompletenessProblems(bank, 'probe')).toEqual([
+      'probe explained: Korean missing in stem, choice a text, choice a why, choice b text, choice b why',
+      'probe blank: Korean missing in stem',
+      'probe one-why: Korean missing in choice b why',
+    ]);
+  });
+
+  it('count code and table blocks, and report explanations whose languages differ', () => {
+    const table = '| a | b |\n|---|:-:|\n| 1 | 2 |';
+    const code = '```sql\nSELECT 1;\n```';
+    expect.soft(blockCounts(`Text\n\n${table}\n\n${code}`)).toEqual({ fences: 1, tables: 1 });
+    // A table inside a fence is code, and a lone row is no table.
+    expect.soft(blockCounts('```\n' + table + '\n```\n\n| just | a row |')).toEqual({
+      fences: 1,
+      tables: 0,
+    });
+    const bank = {
+      questions: [
+        { id: 'same', explanationEn: table, explanationJa: table, explanationKo: table },
+        { id: 'no-ko', explanationEn: code, explanationJa: code },
+        {
+          id: 'drops',
+          explanationEn: `${table}\n\n${code}`,
+          explanationJa: code,
+          explanationKo: '',
+        },
+        { id: 'ko-drops', explanationEn: code, explanationJa: code, explanationKo: 'Text only' },
+      ],
+    };
+    expect(blockProblems(bank, 'probe')).toEqual([
+      'probe drops: explanation blocks differ (En 1 code, 1 table; Ja 1 code, 0 table)',
+      'probe ko-drops: explanation blocks differ (En 1 code, 0 table; Ja 1 code, 0 table; Ko 0 code, 0 table)',
+    ]);
   });
 });
 
