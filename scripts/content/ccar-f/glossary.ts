@@ -121,8 +121,8 @@ export const terms: TermSpec[] = [
     'horizontal scaling',
     ['scale out', 'スケールアウト', '水平スケーリング'],
     t(
-      '同じ役割のインスタンスを増やして負荷を分け合う方法。アプリケーションがステートレスであることが前提。',
-      'Adding instances of the same role to share the load. Requires a stateless application.',
+      '同じ役割のインスタンスを増やして負荷を分け合う方法。セッションなどの状態はインスタンスの外(共有ストア)に置くか、データを分割して各インスタンスに一部ずつ受け持たせる。',
+      'Adding instances of the same role to share the load. State such as sessions is kept outside the instances (in a shared store), or the data is partitioned so each instance owns a part.',
     ),
     'concept',
     cmp,
@@ -231,7 +231,7 @@ export const terms: TermSpec[] = [
   // Storage
   g(
     'object storage',
-    ['オブジェクトストレージ', 'bucket', 'バケット'],
+    ['オブジェクトストレージ'],
     t(
       'オブジェクトをキーで読み書きするストレージ。HTTP でアクセスでき、容量は事実上無制限で耐久性が高い。',
       'Storage where objects are read and written by key. Accessed over HTTP, practically unlimited and highly durable.',
@@ -473,7 +473,7 @@ export const terms: TermSpec[] = [
   ),
   g(
     'transit router',
-    ['トランジットルーター', 'hub', 'transit gateway'],
+    ['トランジットルーター', 'transit gateway'],
     t(
       '多数のネットワークを中心でつなぐハブ。ハブアンドスポーク構成に使う。',
       'A hub connecting many networks at the centre of a hub-and-spoke layout.',
@@ -483,7 +483,7 @@ export const terms: TermSpec[] = [
   ),
   g(
     'private endpoint',
-    ['プライベートエンドポイント', 'service endpoint'],
+    ['プライベートエンドポイント'],
     t(
       'マネージドサービスへの入り口を仮想ネットワーク内に作り、インターネットを経由せずに到達させる機能。',
       'An entry to a managed service inside the virtual network, so it is reached without crossing the internet.',
@@ -534,7 +534,7 @@ export const terms: TermSpec[] = [
   ),
   g(
     'load balancer',
-    ['ロードバランサー', 'LB', 'L7', 'L4'],
+    ['ロードバランサー', 'LB'],
     t(
       '複数のサーバーにリクエストを振り分ける装置。L4 はアドレスとポート、L7 は HTTP の内容で振り分ける。',
       'A device spreading requests over several servers; layer 4 balances by address and port, layer 7 by HTTP content.',
@@ -576,7 +576,7 @@ export const terms: TermSpec[] = [
   ),
   g(
     'implicit deny',
-    ['暗黙の拒否', 'explicit deny'],
+    ['暗黙の拒否', 'default deny'],
     t(
       '何も許可されていなければ拒否されるという既定の動作。明示的な deny は allow より常に優先される。',
       'The default that anything not allowed is refused. An explicit deny always overrides an allow.',
@@ -606,7 +606,7 @@ export const terms: TermSpec[] = [
   ),
   g(
     'federation',
-    ['ID フェデレーション', 'フェデレーション', 'SSO', 'single sign-on', 'シングルサインオン'],
+    ['ID フェデレーション', 'フェデレーション', 'identity federation'],
     t(
       '認証を ID プロバイダーに任せ、各サービスがその結果を信頼する仕組み。シングルサインオンを実現する。',
       'Leaving sign-in to an identity provider whose result every service trusts; the basis of single sign-on.',
@@ -638,8 +638,8 @@ export const terms: TermSpec[] = [
     'JWT',
     ['JSON Web Token', 'ジョット'],
     t(
-      '署名付きのトークン形式。中身は符号化されているだけなので、署名・`exp`・`iss`・`aud` を必ず検証する。',
-      'A signed token format. Its content is only encoded, so always verify the signature, `exp`, `iss` and `aud`.',
+      'クレームを JSON で運ぶトークン形式。よく使われる署名付き JWT の中身は符号化されているだけで誰でも読めるため、秘密を入れず、署名・`exp`・`iss`・`aud` を必ず検証する(暗号化する形式は別にある)。',
+      'A token format carrying claims as JSON. The payload of the common signed JWT is only encoded, so anyone can read it: keep secrets out, and always verify the signature, `exp`, `iss` and `aud` (an encrypted form exists separately).',
     ),
     'spec',
     iam,
@@ -698,7 +698,7 @@ export const terms: TermSpec[] = [
   // Reliability
   g(
     'SLO',
-    ['service level objective', 'サービスレベル目標', 'SLI', 'SLA'],
+    ['service level objective', 'サービスレベル目標'],
     t(
       'SLI(測る指標)の目標値。SLA(顧客との契約)より厳しく設定する。',
       'The target for an SLI (the measured indicator), set stricter than the SLA (the contract with customers).',
@@ -718,7 +718,7 @@ export const terms: TermSpec[] = [
   ),
   g(
     'exponential backoff',
-    ['指数バックオフ', 'backoff', 'jitter', 'ジッター'],
+    ['指数バックオフ', 'exponential back-off'],
     t(
       'リトライの間隔を指数的に伸ばす方法。ジッター(ランダムなゆらぎ)を加えて同時再送を防ぐ。',
       'Growing the wait between retries exponentially, with jitter (randomness) so clients do not retry in lockstep.',
@@ -728,7 +728,7 @@ export const terms: TermSpec[] = [
   ),
   g(
     'idempotency',
-    ['冪等性', 'idempotent', 'べき等', 'Idempotency-Key'],
+    ['冪等性', 'idempotent', 'べき等'],
     t(
       '同じ操作を何度行っても結果が変わらない性質。非冪等な操作のリトライには冪等キーを付ける。',
       'The property that repeating an operation has the same effect; give non-idempotent operations an idempotency key before retrying.',
@@ -759,10 +759,20 @@ export const terms: TermSpec[] = [
   ),
   g(
     'warm standby',
-    ['ウォームスタンバイ', 'pilot light', 'パイロットライト'],
+    ['ウォームスタンバイ'],
     t(
       '縮小版の環境を常に稼働させておく災害復旧戦略。パイロットライトより RTO が短く、アクティブ/アクティブより安い。',
       'A DR strategy keeping a scaled-down environment always running; a shorter RTO than pilot light, cheaper than active/active.',
+    ),
+    'pattern',
+    rel,
+  ),
+  g(
+    'pilot light',
+    ['パイロットライト'],
+    t(
+      '復旧先ではデータの複製と最小限の中核(データベースなど)だけを動かし、残りのサーバーは災害時に起動して拡張する災害復旧戦略。ウォームスタンバイより安いが RTO は長い。',
+      'A DR strategy that keeps only data replication and a minimal core (such as the database) running at the recovery site, and starts and scales the rest during a disaster; cheaper than warm standby, with a longer RTO.',
     ),
     'pattern',
     rel,
@@ -844,7 +854,7 @@ export const terms: TermSpec[] = [
   ),
   g(
     'cost allocation tag',
-    ['タグ', 'tag', 'コスト配分タグ', '비용 배분 태그'],
+    ['コスト配分タグ', 'cost tag', '비용 배분 태그'],
     t(
       '費用を集計するためにリソースに付けるラベル。チーム・サービス・環境などを表す。',
       'A label on resources for breaking down costs, naming the team, service, environment and so on.',
@@ -866,7 +876,7 @@ export const terms: TermSpec[] = [
   ),
   g(
     'budget alert',
-    ['予算アラート', 'cost anomaly detection', 'コスト異常検知', '예산 알림'],
+    ['予算アラート', 'budget alarm', '예산 알림'],
     t(
       '費用の実績や予測が予算の一定割合に達したときの通知。異常検知は過去の傾向から外れた増加を見つける。',
       'A notice when actual or forecast spend reaches a share of the budget; anomaly detection finds increases that break from past trends.',
@@ -888,7 +898,7 @@ export const terms: TermSpec[] = [
   ),
   g(
     'showback',
-    ['ショーバック', 'chargeback', 'チャージバック', '쇼백'],
+    ['ショーバック', '쇼백'],
     t(
       '費用を各チームに見せること。実際に部門へ請求する場合はチャージバックと呼ぶ。',
       'Showing each team its costs; actually billing the departments is called chargeback.',
@@ -923,7 +933,7 @@ export const terms: TermSpec[] = [
   ),
   g(
     'HTTP status code',
-    ['ステータスコード', 'status code', '503', '429'],
+    ['ステータスコード', 'status code', 'HTTP ステータスコード'],
     t(
       'HTTP レスポンスの結果を表す 3 桁の数字。2xx 成功、4xx クライアントの誤り、5xx サーバーの誤り。',
       'The three-digit result of an HTTP response: 2xx success, 4xx client error, 5xx server error.',
@@ -934,7 +944,7 @@ export const terms: TermSpec[] = [
   ),
   g(
     'TLS',
-    ['Transport Layer Security', 'HTTPS', 'SSL'],
+    ['Transport Layer Security', 'SSL'],
     t(
       '通信の機密性・完全性・真正性を守るプロトコル。TLS 1.2 以上、できれば 1.3 を使う。',
       'The protocol protecting the confidentiality, integrity and authenticity of connections. Use TLS 1.2 or later, preferably 1.3.',

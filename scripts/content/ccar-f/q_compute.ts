@@ -141,8 +141,8 @@ export const compute: QuestionSpec[] = [
       ),
     ],
     explanation: t(
-      '水平スケーリングは台数を増やし、垂直スケーリングは 1 台を大きくします。水平スケーリングには上限が事実上なく、1 台が落ちても残りで処理を続けられるため、クラウドではこちらが基本です。ただしアプリケーションがステートレスであることが前提になります。',
-      'Horizontal scaling adds instances; vertical scaling makes one instance larger. Horizontal scaling has practically no ceiling and survives the loss of a single instance, which is why it is the default in the cloud. It does require the application to be stateless.',
+      '水平スケーリングは台数を増やし、垂直スケーリングは 1 台を大きくします。水平スケーリングは最大サイズの 1 台よりはるかに大きく伸ばせ、1 台が落ちても残りで処理を続けられるため、クラウドではこちらが基本です。そのためには、セッションなどの状態をインスタンスの外(共有ストア)に置き、どのインスタンスでも要求を処理できるようにしておきます。',
+      'Horizontal scaling adds instances; vertical scaling makes one instance larger. Horizontal scaling can grow far beyond the largest single machine and survives the loss of one instance, which is why it is the default in the cloud. For it to work, state such as sessions is kept outside the instances (in a shared store) so that any instance can serve any request.',
     ),
     keyPoints: {
       ja: ['スケールアウト = 台数を増やす', 'スケールアップ = 1 台を大きくする'],
@@ -440,8 +440,8 @@ export const compute: QuestionSpec[] = [
           'Process everything on one instance of the largest size',
         ),
         t(
-          '大きなインスタンスは単価が高く、中断時にやり直す量も大きくなります。',
-          'The largest sizes cost the most per hour, and an interruption would lose more work.',
+          '大きなインスタンスでも処理量あたりの単価はほぼ同じで、オンデマンドの定価を払う点は変わりません。スポットの割引には及びません。',
+          'A larger size costs about the same per unit of work and is still billed at the full on-demand rate, so it saves nothing next to the spot discount.',
         ),
       ),
     ],

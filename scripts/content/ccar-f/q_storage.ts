@@ -386,20 +386,23 @@ export const storage: QuestionSpec[] = [
     choices: [
       no(
         t(
-          '書き込みは完了しているので、必ず新しい内容が返る',
-          'The new content is always returned, since the write has completed',
+          '書き込みの完了が返った後なので、新しい内容が返る',
+          'The new content comes back, since the write has been acknowledged',
         ),
-        t('それは強い整合性の保証です。', 'That is the guarantee of strong consistency.'),
+        t(
+          'それは強い整合性の保証です。結果整合性では、完了の応答が返っても読み取り先の複製にまだ届いていないことがあります。',
+          'That is the guarantee of strong consistency; with eventual consistency the acknowledged write may not yet have reached the replica that serves the read.',
+        ),
       ),
       ok(
         t('しばらく古い内容が返ることがある', 'The old content may be returned for a short while'),
         t(
-          '更新が全複製に行き渡るまでの間は、古い値が読まれる可能性があります。',
-          'Until the change has reached every replica, the old value can still be read.',
+          '更新が読み取り先の複製に届くまでの間は、古い値が読まれる可能性があります。',
+          'Until the change has reached the replica that serves the read, the old value can still be read.',
         ),
       ),
       no(
-        t('読み取りは必ずエラーになる', 'The read always fails with an error'),
+        t('複製が終わるまで読み取りはエラーになる', 'The read fails with an error until replication ends'),
         t(
           '結果整合性は読み取りを拒否するのではなく、古い値を返しうるという性質です。',
           'Eventual consistency does not refuse reads; it may serve older values.',
@@ -414,8 +417,8 @@ export const storage: QuestionSpec[] = [
       ),
     ],
     explanation: t(
-      '分散ストレージでは、書き込みを全複製に同期させるまで待つ(強い整合性)か、先に応答して後から複製する(結果整合性)かの選択があります。結果整合性は速く可用性も高い反面、アプリケーション側で一時的な古さを許容する設計が必要です。',
-      'Distributed storage either waits until a write reaches every replica (strong consistency) or answers first and replicates later (eventual consistency). Eventual consistency is faster and more available, but the application must tolerate briefly stale reads.',
+      '分散ストレージでは、以後の読み取りが必ず新しい値を見る数の複製(過半数のクォーラムや全複製)が書き込みを確認するまで待つ(強い整合性)か、先に応答して後から複製する(結果整合性)かの選択があります。結果整合性は速く可用性も高い反面、アプリケーション側で一時的な古さを許容する設計が必要です。',
+      'Distributed storage either waits until enough replicas have confirmed a write that every later read must see it (a majority quorum, or all of them: strong consistency) or answers first and replicates later (eventual consistency). Eventual consistency is faster and more available, but the application must tolerate briefly stale reads.',
     ),
     keyPoints: {
       ja: ['結果整合性では一時的に古い値が読まれる', '強い整合性は遅延と引き換えに最新を保証'],

@@ -399,9 +399,9 @@ const http: Q[] = [
     choices: [
       ok(
         t(
-          '`If-None-Match` で `ETag` を送り、未変更なら 304 を受け取る条件付き要求',
-          'A conditional request: `ETag` sent in `If-None-Match`, 304 if unchanged',
-          '`If-None-Match`로 `ETag`를 보내고 변경이 없으면 304를 받는 조건부 요청',
+          '前回の `ETag` を `If-None-Match` で送り、未変更なら 304 を受け取る',
+          'Send the stored `ETag` in `If-None-Match` and take a 304 if unchanged',
+          '저장한 `ETag`를 `If-None-Match`로 보내고 변경이 없으면 304를 받는다',
         ),
         t(
           '本文の転送が省け、帯域と時間を節約できます。',
@@ -411,45 +411,45 @@ const http: Q[] = [
       ),
       no(
         t(
-          'ブラウザーが `Content-Length` を比べ、同じなら手元の画像を使う',
-          'The browser compares `Content-Length` and reuses its copy if it matches',
-          '브라우저가 `Content-Length`를 비교해 같으면 가진 이미지를 쓴다',
+          'ブラウザーに `Content-Length` を比べさせ、同じなら手元の画像を使う',
+          'Have the browser compare `Content-Length` and reuse its copy if it matches',
+          '브라우저가 `Content-Length`를 비교하게 해 같으면 가진 이미지를 쓴다',
         ),
         t(
           '長さが同じでも内容が変わることがあり、HTTP にそのような再検証の仕組みはありません。',
           'The length can match while the content differs, and HTTP defines no such revalidation.',
-          '본문 형식을 나타내는 헤더로 재검증과 관계없습니다.',
+          '길이가 같아도 내용은 바뀔 수 있으며, HTTP에는 그런 재검증 방식이 없습니다.',
         ),
       ),
       no(
         t(
           '`Cache-Control: no-store` を付け、毎回サーバーから最新の画像を取得させる',
-          'Sending `Cache-Control: no-store` so the latest image is always fetched',
+          'Send `Cache-Control: no-store` so the latest image is always fetched',
           '`Cache-Control: no-store`를 붙여 매번 서버에서 최신 이미지를 받게 한다',
         ),
         t(
           'no-store は保存そのものを禁じるため、毎回全体を転送することになります。',
           '`no-store` forbids keeping a copy at all, so everything is transferred every time.',
-          '매번 전체를 전송하게 됩니다.',
+          '`no-store`는 사본을 두는 것 자체를 금지하므로 매번 전체를 전송하게 됩니다.',
         ),
       ),
       no(
         t(
           '画像が変わるたびに 302 リダイレクトで新しい URL へ誘導する',
-          'Redirecting with 302 to a new image URL whenever it changes',
+          'Redirect with 302 to a new image URL whenever the image changes',
           '이미지가 바뀔 때마다 302 리디렉션으로 새 URL로 안내한다',
         ),
         t(
           '往復が 1 回増えるだけで、変わっていないときに転送を省く仕組みではありません。',
           'That adds a round trip; it does not skip the download when nothing changed.',
-          '다른 곳으로 안내할 뿐입니다.',
+          '왕복이 한 번 늘어날 뿐, 바뀌지 않았을 때 전송을 생략하는 방식이 아닙니다.',
         ),
       ),
     ],
     explanation: t(
-      '```sh\ncurl -I https://example.com/logo.png\n# ETag: "5f2a-1b"\ncurl -I -H \'If-None-Match: "5f2a-1b"\' https://example.com/logo.png\n# HTTP/2 304\n```',
-      '```sh\ncurl -I https://example.com/logo.png\n# ETag: "5f2a-1b"\ncurl -I -H \'If-None-Match: "5f2a-1b"\' https://example.com/logo.png\n# HTTP/2 304\n```',
-      '```sh\ncurl -I https://example.com/logo.png\n# ETag: "5f2a-1b"\ncurl -I -H \'If-None-Match: "5f2a-1b"\' https://example.com/logo.png\n# HTTP/2 304\n```\n\n`Cache-Control`의 유효 기간 안에는 요청 자체를 보내지 않고, 기간이 지나면 조건부 요청으로 재검증합니다.',
+      'サーバーが応答に付けた `ETag` を、ブラウザーは次の要求の `If-None-Match` に入れて送ります。値が一致すればサーバーは本文のない 304 を返し、ブラウザーは手元の画像をそのまま使います。他の選択肢はどれも、変わっていないことをサーバーに確かめる手段になりません。\n\n```sh\ncurl -I https://example.com/logo.png\n# ETag: "5f2a-1b"\ncurl -I -H \'If-None-Match: "5f2a-1b"\' https://example.com/logo.png\n# HTTP/2 304\n```\n\n`Cache-Control` の有効期間内は要求そのものを送らず、期限が切れたら条件付き要求で再検証します。',
+      'The browser sends the `ETag` the server gave it back in `If-None-Match` on the next request. If it still matches, the server answers 304 with no body and the browser keeps using its copy. None of the other options lets the server confirm that nothing changed.\n\n```sh\ncurl -I https://example.com/logo.png\n# ETag: "5f2a-1b"\ncurl -I -H \'If-None-Match: "5f2a-1b"\' https://example.com/logo.png\n# HTTP/2 304\n```\n\nWithin the `Cache-Control` freshness lifetime no request is sent at all; once it has passed, the browser revalidates with a conditional request.',
+      '서버가 응답에 붙인 `ETag`를 브라우저는 다음 요청의 `If-None-Match`에 넣어 보냅니다. 값이 일치하면 서버는 본문 없는 304를 돌려주고, 브라우저는 가진 이미지를 그대로 씁니다. 다른 선택지는 어느 것도 바뀌지 않았음을 서버에 확인하는 수단이 되지 못합니다.\n\n```sh\ncurl -I https://example.com/logo.png\n# ETag: "5f2a-1b"\ncurl -I -H \'If-None-Match: "5f2a-1b"\' https://example.com/logo.png\n# HTTP/2 304\n```\n\n`Cache-Control`의 유효 기간 안에는 요청 자체를 보내지 않고, 기간이 지나면 조건부 요청으로 재검증합니다.',
     ),
     keyPoints: {
       ja: ['ETag と If-None-Match で再検証', '変更なしは 304'],
@@ -509,7 +509,7 @@ const http: Q[] = [
         t(
           'ブラウザーが見るのは応答の CORS ヘッダーで、要求の `Origin` を消しても読み取りは許可されません。',
           'The browser checks the response’s CORS headers; stripping the request’s `Origin` grants nothing.',
-          '사용자에게 요구할 일이 아니며 안전장치를 해제시키는 것입니다.',
+          '브라우저가 보는 것은 응답의 CORS 헤더이며, 요청의 `Origin`을 지워도 읽기는 허용되지 않습니다.',
         ),
       ),
     ],
@@ -1149,7 +1149,7 @@ const db: Q[] = [
           'Writes to the primary are failing and being rolled back',
         ),
         t(
-          '書き込みは成功しており、症状と合いません。',
+          '書き込みが失われたのならプライマリでも古い値のままのはずで、レプリカを追加した時期から始まることもありません。',
           'Lost writes would show on the primary too, and would not start when the replicas were added.',
         ),
       ),
@@ -1159,7 +1159,7 @@ const db: Q[] = [
           'The load balancer sends the reload to a different application server',
         ),
         t(
-          'データの新旧とは関係ありません。',
+          'ステートレスなアプリケーションサーバーはどれも同じデータを読みます。変わったのは、読み取りがレプリカへ向かうようになったことです。',
           'Stateless application servers all read the same data; what changed is that reads now go to replicas.',
         ),
       ),
@@ -1212,10 +1212,13 @@ const db: Q[] = [
       ),
       no(
         t(
-          '2 つのトランザクションが同時にコミットすると、コミット済みの書き込みが消える',
-          'When two transactions commit at once, a committed write disappears',
+          '1 つの SELECT 文の実行中に他がコミットすると、その変更の一部だけが結果に混ざる',
+          'A single SELECT running while another transaction commits returns only part of that commit',
         ),
-        t('永続性の問題で、分離レベルとは無関係です。', 'That is durability, not isolation.'),
+        t(
+          'READ COMMITTED でも各文は開始時点のスナップショットを読むため、1 つの SELECT の中で他のコミットが半分だけ見えることはありません。',
+          'Even under READ COMMITTED each statement reads one snapshot taken as it starts, so a single SELECT never sees half of another commit.',
+        ),
       ),
       no(
         t(
@@ -1226,8 +1229,8 @@ const db: Q[] = [
       ),
     ],
     explanation: t(
-      '| 分離レベル | ダーティリード | 反復不能読み取り | ファントム |\n|---|---|---|---|\n| READ COMMITTED | 起きない | 起こり得る | 起こり得る |\n| REPEATABLE READ | 起きない | 起きない | 起きない(PostgreSQL の場合) |\n| SERIALIZABLE | 起きない | 起きない | 起きない |',
-      '| Level | Dirty read | Non-repeatable read | Phantom |\n|---|---|---|---|\n| READ COMMITTED | no | possible | possible |\n| REPEATABLE READ | no | no | no (in PostgreSQL) |\n| SERIALIZABLE | no | no | no |',
+      'READ COMMITTED は文ごとに新しいスナップショットを取ります。そのため同じトランザクションの中でも、2 回目の読み取りには間にコミットされた変更が見えます。読んでから書き戻す処理では更新の消失も起こり得ます。\n\n| 分離レベル | ダーティリード | 反復不能読み取り | ファントム |\n|---|---|---|---|\n| READ COMMITTED | 起きない | 起こり得る | 起こり得る |\n| REPEATABLE READ | 起きない | 起きない | 起きない(PostgreSQL の場合) |\n| SERIALIZABLE | 起きない | 起きない | 起きない |',
+      'READ COMMITTED takes a fresh snapshot for every statement, so within one transaction a second read sees whatever was committed in between. Read-then-write code can also lose updates at this level.\n\n| Level | Dirty read | Non-repeatable read | Phantom |\n|---|---|---|---|\n| READ COMMITTED | no | possible | possible |\n| REPEATABLE READ | no | no | no (in PostgreSQL) |\n| SERIALIZABLE | no | no | no |',
     ),
     keyPoints: {
       ja: ['READ COMMITTED は文ごとにスナップショット', 'PostgreSQL ではダーティリードは起きない'],
@@ -1480,8 +1483,8 @@ const sec: Q[] = [
     choices: [
       ok(
         t(
-          'RSA 鍵交換が廃止されて (EC)DHE が必須になり、通常 1 往復で暗号化通信を始める',
-          'RSA key exchange is gone, (EC)DHE is required, and a full handshake takes one round trip',
+          'RSA 鍵交換は廃止され、完全なハンドシェイクは (EC)DHE を使って 1 往復で済む',
+          'RSA key exchange is gone; a full handshake uses (EC)DHE and takes one round trip',
         ),
         t(
           'TLS 1.2 より往復が減り、古い方式も削除されて安全になりました。',
@@ -1496,10 +1499,13 @@ const sec: Q[] = [
         t('TLS 1.3 では RSA 鍵交換は廃止されました。', 'TLS 1.3 removed RSA key exchange.'),
       ),
       no(
-        t('証明書は不要になった', 'Certificates are no longer needed'),
         t(
-          'サーバーの認証には引き続き証明書を使います。',
-          'Certificates still authenticate the server.',
+          'サーバー証明書は TLS 1.2 と同じく平文で送られる',
+          'The server certificate is still sent in the clear, as in TLS 1.2',
+        ),
+        t(
+          '1.3 では ServerHello より後がすべて暗号化され、証明書も暗号化されて届きます。',
+          'In 1.3 everything after the ServerHello is encrypted, the certificate included.',
         ),
       ),
       no(
@@ -1514,8 +1520,8 @@ const sec: Q[] = [
       ),
     ],
     explanation: t(
-      '前方秘匿性があると、サーバーの秘密鍵が後で漏れても、過去に記録された通信は復号できません。',
-      'With forward secrecy, a server key leaked later cannot decrypt traffic recorded in the past.',
+      'TLS 1.3 は鍵交換を (EC)DHE に絞り、クライアントが最初の ClientHello に鍵共有を載せるため、証明書を使う完全なハンドシェイクは 1 往復で終わります。セッション再開では事前共有鍵(PSK)も使えます。前方秘匿性があると、サーバーの秘密鍵が後で漏れても、過去に記録された通信は復号できません。',
+      'TLS 1.3 keeps only (EC)DHE key exchange, and the client puts its key share in the first ClientHello, so a full certificate handshake finishes in one round trip. Resumption can use a pre-shared key (PSK) instead. With forward secrecy, a server key leaked later cannot decrypt traffic recorded in the past.',
     ),
     keyPoints: {
       ja: ['TLS 1.3 は RSA 鍵交換を廃止し (EC)DHE で前方秘匿性', '通常 1 往復で開始'],

@@ -135,11 +135,11 @@ export const dbMore: Q[] = [
       ),
       no(
         t(
-          '住所の書式がばらばらなのが原因。住所を正規化ライブラリで整形して保存する',
+          '住所の書式がばらばらなのが原因。住所を整形ライブラリで揃えてから保存する',
           'Inconsistent address formats; clean each address with a formatting library before saving',
         ),
         t(
-          '型は関係ありません。',
+          '書式を揃えても、同じ事実の写しが住所変更のたびに食い違うことは防げません。',
           'Tidy formats do not stop copies of one fact drifting apart after a move.',
         ),
       ),
