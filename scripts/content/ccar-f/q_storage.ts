@@ -402,7 +402,10 @@ export const storage: QuestionSpec[] = [
         ),
       ),
       no(
-        t('複製が終わるまで読み取りはエラーになる', 'The read fails with an error until replication ends'),
+        t(
+          '複製が終わるまで読み取りはエラーになる',
+          'The read fails with an error until replication ends',
+        ),
         t(
           '結果整合性は読み取りを拒否するのではなく、古い値を返しうるという性質です。',
           'Eventual consistency does not refuse reads; it may serve older values.',
