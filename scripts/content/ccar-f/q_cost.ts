@@ -345,9 +345,9 @@ export const cost: QuestionSpec[] = [
     n: 6,
     difficulty: 3,
     stem: t(
-      '5 年分の監査資料をアーカイブ層に保存していたところ、監査のたびに全件を取り出す運用のため、取り出し料金が保存料金を上回りました。最も適切な見直しはどれですか。',
-      'Five years of audit files sit in an archive tier, but every audit retrieves all of them, and retrieval fees now exceed storage fees. What is the best fix?',
-      '5년 치 감사 자료를 아카이브 계층에 저장해 두었는데, 감사 때마다 전체를 꺼내는 운영 때문에 검색(꺼내기) 요금이 저장 요금을 넘어섰습니다. 가장 적절한 재검토는 무엇입니까?',
+      '5 年分の監査資料をアーカイブ層に保存していたところ、監査のたびに全件を取り出す運用のため、取り出し料金が保存料金を上回りました。監査は毎月あり、監査人は依頼から数分以内に資料を必要とします。最も適切な見直しはどれですか。',
+      'Five years of audit files sit in an archive tier, but every audit retrieves all of them, and retrieval fees now exceed storage fees. Audits now come monthly, and the auditors need the files within minutes of asking. What is the best fix?',
+      '5년 치 감사 자료를 아카이브 계층에 저장해 두었는데, 감사 때마다 전체를 꺼내는 운영 때문에 꺼내기 요금이 저장 요금을 넘어섰습니다. 감사는 매월 있으며, 감사인은 요청 후 몇 분 안에 자료가 필요합니다. 가장 적절한 재검토는 무엇입니까?',
     ),
     choices: [
       no(
@@ -364,9 +364,9 @@ export const cost: QuestionSpec[] = [
       ),
       ok(
         t(
-          'よく取り出す期間の資料は、取り出し料金の低い層に置く',
+          'よく取り出す資料は、取り出し料金が低いか無料の層に置く',
           'Keep often-retrieved files in a tier with low or no retrieval fees',
-          '자주 꺼내는 자료는 꺼내기 요금이 낮은 계층에 둔다',
+          '자주 꺼내는 자료는 꺼내기 요금이 낮거나 없는 계층에 둔다',
         ),
         t(
           '保存単価だけでなく、取り出しの頻度と料金を含めた総額で層を選びます。',
@@ -375,11 +375,15 @@ export const cost: QuestionSpec[] = [
         ),
       ),
       no(
-        t('監査資料を削除する', 'Delete the audit files', '감사 자료를 삭제한다'),
         t(
-          '保存義務に違反します。',
-          'That breaks the retention obligation.',
-          '보존 의무를 위반합니다.',
+          'アーカイブする前に資料を圧縮し、取り出す量を減らす',
+          'Compress the files before archiving so that less is retrieved',
+          '보관하기 전에 자료를 압축해 꺼내는 양을 줄인다',
+        ),
+        t(
+          '圧縮は保存料金と取り出し料金を同じ割合で下げるだけで、取り出しが保存を上回る構図は変わりません。層がアクセスパターンに合っていないままです。',
+          'Compression cuts storage and retrieval fees in the same proportion, so retrieval still costs more than storage: the tier still does not fit the access pattern.',
+          '압축은 저장 요금과 꺼내기 요금을 같은 비율로 낮출 뿐이어서 꺼내기가 저장을 웃도는 구도는 바뀌지 않습니다. 계층이 접근 패턴에 맞지 않는 그대로입니다.',
         ),
       ),
       no(
@@ -389,9 +393,9 @@ export const cost: QuestionSpec[] = [
           '야간에 가장 저렴한 일괄(벌크) 꺼내기로 한꺼번에 꺼낸다',
         ),
         t(
-          '取り出し単価は下がりますが、毎回全件を取り出す限り、総額は保存料を上回り続けます。',
-          'It lowers the per-gigabyte fee, but retrieving everything each time still costs more than storage.',
-          '꺼내기 단가는 낮아지지만 매번 전부 꺼내는 한 총액은 계속 보관료를 웃돕니다.',
+          '一括取り出しは完了まで数時間かかり、数分以内という要件を満たせません。毎月全件を取り出す限り、総額も保存料を上回り続けます。',
+          'Bulk retrieval takes hours, far beyond the minutes the auditors allow, and retrieving everything every month still costs more than storage.',
+          '일괄 꺼내기는 완료까지 몇 시간이 걸려 몇 분 이내라는 요건을 충족하지 못합니다. 매월 전부 꺼내는 한 총액도 계속 보관료를 웃돕니다.',
         ),
       ),
     ],

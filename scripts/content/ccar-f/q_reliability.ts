@@ -272,14 +272,14 @@ export const reliability: QuestionSpec[] = [
     n: 6,
     difficulty: 3,
     stem: t(
-      '下流の決済 API が応答しなくなり、呼び出し側のスレッドがタイムアウト待ちで埋まってサービス全体が止まりました。再発防止に最も効果的な仕組みはどれですか。',
-      'A downstream payment API stopped responding; the caller’s threads all filled up waiting for timeouts and the whole service stalled. Which mechanism best prevents a repeat?',
+      '下流の決済 API が応答しなくなり、呼び出し側のスレッドがタイムアウト待ちで埋まってサービス全体が止まりました。同様の障害中は決済が失敗してもかまいませんが、呼び出し側はタイムアウトを待たずにすぐそれを知る必要があります。最も効果的な仕組みはどれですか。',
+      'A downstream payment API stopped responding; the caller’s threads all filled up waiting for timeouts and the whole service stalled. During such an outage payments may fail, but callers must learn that at once rather than after a timeout. Which mechanism does this best?',
     ),
     choices: [
       ok(
         t(
-          '失敗が続いたら呼び出しを止めてすぐ失敗を返すサーキットブレーカー',
-          'A circuit breaker that fails fast after repeated failures',
+          '決済の呼び出しにサーキットブレーカーを置き、失敗が続いたらすぐ失敗を返す',
+          'Wrap the payment calls in a circuit breaker that fails fast after repeated failures',
         ),
         t(
           '応答しない相手を待ち続けず、資源の枯渇と障害の連鎖を防げます。',
@@ -302,15 +302,18 @@ export const reliability: QuestionSpec[] = [
           'Give the payment calls a dedicated thread pool of their own',
         ),
         t(
-          '隔離(バルクヘッド)で他の機能は守れますが、決済の呼び出しは待ち続けて詰まります。失敗が続く相手への呼び出しを止めるのはサーキットブレーカーです。',
-          'A bulkhead protects the other features, but payment calls still pile up waiting; stopping calls to a failing dependency is the circuit breaker’s job.',
+          '隔離(バルクヘッド)で他の機能は守れますが、決済の呼び出しは一つひとつタイムアウトまで待ってから失敗します。すぐに失敗を返すという要件を満たしません。',
+          'A bulkhead protects the other features, but each payment call still waits for its timeout before failing, so callers do not learn at once.',
         ),
       ),
       no(
-        t('決済 API の呼び出しをループで繰り返す', 'Call the payment API repeatedly in a loop'),
         t(
-          '障害中の相手への負荷をさらに高めます。',
-          'It adds even more load to the failing service.',
+          'スレッドプールを大きくし、決済が遅くても空きスレッドが残るようにする',
+          'Enlarge the thread pool so that free threads remain while payments are slow',
+        ),
+        t(
+          '枯渇までの時間が延びるだけで、呼び出しはタイムアウトまで待ち続け、いずれ同じように埋まります。',
+          'It only delays exhaustion: every call still waits for its timeout, and the larger pool fills up the same way.',
         ),
       ),
     ],
