@@ -498,7 +498,7 @@ export const terms: TermSpec[] = [
       'DNS の応答などをキャッシュしてよい時間。移行の前には短くしておく。',
       'How long a DNS answer or similar may be cached. Shorten it before a migration.',
     ),
-    'param',
+    'concept',
     net,
   ),
   g(

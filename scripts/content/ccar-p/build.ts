@@ -93,16 +93,6 @@ function rotate<T>(items: T[], id: string): T[] {
   return [...items.slice(k), ...items.slice(0, k)];
 }
 
-function scenarioLead(s: Scenario, lang: 'ja' | 'en' | 'ko'): string {
-  const title = s.title[lang] ?? s.title.en;
-  const context = s.context[lang] ?? s.context.en;
-  const quoted = context
-    .split('\n')
-    .map((l) => (l === '' ? '>' : `> ${l}`))
-    .join('\n');
-  return `> **${title}**\n>\n${quoted}\n\n`;
-}
-
 function questionJson(d: Domain, q: Q, scenarios: Map<string, Scenario>): Record<string, unknown> {
   const id = `${d.prefix}-${String(q.n).padStart(3, '0')}`;
   if (seenIds.has(id)) problems.push(`${id}: duplicate id`);
@@ -117,18 +107,10 @@ function questionJson(d: Domain, q: Q, scenarios: Map<string, Scenario>): Record
     checkTri(`${id} choice ${i}`, c.text);
     checkTri(`${id} why ${i}`, c.why);
   });
-  let stem = q.stem;
-  if (q.scenario !== undefined) {
-    const s = scenarios.get(q.scenario);
-    if (s === undefined) {
-      problems.push(`${id}: unknown scenario ${q.scenario}`);
-    } else {
-      stem = {
-        ja: scenarioLead(s, 'ja') + q.stem.ja,
-        en: scenarioLead(s, 'en') + q.stem.en,
-        ...(q.stem.ko === undefined ? {} : { ko: scenarioLead(s, 'ko') + q.stem.ko }),
-      };
-    }
+  // The stem holds only the question: a shared scenario text in front of every stem made the
+  // question list show identical rows, so each stem states the facts it relies on.
+  if (q.scenario !== undefined && !scenarios.has(q.scenario)) {
+    problems.push(`${id}: unknown scenario ${q.scenario}`);
   }
   const keyPoints: Record<string, string[]> = { keyPointsJa: q.keyPoints.ja };
   keyPoints.keyPointsEn = q.keyPoints.en;
@@ -139,7 +121,7 @@ function questionJson(d: Domain, q: Q, scenarios: Map<string, Scenario>): Record
     ...(q.scenario === undefined ? {} : { scenarioId: q.scenario }),
     type: q.multi ? 'multi' : 'single',
     difficulty: q.difficulty,
-    ...suffixed('stem', stem),
+    ...suffixed('stem', q.stem),
     ...suffixed('explanation', q.explanation),
     tags: q.tags,
     ...keyPoints,
@@ -180,7 +162,13 @@ function bankJson(head: ExamHead, domains: Domain[], scenarios: Scenario[]): unk
       })),
       ...(scenarios.length === 0
         ? {}
-        : { scenarios: scenarios.map((s) => ({ id: s.id, ...suffixed('title', s.title) })) }),
+        : {
+            scenarios: scenarios.map((s) => ({
+              id: s.id,
+              ...suffixed('title', s.title),
+              ...suffixed('context', s.context),
+            })),
+          }),
     },
     questions: domains.flatMap((d) => d.questions.map((q) => questionJson(d, q, byId))),
   };

@@ -79,7 +79,7 @@ export const terms: Term[] = [
       en: 'The property that performing an operation many times has the same effect as performing it once; it makes retries and duplicate deliveries safe.',
     },
   ),
-  g('idempotency key', ['冪等キー', 'Idempotency-Key'], 'field', 'ccar-p-design', {
+  g('idempotency key', ['冪等キー', 'Idempotency-Key'], 'param', 'ccar-p-design', {
     ja: '要求ごとに一意な識別子。受け手はこのキーで重複を見分け、2 回目以降は記録済みの結果を返す。',
     en: 'A unique identifier per request that lets the receiver spot duplicates and return the recorded result for repeats.',
   }),
@@ -296,13 +296,13 @@ export const terms: Term[] = [
     'pattern',
     'ccar-p-security',
     {
-      ja: 'データをデータ鍵で暗号化し、データ鍵を鍵管理サービスのマスター鍵で包んで保存する方式。',
+      ja: 'データをデータキーで暗号化し、データキーを鍵管理サービスのマスターキーで包んで保存する方式。',
       en: 'Encrypting data with a data key and storing that key wrapped by a master key held in a key management service.',
     },
     ref.keyMgmt,
   ),
   g('KMS', ['鍵管理サービス', 'key management service'], 'feature', 'ccar-p-security', {
-    ja: '暗号鍵を生成・保管し、鍵の利用を権限で制御して記録するマネージドサービス。マスター鍵は外に出ない。',
+    ja: '暗号鍵を生成・保管し、鍵の利用を権限で制御して記録するマネージドサービス。マスターキーは外に出ない。',
     en: 'A managed service that creates and stores keys, controls and logs their use, and never lets master keys out.',
   }),
   g('crypto-shredding', ['クリプトシュレッディング', '暗号消去'], 'pattern', 'ccar-p-security', {
@@ -458,7 +458,7 @@ export const terms: Term[] = [
     },
     ref.otel,
   ),
-  g('traceparent', ['トレースコンテキスト', 'trace context'], 'field', 'ccar-p-operations', {
+  g('traceparent', ['トレースコンテキスト', 'trace context'], 'param', 'ccar-p-operations', {
     ja: 'トレース ID と親スパン ID をサービス間で受け渡す HTTP ヘッダー。',
     en: 'The HTTP header that passes the trace id and parent span id between services.',
     ko: '트레이스 ID와 부모 스팬 ID를 서비스 간에 주고받는 HTTP 헤더.',
@@ -547,7 +547,7 @@ export const terms: Term[] = [
   g(
     'liveness probe',
     ['liveness プローブ', 'livenessProbe'],
-    'param',
+    'feature',
     'ccar-p-operations',
     {
       ja: 'Kubernetes でコンテナが生きているかを確かめる検査。失敗が続くと kubelet がコンテナを再起動する。',
@@ -570,7 +570,7 @@ export const terms: Term[] = [
   g(
     'readiness probe',
     ['readiness プローブ', 'readinessProbe'],
-    'param',
+    'feature',
     'ccar-p-operations',
     {
       ja: 'Kubernetes で要求を受けられるかを確かめる検査。失敗すると Service の振り分けから外れる。',
@@ -666,7 +666,7 @@ export const terms: Term[] = [
   g(
     'isolation level',
     ['分離レベル', 'トランザクション分離レベル'],
-    'param',
+    'concept',
     'fnd-db',
     {
       ja: '同時に実行されるトランザクションどうしが、互いの変更をどこまで見るかの設定。高いほど異常は減り、待ちは増える。',
@@ -692,7 +692,7 @@ export const terms: Term[] = [
   g(
     'HttpOnly',
     ['HttpOnly 属性'],
-    'param',
+    'field',
     'fnd-http',
     {
       ja: 'JavaScript から読めなくする Cookie の属性。XSS によるセッションの盗難を難しくする。',

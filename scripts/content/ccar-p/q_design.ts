@@ -190,8 +190,8 @@ export const design: Q[] = [
     difficulty: 3,
     scenario: sc.media,
     stem: t(
-      '請求額の 6 割を占めるデータ転送料を、運用負担をあまり増やさずに下げたいと考えています。最初に検討すべき施策はどれですか。',
-      'The start-up wants to cut the data transfer that makes up sixty percent of the bill without adding much operational work. What should it consider first?',
+      '少人数の動画配信スタートアップが、クラウド請求額の 6 割を占めるデータ転送料を、運用負担をあまり増やさずに下げたいと考えています。最初に検討すべき施策はどれですか。',
+      'A small video streaming start-up wants to cut the data transfer that makes up sixty percent of its cloud bill without adding much operational work. What should it consider first?',
     ),
     choices: [
       ok(
@@ -272,8 +272,8 @@ export const design: Q[] = [
           'One relational database holding everything, with an index on (user id, viewing time)',
         ),
         t(
-          '読み取りは索引で速くなりますが、毎秒数万の書き込みが単一ノードの能力を超えます。',
-          'Reads are fast through the index, but tens of thousands of writes a second exceed what one node can take.',
+          '読み取りは索引で速く、この書き込み量も大きな 1 台なら当面はさばけます。ただし書き込みは 1 台の主ノードに集まり続け、伸びるたびに大きなマシンへ替えるしかありません。ワイドカラム型ならノードを足して書き込みを広げられます。',
+          'Reads are fast through the index, and a large single node can take this write rate for a while. But every write keeps landing on one primary, and growth means ever bigger machines; a wide-column store spreads writes by adding nodes.',
         ),
       ),
       no(
@@ -317,8 +317,8 @@ export const design: Q[] = [
     difficulty: 3,
     scenario: sc.saas,
     stem: t(
-      '大口顧客 1 社の月末処理が、他の顧客の応答時間を悪化させています。プラットフォーム全体を作り直さずに効果が大きい対策はどれですか。',
-      'One large customer’s month-end run slows every other customer. Which measure helps most without rebuilding the platform?',
+      '約 8,000 社が共有するマルチテナント SaaS で、大口顧客 1 社の月末処理が他の顧客の応答時間を悪化させています。プラットフォーム全体を作り直さずに効果が大きい対策はどれですか。',
+      'On a multi-tenant SaaS shared by about 8,000 companies, one large customer’s month-end run slows every other customer. Which measure helps most without rebuilding the platform?',
     ),
     choices: [
       ok(
@@ -867,8 +867,8 @@ export const design: Q[] = [
     difficulty: 3,
     scenario: sc.iot,
     stem: t(
-      'トラックの通信が数時間途切れても、測定値を失わずに後から送れるようにしたいと考えています。最も適した設計はどれですか。',
-      'Measurements must survive connection drops of several hours and be sent later. Which design fits best?',
+      'トラックのセンサーは 10 秒ごとに測定値を送りますが、山間部では通信が数時間途切れます。その間の測定値を失わずに後から送れるようにしたいと考えています。最も適した設計はどれですか。',
+      'Lorry sensors report every ten seconds, but in mountain areas the connection drops for hours. Readings taken meanwhile must not be lost and must be sent later. Which design fits best?',
     ),
     choices: [
       ok(
@@ -988,12 +988,12 @@ export const design: Q[] = [
       ),
       no(
         t(
-          '毎晩 20 分かけて大きなデータを読み込んで集計するレポート処理',
-          'A nightly report that runs for 20 minutes over a large data set',
+          '毎晩 3 分ほどで終わる、前日分の売上を集計するレポート処理',
+          'A nightly report that totals the previous day’s sales in about three minutes',
         ),
         t(
-          '実行時間の上限内に収まり、1 日 1 回の処理なので、関数でも費用と運用の面で十分に成り立ちます。',
-          'It fits within the time limit and runs once a day, so functions work well enough on cost and operations.',
+          '数分の処理なら関数の実行時間の上限(多くは 15 分以下)に十分収まり、1 日 1 回なので費用も運用も軽く済みます。上限を超える長い処理なら、コンテナやバッチ基盤の出番です。',
+          'A few minutes fits well inside a function’s time limit (often 15 minutes or less), and once a day costs little to run. A job that outgrows the limit belongs on containers or a batch platform.',
         ),
       ),
       no(
@@ -1161,8 +1161,8 @@ export const design: Q[] = [
           'Keep a balance column plus a history table written by a database trigger on every change',
         ),
         t(
-          '経緯はかなり残せますが、履歴表は残高列の副産物で、トリガーの漏れや直接の更新で正本と食い違うおそれがあります。イベントの列を正本にする方が確実です。',
-          'It keeps much of the history, but the history is a by-product of the balance column; a missed trigger or a direct update can make them disagree. Making the events the record is safer.',
+          '経緯はかなり残せますが、履歴表は残高列の副産物です。保守作業でトリガーを無効にしたり履歴表を直接書き換えたりすれば正本と食い違い、記録されるのも値の変化だけで、入金か振替かといった出来事の意味は残りません。イベントの列を正本にする方が確実です。',
+          'It keeps much of the history, but the history is a by-product of the balance column: a trigger disabled during maintenance or a hand-edited history row makes them disagree, and it records value changes, not what happened (a deposit, a transfer). Making the events the record is safer.',
         ),
       ),
       no(

@@ -58,8 +58,8 @@ export const migration: Q[] = [
     difficulty: 3,
     scenario: sc.bank,
     stem: t(
-      '勘定系を一度に置き換えるのはリスクが高すぎると判断されました。段階的に新システムへ移す方法として最も適切なのはどれですか。',
-      'Replacing the core system in one go was judged too risky. Which is the best way to move to a new system step by step?',
+      '銀行の勘定系を一度に置き換えるのは、ATM とインターネットバンキングを止められないためリスクが高すぎると判断されました。段階的に新システムへ移す方法として最も適切なのはどれですか。',
+      'Replacing the bank’s core system in one go was judged too risky, since ATMs and online banking must stay up. Which is the best way to move to a new system step by step?',
     ),
     choices: [
       ok(
@@ -264,8 +264,8 @@ export const migration: Q[] = [
           'Move the batch server into the database’s zone to shave the round trip',
         ),
         t(
-          '往復はいくらか縮みますが、1 件ごとの往復が数千万回残るため効果は限られます。回数を減らす方が根本的です。',
-          'The round trip shrinks a little, but tens of millions of round trips remain; cutting their number is the real fix.',
+          '往復はいくらか縮みますが、1 件ごとの往復が 1,000 万回残るため効果は限られます。回数を減らす方が根本的です。',
+          'The round trip shrinks a little, but ten million round trips remain; cutting their number is the real fix.',
         ),
       ),
       no(
@@ -967,8 +967,8 @@ export const migration: Q[] = [
     n: 18,
     difficulty: 3,
     stem: t(
-      'コンテナ化した既存アプリケーションをマネージドの Kubernetes へ移しました。Pod が再起動するたびにアップロード済みのファイルが消えるという報告があります。原因と対策として正しいものはどれですか。',
-      'An existing application, now containerised, has moved to managed Kubernetes. Uploaded files vanish every time a pod restarts. What is the cause and the fix?',
+      'コンテナ化した既存アプリケーションをマネージドの Kubernetes へ移しました。新しいリリースのたびや Pod が別のノードへ再スケジュールされるたびに(つまり Pod が作り直されるたびに)、アップロード済みのファイルが消えるという報告があります。原因と対策として正しいものはどれですか。',
+      'An existing application, now containerised, has moved to managed Kubernetes. Uploaded files vanish whenever pods are replaced, at each new rollout or when a pod is rescheduled onto another node. What is the cause and the fix?',
     ),
     choices: [
       ok(
@@ -983,12 +983,12 @@ export const migration: Q[] = [
       ),
       no(
         t(
-          'Pod の再起動回数が多すぎるため。再起動を禁止する',
-          'Pods restart too often; forbid restarts',
+          'Pod の作り直しが多すぎるため。リリースの回数を減らす',
+          'Pods are replaced too often; release less often',
         ),
         t(
-          '再起動は前提であり、禁止はできません。',
-          'Restarts are a given and cannot be forbidden.',
+          'Pod の作り直しは障害やノードの保守でも起こる前提で、回数を減らしてもファイルは消え続けます。',
+          'Pods are also replaced on failures and node maintenance; fewer releases still lose files.',
         ),
       ),
       no(

@@ -1331,7 +1331,7 @@ export const operations: Q[] = [
         t(
           '全インスタンスの CPU とメモリのグラフを先週と比べる',
           'Compare every instance’s CPU and memory graphs with last week’s graphs',
-          '모든 인스턴스의 CPU와 메모리 그래프를 지난주 같은 시간대의 그래프와 비교한다',
+          '모든 인스턴스의 CPU와 메모리 그래프를 지난주 그래프와 비교한다',
         ),
         t(
           '全体の資源の傾向はわかりますが、一部の要求だけが遅い原因は、平均的な資源のグラフにはまず現れません。',
@@ -1343,12 +1343,12 @@ export const operations: Q[] = [
         t(
           '締切前の混雑が原因なのは明らかなので、すぐに台数を 2 倍にする',
           'Double the instances at once, since the deadline rush is the obvious cause',
-          '마감 전 혼잡이 원인인 것이 분명하니 지금 바로 인스턴스 대수를 두 배로 늘린다',
+          '마감 전 혼잡이 원인인 것이 분명하니 곧바로 인스턴스를 두 배로 늘린다',
         ),
         t(
-          '混雑なら平均も上がるはずです。平均が動かず p99 だけが跳ねるのは一部の要求に偏った問題で、台数を増やしても直らないことが多いです。',
-          'Crowding would lift the average too; a jump in p99 alone points to a problem in some requests, which more instances often do not fix.',
-          '혼잡이라면 평균도 올라야 합니다. 평균은 그대로이고 p99만 뛰는 것은 일부 요청에 치우친 문제라 대수를 늘려도 고쳐지지 않는 경우가 많습니다.',
+          '混雑が原因のこともありますが、平均が動かず p99 だけが跳ねるときは、大きな添付や遅い依存先など一部の要求に偏った原因も多く、その場合は台数を増やしても直りません。原因を確かめる前に倍にするのは早計です。',
+          'Crowding may be the cause, but when only p99 jumps and the average holds, the cause often sits in some requests (large attachments, one slow dependency), which more instances do not fix. Doubling before knowing is premature.',
+          '혼잡이 원인일 수도 있지만, 평균은 그대로이고 p99만 뛸 때는 큰 첨부나 느린 의존 대상처럼 일부 요청에 치우친 원인도 많아 대수를 늘려도 고쳐지지 않습니다. 원인을 확인하기 전에 두 배로 늘리는 것은 성급합니다.',
         ),
       ),
       no(

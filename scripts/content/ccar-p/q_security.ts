@@ -65,13 +65,13 @@ export const security: Q[] = [
     difficulty: 4,
     scenario: sc.health,
     stem: t(
-      '診療記録の暗号化で、事業者の運用担当者でも平文を読めないようにし、かつ鍵の利用をすべて記録したいと考えています。最も適した方式はどれですか。',
-      'Records must be encrypted so that even the provider’s operators cannot read them, and every use of a key must be logged. Which approach fits best?',
+      '診療記録の暗号化で、クラウド事業者の運用担当者でも平文を読めないようにし、かつ鍵の利用をすべて記録したいと考えています。最も適した方式はどれですか。',
+      'Records must be encrypted so that even the cloud platform’s operators cannot read them, and every use of a key must be logged. Which approach fits best?',
     ),
     choices: [
       ok(
         t(
-          '顧客管理鍵でデータ鍵を包むエンベロープ暗号化とし、鍵の利用を限られたサービスに絞って記録',
+          '顧客管理のマスターキーでデータキーを包むエンベロープ暗号化とし、鍵の利用を限られたサービスに絞って記録',
           'Envelope encryption under a customer-managed key, its use limited to named services and fully logged',
         ),
         t(
@@ -91,12 +91,12 @@ export const security: Q[] = [
       ),
       no(
         t(
-          'ストレージ既定の暗号化(事業者が管理する鍵)を有効にし、バケットへのアクセスログも取る',
-          'Switch on the storage’s default encryption with provider-managed keys and log access to the bucket',
+          'ストレージ既定の暗号化(クラウド事業者が管理する鍵)を有効にし、バケットへのアクセスログも取る',
+          'Switch on the storage’s default encryption with keys the cloud platform manages and log access to the bucket',
         ),
         t(
-          '媒体は守れてアクセスも記録されますが、鍵を事業者が管理するため事業者の運用者を排除できず、鍵そのものの利用も記録されません。',
-          'Media are protected and access is logged, but the provider manages the key, so its operators are not excluded and key use itself is not logged.',
+          '媒体は守れてアクセスも記録されますが、鍵をクラウド事業者が管理するためその運用者を排除できず、鍵そのものの利用も記録されません。',
+          'Media are protected and access is logged, but the cloud platform manages the key, so its operators are not excluded and key use itself is not logged.',
         ),
       ),
       no(
@@ -105,17 +105,17 @@ export const security: Q[] = [
           'Client-side encryption with a key the application generates and keeps in its own database',
         ),
         t(
-          '事業者からは読めなくなりますが、鍵がデータのそばに置かれ、鍵の利用も記録されません。',
-          'The provider can no longer read the data, but the key sits next to it and no key use is logged.',
+          'クラウド事業者からは読めなくなりますが、鍵がデータのそばに置かれ、鍵の利用も記録されません。',
+          'The cloud platform can no longer read the data, but the key sits next to it and no key use is logged.',
         ),
       ),
     ],
     explanation: t(
-      'エンベロープ暗号化では、データはデータ鍵で暗号化し、データ鍵は鍵管理サービスのマスター鍵で包んで保存します。マスター鍵は鍵管理サービスの外へ出ません。\n\n```diagram\ntitle: エンベロープ暗号化\nseq: アプリ | 鍵管理サービス | ストレージ\nmsg: アプリ -> 鍵管理サービス: データ鍵を要求\nret: 鍵管理サービス -> アプリ: 平文の鍵と包んだ鍵\nnote: 平文の鍵で暗号化し、直ちに破棄\nmsg: アプリ -> ストレージ: 暗号文と包んだ鍵を保存\n```',
+      'エンベロープ暗号化では、データはデータキーで暗号化し、データキーは鍵管理サービスのマスターキーで包んで保存します。マスターキーは鍵管理サービスの外へ出ません。\n\n```diagram\ntitle: エンベロープ暗号化\nseq: アプリ | 鍵管理サービス | ストレージ\nmsg: アプリ -> 鍵管理サービス: データキーを要求\nret: 鍵管理サービス -> アプリ: 平文の鍵と包んだ鍵\nnote: 平文の鍵で暗号化し、直ちに破棄\nmsg: アプリ -> ストレージ: 暗号文と包んだ鍵を保存\n```',
       'With envelope encryption, data is encrypted with a data key, and the data key is stored wrapped by a master key in the key management service; the master key never leaves the service.\n\n```diagram\ntitle: Envelope encryption\nseq: App | Key service | Storage\nmsg: App -> Key service: request a data key\nret: Key service -> App: plaintext key and wrapped key\nnote: encrypt with the plaintext key, then discard it\nmsg: App -> Storage: store ciphertext and wrapped key\n```',
     ),
     keyPoints: {
-      ja: ['エンベロープ暗号化: データ鍵をマスター鍵で包む', '鍵の利用権限と利用ログで統制'],
+      ja: ['エンベロープ暗号化: データキーをマスターキーで包む', '鍵の利用権限と利用ログで統制'],
       en: [
         'Envelope encryption wraps data keys with a master key',
         'Control key use by permission and logs',
@@ -285,15 +285,14 @@ export const security: Q[] = [
           'Add the tenant filter in a shared data-access library that every query goes through',
         ),
         t(
-          '有効ですが、ライブラリを通らないクエリ(管理ツールや直接の SQL)で漏れます。データ層の強制ならどの経路でも効きます。',
-          'It helps, but queries that bypass the library, such as admin tools or raw SQL, still leak; enforcing it in the data layer covers every path.',
+          '有効ですが、ライブラリを通らないクエリ(管理ツールや直接の SQL)で漏れます。データ層の強制なら、テーブルの所有者でもポリシーを迂回できる権限でもないロールで接続する経路すべてに効きます。',
+          'It helps, but queries that bypass the library, such as admin tools or raw SQL, still leak. Enforcing it in the data layer covers every path that connects with a role that neither owns the table nor may bypass its policies.',
         ),
       ),
     ],
     explanation: t(
-      "テナント分離はアプリケーションの善意ではなく仕組みで守ります。\n\n```sql\nALTER TABLE invoices ENABLE ROW LEVEL SECURITY;\nCREATE POLICY tenant_isolation ON invoices\n  USING (tenant_id = current_setting('app.tenant_id')::uuid);\n```\n\n接続ごとに、検証済みトークンから取り出したテナント ID を `app.tenant_id` に設定します。",
-      "Tenant isolation is enforced by mechanism, not by the goodwill of application code.\n\n```sql\nALTER TABLE invoices ENABLE ROW LEVEL SECURITY;\nCREATE POLICY tenant_isolation ON invoices\n  USING (tenant_id = current_setting('app.tenant_id')::uuid);\n```\n\nEach connection sets `app.tenant_id` from the tenant id in the verified token.",
-      '테넌트 분리는 애플리케이션의 선의가 아니라 장치로 지킵니다. 검증된 토큰에서 꺼낸 테넌트 ID를 데이터 계층에서 강제하면 쿼리에 조건을 빠뜨려도 다른 테넌트의 행은 반환되지 않습니다.',
+      "テナント分離はアプリケーションの善意ではなく仕組みで守ります。\n\n```sql\nALTER TABLE invoices ENABLE ROW LEVEL SECURITY;\n-- 所有者にもポリシーを適用する\nALTER TABLE invoices FORCE ROW LEVEL SECURITY;\nCREATE POLICY tenant_isolation ON invoices\n  USING (tenant_id = current_setting('app.tenant_id')::uuid);\n-- アプリは所有者でも BYPASSRLS でもないロールで接続する\nCREATE ROLE app_user LOGIN NOBYPASSRLS;\nGRANT SELECT, INSERT, UPDATE, DELETE ON invoices TO app_user;\n```\n\n接続ごとに、検証済みトークンから取り出したテナント ID を `app.tenant_id` に設定します。行レベルセキュリティは、スーパーユーザーや BYPASSRLS を持つロールには効かず、テーブルの所有者にも FORCE を付けない限り効きません。管理ツールの接続も含め、どのロールで入るかを決めておくことが前提です。",
+      "Tenant isolation is enforced by mechanism, not by the goodwill of application code.\n\n```sql\nALTER TABLE invoices ENABLE ROW LEVEL SECURITY;\n-- apply the policy to the table owner too\nALTER TABLE invoices FORCE ROW LEVEL SECURITY;\nCREATE POLICY tenant_isolation ON invoices\n  USING (tenant_id = current_setting('app.tenant_id')::uuid);\n-- the app connects with a role that neither owns the table nor bypasses RLS\nCREATE ROLE app_user LOGIN NOBYPASSRLS;\nGRANT SELECT, INSERT, UPDATE, DELETE ON invoices TO app_user;\n```\n\nEach connection sets `app.tenant_id` from the tenant id in the verified token. Row-level security does not bind superusers or roles with BYPASSRLS, nor the table owner unless it is forced, so decide which role every path connects with, admin tools included.",
     ),
     keyPoints: {
       ja: ['テナント分離はデータ層で強制する', 'テナント ID は検証済みトークンから取る'],
@@ -470,8 +469,8 @@ export const security: Q[] = [
     n: 9,
     difficulty: 4,
     stem: t(
-      '社内のマイクロサービス間通信について「通信相手が本当にそのサービスか」を双方向に確かめ、かつ通信を暗号化したいと考えています。最も適した方式はどれですか。',
-      'For internal microservice traffic, each side must verify that the other really is the service it claims to be, and the traffic must be encrypted. Which approach fits best?',
+      '社内の数百のマイクロサービス間通信について「通信相手が本当にそのサービスか」を双方向に確かめ、かつ通信を暗号化したいと考えています。基盤チームは、各サービスのコードを変えずに一つの仕組みで全サービスに適用したいと考えています。最も適した方式はどれですか。',
+      'Across hundreds of internal microservices, each side must verify that the other really is the service it claims to be, and the traffic must be encrypted. The platform team wants one mechanism for every service, without changing each service’s code. Which approach fits best?',
     ),
     choices: [
       ok(
@@ -485,10 +484,13 @@ export const security: Q[] = [
         ),
       ),
       no(
-        t('同じ VPC 内なので平文の HTTP で十分である', 'Plain HTTP is enough inside the same VPC'),
         t(
-          '内部を信頼する前提は、侵入後の盗聴やなりすましを許します。',
-          'Trusting the inside allows eavesdropping and impersonation after a breach.',
+          'サーバー証明書だけの TLS で暗号化し、ネットワークポリシーで呼び出し元のアドレスを許可制にする',
+          'TLS with server certificates only, plus network policies that admit only the callers’ addresses',
+        ),
+        t(
+          '暗号化と経路の制限はできますが、呼び出し元はアドレスで見分けるだけで、暗号学的には認証されません。同じアドレス帯に入り込んだ攻撃者はなりすませます。',
+          'It encrypts and narrows the paths, but callers are only told apart by address, never authenticated cryptographically; an attacker inside that address range can pose as them.',
         ),
       ),
       no(
@@ -497,8 +499,8 @@ export const security: Q[] = [
           'Encrypt with TLS and have each callee check a signed per-service token from the caller',
         ),
         t(
-          'これでも成り立ちますが、サーバーは証明書、呼び出し元はトークンと仕組みが二重になり、トークンの配布と失効も別に運用します。mTLS なら一つの仕組みで双方向に認証できます。',
-          'This can work, but it runs two mechanisms, certificates for servers and tokens for callers, with token distribution and revocation on top; mTLS authenticates both ways with one.',
+          '双方向の認証と暗号化はこれでも成り立ちますが、サーバーは証明書、呼び出し元はトークンと仕組みが二重になり、トークンの検証を各サービスのコードに入れ、配布と失効も別に運用します。コードを変えずに一つの仕組みで、という条件を満たしません。',
+          'It does authenticate both ways and encrypt, but it runs two mechanisms, certificates for servers and tokens for callers, puts token checks into every service’s code, and adds token distribution and revocation: it misses the one-mechanism, no-code-change requirement.',
         ),
       ),
       no(
@@ -510,8 +512,8 @@ export const security: Q[] = [
       ),
     ],
     explanation: t(
-      'mTLS ではクライアントも証明書を提示します。証明書の主体名(例: SPIFFE ID)をもとに、「注文サービスだけが決済サービスを呼べる」といった認可ポリシーを書けます。',
-      'In mTLS the client presents a certificate too. Its subject (for example a SPIFFE id) lets you write authorisation policies such as “only the order service may call the payment service”.',
+      '決め手は「一つの仕組みで、コードを変えずに」という条件です。サービスメッシュのサイドカーが証明書の発行・更新と mTLS の確立を引き受けるため、アプリケーションは変わらず、接続そのものが双方向に認証され暗号化されます。mTLS ではクライアントも証明書を提示し、証明書の主体名(例: SPIFFE ID)をもとに「注文サービスだけが決済サービスを呼べる」といった認可ポリシーも書けます。',
+      'The deciding requirement is one mechanism with no code change. A mesh’s sidecars issue and renew certificates and set up mTLS, so the applications stay as they are while every connection is mutually authenticated and encrypted. In mTLS the client presents a certificate too, and its subject (for example a SPIFFE id) lets you write authorisation policies such as “only the order service may call the payment service”.',
     ),
     keyPoints: {
       ja: ['mTLS で双方向の認証と暗号化', '証明書は短命にして自動更新'],
@@ -1012,8 +1014,8 @@ export const security: Q[] = [
       ),
     ],
     explanation: t(
-      '暗号化は「どこで」「誰から」守るかで種類を選びます。保存時・通信時・利用時(アプリ層での暗号化)を組み合わせ、鍵の管理を分けることで効果が出ます。',
-      'Pick the kind of encryption by where and from whom it protects: at rest, in transit and in use (application-level encryption), combined, with keys managed separately.',
+      '暗号化は「どこで」「誰から」守るかで種類を選びます。保存時と通信時の暗号化を基本に、特に機微な項目はアプリケーション層で項目単位に暗号化し、鍵の管理を分けることで効果が出ます。処理中のメモリまで守る「利用時の暗号化」は、ハードウェアで保護された実行環境(コンフィデンシャルコンピューティング)という別の仕組みです。',
+      'Pick the kind of encryption by where and from whom it protects: at rest and in transit as the base, field-level encryption in the application for the most sensitive fields, and keys managed separately. Encryption in use, which protects data in memory while it is processed, is a different mechanism: a hardware-protected execution environment (confidential computing).',
     ),
     keyPoints: {
       ja: ['保存時の暗号化は媒体の盗難に効く', '通信は TLS、アプリ経由の漏えいは別対策'],
