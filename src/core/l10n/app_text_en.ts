@@ -403,4 +403,16 @@ export const appTextEn: AppTextShape = Object.freeze({
   zoomDiagram: 'Enlarge the diagram',
   diagram: 'Diagram',
   sequenceDiagram: 'Sequence diagram',
+
+  back: 'Back',
+  progress: 'Progress',
+  loading: 'Loading',
+  timeLeft: 'Time left',
+  timeElapsed: 'Time elapsed',
+  timeUpSubmitted: 'Time is up. Your answers have been submitted and graded.',
+  answerChoices: 'Answer choices',
+  table: 'Table',
+  minutesLeft: (m: number) => (m === 1 ? '1 minute left' : `${m} minutes left`),
+  radarSummary: (n: number, k: number) =>
+    `Radar chart of your ability in ${n} domains against the pass-line ring; ${k} of them reach it. Each domain's figures are listed under “Breakdown by domain”.`,
 });

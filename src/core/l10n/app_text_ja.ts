@@ -402,4 +402,16 @@ export const appTextJa: AppTextShape = Object.freeze({
   zoomDiagram: '図を拡大',
   diagram: '図',
   sequenceDiagram: 'シーケンス図',
+
+  back: '戻る',
+  progress: '進み具合',
+  loading: '読み込み中',
+  timeLeft: '残り時間',
+  timeElapsed: '経過時間',
+  timeUpSubmitted: '時間切れです。解答を提出して採点しました。',
+  answerChoices: '選択肢',
+  table: '表',
+  minutesLeft: (m: number) => `残り ${m} 分です`,
+  radarSummary: (n: number, k: number) =>
+    `${n} ドメインの到達度を合格ラインの輪と比べたレーダーチャートです。輪に届いているのは ${k} ドメインです。ドメインごとの数値は「ドメイン別の内訳」にあります。`,
 });

@@ -404,4 +404,16 @@ export const appTextKo: AppTextShape = Object.freeze({
   zoomDiagram: '다이어그램 확대',
   diagram: '다이어그램',
   sequenceDiagram: '시퀀스 다이어그램',
+
+  back: '뒤로',
+  progress: '진행 상황',
+  loading: '불러오는 중',
+  timeLeft: '남은 시간',
+  timeElapsed: '경과 시간',
+  timeUpSubmitted: '시간이 다 되어 답안을 제출하고 채점했습니다.',
+  answerChoices: '선택지',
+  table: '표',
+  minutesLeft: (m: number) => `${m}분 남았습니다`,
+  radarSummary: (n: number, k: number) =>
+    `${n}개 도메인의 숙련도를 합격선 고리와 비교한 레이더 차트입니다. 고리에 닿은 도메인은 ${k}개입니다. 도메인별 수치는 ‘도메인별 내역’에 있습니다.`,
 });

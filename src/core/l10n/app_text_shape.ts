@@ -353,4 +353,16 @@ export interface AppTextShape {
   readonly zoomDiagram: string;
   readonly diagram: string;
   readonly sequenceDiagram: string;
+
+  // Names and announcements for screen readers.
+  readonly back: string;
+  readonly progress: string;
+  readonly loading: string;
+  readonly timeLeft: string;
+  readonly timeElapsed: string;
+  readonly timeUpSubmitted: string;
+  readonly answerChoices: string;
+  readonly table: string;
+  minutesLeft(minutes: number): string;
+  radarSummary(domains: number, reached: number): string;
 }

@@ -141,9 +141,10 @@ function useAfterFirstPaint(): boolean {
 }
 
 function TabLoading() {
+  const text = useAppText();
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', pt: 12 }}>
-      <CircularProgress aria-label="Loading" />
+      <CircularProgress aria-label={text.loading} />
     </Box>
   );
 }

@@ -1,6 +1,7 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import { useAppText } from '../../core/l10n';
 import { useCloseRoute } from '../navigation/navigator';
 
 /**
@@ -22,6 +23,7 @@ export function PageScaffold({
   children?: ReactNode;
 }) {
   const close = useCloseRoute();
+  const text = useAppText();
   return (
     <Box
       sx={{
@@ -33,7 +35,7 @@ export function PageScaffold({
       <AppBar position="sticky" color="default" elevation={0}>
         <Toolbar>
           {pushed ? (
-            <IconButton edge="start" aria-label="Back" onClick={close} sx={{ mr: 1 }}>
+            <IconButton edge="start" aria-label={text.back} onClick={close} sx={{ mr: 1 }}>
               <ArrowBack />
             </IconButton>
           ) : null}

@@ -3,9 +3,11 @@
 import Cancel from '@mui/icons-material/Cancel';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import { Box, ButtonBase } from '@mui/material';
+import { useAppText, type AppText } from '../../../core/l10n';
 import { AppLang } from '../../../core/l10n/app_lang';
 import { rem, useScheme, useSemanticColors } from '../../../core/theme';
 import type { StudyChoice } from '../../../domain/model/study_question';
+import { visuallyHidden } from '../../widgets/a11y/live_region';
 import { langBreaks, renderingLang } from '../../widgets/content_lang';
 import { MarkdownText } from '../../widgets/markdown/markdown_text';
 
@@ -18,6 +20,23 @@ export function englishLine(choice: StudyChoice, lang: AppLang): string | undefi
   const english = choice.text.of(AppLang.en).trim();
   if (english === '' || english === choice.text.of(lang).trim()) return undefined;
   return english;
+}
+
+/**
+ * A tile's state in words, for those who cannot see its colour or icon: the learner's pick, and
+ * once revealed whether the choice is correct or a wrong pick. Empty for an untouched tile.
+ */
+export function choiceStateWords(
+  text: AppText,
+  choice: StudyChoice,
+  selected: boolean,
+  revealed: boolean,
+): string {
+  const words: string[] = [];
+  if (selected) words.push(text.yourChoice);
+  if (revealed && choice.correct) words.push(text.correct);
+  else if (revealed && selected) words.push(text.choiceWrong);
+  return words.join(', ');
 }
 
 export function ChoiceTile({
@@ -34,8 +53,10 @@ export function ChoiceTile({
   /** Absent once revealed. */
   onTap?: () => void;
 }) {
+  const text = useAppText();
   const scheme = useScheme();
   const semantic = useSemanticColors();
+  const words = choiceStateWords(text, choice, selected, revealed);
   const look = !revealed
     ? selected
       ? { bg: scheme.primaryContainer, border: scheme.primary, width: 2 }
@@ -60,7 +81,7 @@ export function ChoiceTile({
       component="div"
       data-testid={`choice-${choice.key}`}
       data-state={state}
-      aria-pressed={selected}
+      aria-pressed={revealed ? undefined : selected}
       aria-disabled={onTap === undefined}
       disableRipple={onTap === undefined}
       onClick={onTap}
@@ -101,10 +122,15 @@ export function ChoiceTile({
           </Box>
         )}
       </Box>
+      {words === '' ? null : (
+        <Box component="span" lang={text.lang.code} data-testid="choice-state" sx={visuallyHidden}>
+          {`, ${words}`}
+        </Box>
+      )}
       {!revealed ? null : choice.correct ? (
-        <CheckCircle sx={{ color: semantic.success, flex: 'none' }} aria-label="correct" />
+        <CheckCircle sx={{ color: semantic.success, flex: 'none' }} />
       ) : selected ? (
-        <Cancel sx={{ color: semantic.danger, flex: 'none' }} aria-label="wrong" />
+        <Cancel sx={{ color: semantic.danger, flex: 'none' }} />
       ) : null}
     </ButtonBase>
   );

@@ -27,7 +27,7 @@ export function DrillScaffold({
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <AppBar position="sticky" color="default" elevation={0}>
         <Toolbar sx={{ gap: 1 }}>
-          <IconButton edge="start" aria-label="Back" onClick={close}>
+          <IconButton edge="start" aria-label={text.back} onClick={close}>
             <ArrowBack />
           </IconButton>
           <Typography
@@ -44,7 +44,7 @@ export function DrillScaffold({
         {progress === undefined ? null : (
           <LinearProgress
             variant="determinate"
-            aria-label="progress"
+            aria-label={text.progress}
             value={Math.min(1, Math.max(0, progress)) * 100}
             sx={{ height: 2 }}
           />

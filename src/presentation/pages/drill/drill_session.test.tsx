@@ -59,12 +59,21 @@ function Launcher({ count, options }: { count: number; options: DrillOptions }) 
 
 async function openDrill(
   options: DrillOptions,
-  { count = 3, store, reading }: { count?: number; store?: ProviderStore; reading?: AppLang } = {},
+  {
+    count = 3,
+    store,
+    reading,
+    ui,
+  }: { count?: number; store?: ProviderStore; reading?: AppLang; ui?: AppLang } = {},
 ) {
   const preferences = new MemoryPreferenceStore();
   if (reading) await preferences.setString('reading_language', reading.code);
+
   const s = store ?? testAppStore({ database: db, preferences });
-  const view = renderInApp(<Launcher count={count} options={options} />, { store: s });
+  const view = renderInApp(<Launcher count={count} options={options} />, {
+    store: s,
+    text: AppText.of(ui ?? AppLang.en),
+  });
   await userEvent.click(screen.getByRole('button', { name: 'open drill' }));
   await screen.findByTestId('drill-stem', {}, { timeout: 10_000 });
   return { store: s, view };
@@ -150,7 +159,7 @@ describe('DrillPage', () => {
     ).toBeVisible();
     expect(screen.getByText(en.noQuestionsBody)).toBeVisible();
     expect(screen.getByText('0 / 0')).toBeInTheDocument();
-    expect(screen.getByRole('progressbar', { name: 'progress' })).toHaveAttribute(
+    expect(screen.getByRole('progressbar', { name: 'Progress' })).toHaveAttribute(
       'aria-valuenow',
       '0',
     );
@@ -304,7 +313,7 @@ describe('DrillPage', () => {
     }
     expect(await screen.findByTestId('summary-score')).toHaveTextContent(`${right} / 3`);
     expect(screen.getByText(`Accuracy ${right === 3 ? 100 : 67}%`)).toBeInTheDocument();
-    expect(screen.getByRole('progressbar', { name: 'progress' })).toHaveAttribute(
+    expect(screen.getByRole('progressbar', { name: 'Progress' })).toHaveAttribute(
       'aria-valuenow',
       '100',
     );
@@ -372,6 +381,52 @@ describe('DrillPage', () => {
     await userEvent.click(answerButton());
     const lines = within(tile(shown)).queryAllByTestId('english-line');
     expect(lines.map((l) => l.textContent)).toEqual(line === null ? [] : [line]);
+  });
+});
+
+describe('DrillPage by keyboard and screen reader', () => {
+  const status = () => screen.getByTestId('drill-status');
+  const focused = () => document.activeElement as HTMLElement;
+  const letter = (t: string) => keyOf(t)!.replace('choice-', '');
+
+  it.each([
+    [AppLang.en, 'Your choice', 'Your choice, Wrong', 'Correct', 'Incorrect · Answer: '],
+    [AppLang.ja, 'あなたの選択', 'あなたの選択, 誤り', '正解', '不正解 · 正解: '],
+  ])(
+    'in %s names each tile’s state in words and announces the verdict where focus lands',
+    async (ui, pickedWords, wrongWords, rightWords, verdict) => {
+      await openDrill(levels([1]), { ui, reading: AppLang.en });
+      expect(status()).toHaveTextContent('');
+      await userEvent.click(tile('Wrong one'));
+      expect(tile('Wrong one')).toHaveAccessibleName(new RegExp(`Wrong one\\s*, ${pickedWords}$`));
+      expect(tile('Right one')).toHaveAccessibleName(/Right one\s*$/);
+      await userEvent.click(
+        screen.getByRole('button', { name: ui === AppLang.ja ? '解答する' : en.answer }),
+      );
+
+      expect(focused()).toBe(screen.getByTestId('verdict'));
+      expect(status()).toHaveTextContent(`${verdict}${letter('Right one')}`);
+      expect(tile('Wrong one')).toHaveAccessibleName(new RegExp(`Wrong one\\s*, ${wrongWords}$`));
+      expect(tile('Right one')).toHaveAccessibleName(new RegExp(`Right one\\s*, ${rightWords}$`));
+      expect(tile('Wrong two')).toHaveAccessibleName(/Wrong two\s*$/);
+    },
+  );
+
+  it('after a grade focuses the next stem, clears the verdict, and ends on the summary', async () => {
+    await openDrill(levels([1, 2]));
+    // The first question is not focused by the drill itself: the page decides where it starts.
+    expect(focused()).not.toBe(screen.getByTestId('drill-stem'));
+    await answerRight();
+    expect(status().textContent).toMatch(/^Correct · Answer: [A-D](, [A-D])*$/);
+    await userEvent.click(gradeButton('Got it'));
+    await screen.findByText('2 / 2');
+    expect(focused()).toBe(screen.getByTestId('drill-stem'));
+    expect(status()).toHaveTextContent('');
+    await answerRight();
+    await userEvent.click(gradeButton('Got it'));
+    await screen.findByTestId('summary-score');
+    expect(screen.getByTestId('summary')).toContainElement(screen.getByTestId('summary-score'));
+    expect(focused()).toBe(screen.getByTestId('summary'));
   });
 });
 

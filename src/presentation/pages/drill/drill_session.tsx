@@ -2,7 +2,7 @@
 // explanation, self-graded and recorded, then a summary with the accuracy.
 import Inbox from '@mui/icons-material/Inbox';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ReadingLanguageButton,
   pickByLang,
@@ -35,6 +35,7 @@ import { useCloseRoute, useNotices, useStillShown } from '../../navigation/navig
 import { CountPill } from '../../widgets/practice/count_pill';
 import { ExplanationSheet } from '../../widgets/practice/explanation_sheet';
 import { GradeBar } from '../../widgets/practice/grade_bar';
+import { PoliteStatus } from '../../widgets/a11y/live_region';
 import { ChoiceTile } from './choice_tile';
 import { DrillScaffold } from './drill_scaffold';
 import { DrillStem } from './drill_stem';
@@ -73,10 +74,22 @@ interface SessionState {
   /** When the current question started, in epoch milliseconds. */
   readonly startedAt: number;
   readonly correct: number;
+  /** Reached by a grade or "Again": focus goes to the stem (or the summary) when it shows. */
+  readonly moved: boolean;
 }
 
-function atQuestion(index: number, correct: number, now: number): SessionState {
-  return { index, selected: [], revealed: false, startedAt: now, correct };
+function atQuestion(index: number, correct: number, now: number, moved: boolean): SessionState {
+  return { index, selected: [], revealed: false, startedAt: now, correct, moved };
+}
+
+/** What a screen reader hears when an answer is revealed: the verdict and the right keys. */
+export function verdictAnnouncement(
+  text: AppText,
+  question: StudyQuestion,
+  picked: ReadonlySet<string>,
+): string {
+  const keys = [...question.correctKeys].sort().join(', ');
+  return `${question.isCorrect(picked) ? text.correct : text.incorrect} · ${text.answerKeys(keys)}`;
 }
 
 /** Multi-answer questions flip the key; single-answer ones always hold just the tapped key. */
@@ -120,7 +133,7 @@ export function DrillSession({ count, options, examId, title }: DrillPageProps) 
   const queue = queueShown(useWatch(queueProvider.value));
 
   const clock = () => read(studyRepositoryProvider).ctx.clock.now().getTime();
-  const [state, setState] = useState<SessionState>(() => atQuestion(0, 0, clock()));
+  const [state, setState] = useState<SessionState>(() => atQuestion(0, 0, clock(), false));
   // Moved as soon as an answer is stored, so a tap that arrives before the next render cannot
   // grade the same question twice; `grading` covers the wait for the write.
   const position = useRef(0);
@@ -149,7 +162,7 @@ export function DrillSession({ count, options, examId, title }: DrillPageProps) 
     if (!stillShown()) return;
     position.current = at + 1;
     const correct = state.correct + (result.correct ? 1 : 0);
-    setState(atQuestion(at + 1, correct, clock()));
+    setState(atQuestion(at + 1, correct, clock(), true));
     const days = result.daysUntilNextReview(t);
     if (days !== null) {
       notices.present({
@@ -175,13 +188,29 @@ export function DrillSession({ count, options, examId, title }: DrillPageProps) 
 
   const again = () => {
     position.current = 0;
-    setState(atQuestion(0, 0, clock()));
+    setState(atQuestion(0, 0, clock(), true));
     invalidateQueue();
   };
+
+  const questionNow =
+    queue.status === 'data' ? (queue.value[state.index] as StudyQuestion | undefined) : undefined;
+  // Mounted in every state of the screen, so that its first message is announced too.
+  const status = (
+    <PoliteStatus
+      lang={text.lang.code}
+      testId="drill-status"
+      message={
+        questionNow !== undefined && state.revealed
+          ? verdictAnnouncement(text, questionNow, new Set(state.selected))
+          : ''
+      }
+    />
+  );
 
   if (queue.status !== 'data') {
     return (
       <DrillScaffold title={title ?? text.practice}>
+        {status}
         <Centered>
           {queue.status === 'loading' ? (
             <CircularProgress aria-label={text.loadingQuestions} />
@@ -201,6 +230,7 @@ export function DrillSession({ count, options, examId, title }: DrillPageProps) 
   if (total === 0) {
     return (
       <DrillScaffold title={pill} progress={0}>
+        {status}
         <EmptyState />
       </DrillScaffold>
     );
@@ -215,6 +245,7 @@ export function DrillSession({ count, options, examId, title }: DrillPageProps) 
   if (question === undefined) {
     return (
       <DrillScaffold title={pill} actions={actions} progress={1}>
+        {status}
         <SessionSummary total={total} correct={state.correct} onAgain={again} />
       </DrillScaffold>
     );
@@ -241,11 +272,13 @@ export function DrillSession({ count, options, examId, title }: DrillPageProps) 
         )
       }
     >
+      {status}
       <QuestionView
         key={`${state.index}:${question.id}`}
         question={question}
         selected={selected}
         revealed={state.revealed}
+        focusStem={state.moved}
         lang={lang}
         onToggle={
           state.revealed
@@ -317,12 +350,15 @@ function QuestionView({
   question,
   selected,
   revealed,
+  focusStem,
   lang,
   onToggle,
 }: {
   question: StudyQuestion;
   selected: ReadonlySet<string>;
   revealed: boolean;
+  /** Focus the stem when the question shows (it followed a grade). */
+  focusStem: boolean;
   lang: AppLang;
   onToggle?: (key: string) => void;
 }) {
@@ -331,7 +367,7 @@ function QuestionView({
   return (
     <Box sx={{ px: 2, pt: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <MetaRow question={question} />
-      <DrillStem question={question} lang={lang} />
+      <DrillStem question={question} lang={lang} autoFocus={focusStem} />
       {question.isMulti ? (
         <Typography lang={text.lang.code} sx={{ fontWeight: 700, color: scheme.primary }}>
           {text.chooseN(question.requiredSelections)}
@@ -351,7 +387,7 @@ function QuestionView({
       </Box>
       {revealed ? (
         <Box sx={{ mt: 1 }}>
-          <ExplanationSheet question={question} selected={selected} neutral={false} />
+          <ExplanationSheet question={question} selected={selected} neutral={false} focusVerdict />
         </Box>
       ) : null}
       <Box aria-hidden sx={{ height: 100, flex: 'none' }} />
@@ -413,14 +449,19 @@ function SessionSummary({
   const text = useAppText();
   const { muted } = useSemanticColors();
   const close = useCloseRoute();
+  // The summary replaces the grade bar that had focus; it takes focus so none falls to the page.
+  const head = useRef<HTMLDivElement>(null);
+  useEffect(() => head.current?.focus(), []);
   return (
     <Centered>
-      <Typography data-testid="summary-score" sx={{ fontSize: rem(44), fontWeight: 900 }}>
-        {`${correct} / ${total}`}
-      </Typography>
-      <Typography lang={text.lang.code} sx={{ color: muted }}>
-        {text.accuracyRate(accuracyPercent(correct, total))}
-      </Typography>
+      <Box ref={head} tabIndex={-1} data-testid="summary" sx={{ textAlign: 'center' }}>
+        <Typography data-testid="summary-score" sx={{ fontSize: rem(44), fontWeight: 900 }}>
+          {`${correct} / ${total}`}
+        </Typography>
+        <Typography lang={text.lang.code} sx={{ color: muted }}>
+          {text.accuracyRate(accuracyPercent(correct, total))}
+        </Typography>
+      </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, mt: 2, width: 240 }}>
         <Button variant="contained" size="large" onClick={onAgain}>
           <span lang={text.lang.code}>{text.again}</span>

@@ -5,7 +5,7 @@ import CheckCircle from '@mui/icons-material/CheckCircle';
 import OpenInNew from '@mui/icons-material/OpenInNew';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { pickByLang, useAppText, useReadingLang } from '../../../core/l10n';
 import { AppLang } from '../../../core/l10n/app_lang';
 import { useWatch } from '../../../core/providers/app_scope';
@@ -26,6 +26,8 @@ export interface ExplanationSheetProps {
   selected: ReadonlySet<string>;
   /** No verdict: the header only names the answer. */
   neutral: boolean;
+  /** Moves focus to the verdict when the sheet appears, as it does under a just-revealed answer. */
+  focusVerdict?: boolean;
 }
 
 const PROSE = { fontSize: 14, lineHeight: 1.65 } as const;
@@ -58,7 +60,12 @@ function openLink(url: string): void {
   );
 }
 
-export function ExplanationSheet({ question, selected, neutral }: ExplanationSheetProps) {
+export function ExplanationSheet({
+  question,
+  selected,
+  neutral,
+  focusVerdict = false,
+}: ExplanationSheetProps) {
   const text = useAppText();
   const lang = useReadingLang();
   const semantic = useSemanticColors();
@@ -72,6 +79,10 @@ export function ExplanationSheet({ question, selected, neutral }: ExplanationShe
   const explanationNote = text.japaneseOnlyNote(lang);
   const keyPoints = question.keyPoints.of(lang);
   const ui = text.lang.code;
+  const verdict = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (focusVerdict) verdict.current?.focus();
+  }, [focusVerdict]);
 
   return (
     <Box
@@ -79,7 +90,9 @@ export function ExplanationSheet({ question, selected, neutral }: ExplanationShe
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
     >
       <Box
+        ref={verdict}
         data-testid="verdict"
+        tabIndex={-1}
         sx={{
           borderRadius: '10px',
           px: '14px',
