@@ -13,7 +13,7 @@ import {
   Toolbar,
   Typography,
 } from '@mui/material';
-import { lazy } from 'react';
+import { lazy, useEffect, useRef } from 'react';
 import { pickByLang, useAppText } from '../../../core/l10n';
 import { alpha } from '@mui/material/styles';
 import { SafeInsets, rem, useScheme, useSemanticColors } from '../../../core/theme';
@@ -50,6 +50,10 @@ export function MockResultView({
   const scheme = useScheme();
   const passed = result.scaledScore >= result.passScaled;
   const signal = passed ? semantic.success : semantic.warning;
+  // The result replaces the questions and whatever had focus there (the clock may have ended
+  // the exam), so its heading takes focus.
+  const heading = useRef<HTMLHeadingElement>(null);
+  useEffect(() => heading.current?.focus(), []);
 
   // A later question of the same domain overwrites the name with the same one.
   const names = new Map<string, string>();
@@ -59,7 +63,14 @@ export function MockResultView({
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
       <AppBar position="sticky" color="default" elevation={0}>
         <Toolbar>
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+          <Typography
+            ref={heading}
+            variant="h6"
+            component="h1"
+            tabIndex={-1}
+            noWrap
+            sx={{ flex: 1, minWidth: 0 }}
+          >
             {text.mockResultTitle}
           </Typography>
         </Toolbar>

@@ -148,6 +148,8 @@ describe('mock exam clock', () => {
     tick(5 * 3600);
     expect([clockText(), warning()]).toEqual(['6:00:00', false]);
     expect(screen.queryByText('Mock exam result')).not.toBeInTheDocument();
+    expect(screen.getByRole('timer', { name: 'Time elapsed' })).toBeInTheDocument();
+    expect(screen.getByTestId('mock-status')).toHaveTextContent('');
   });
 
   it('takes off the time the wall clock really moved between two ticks', async () => {
@@ -158,6 +160,69 @@ describe('mock exam clock', () => {
     vi.setSystemTime(Date.now() + 10 * 60 * 1000);
     tick(1);
     expect(clockText()).toBe('29:58');
+  });
+});
+
+describe('mock exam by keyboard and screen reader', () => {
+  const status = () => screen.getByTestId('mock-status');
+
+  it('names the timer, announces 5:00, 1:00 and the automatic submit, and focuses the result', async () => {
+    await sit([qs.a0]);
+    expect(screen.getByRole('timer', { name: 'Time left' })).toBeInTheDocument();
+    expect(status()).toHaveTextContent('');
+    tick(35 * 60 - 1);
+    expect([clockText(), status().textContent]).toEqual(['5:01', '']);
+    tick(1);
+    expect(status()).toHaveTextContent('5 minutes left');
+    tick(239);
+    expect([clockText(), status().textContent]).toEqual(['1:01', '5 minutes left']);
+    tick(1);
+    expect(status()).toHaveTextContent('1 minute left');
+    tick(60);
+    const heading = await screen.findByRole('heading', { name: 'Mock exam result' });
+    expect(status()).toHaveTextContent(
+      'Time is up. Your answers have been submitted and graded.',
+    );
+    await waitFor(() => expect(document.activeElement).toBe(heading));
+  });
+
+  it('a submit on request is not announced as a time-up, and also lands on the result', async () => {
+    const { user } = await sit([qs.a0]);
+    await user.click(choice(correctKey(qs.a0)));
+    await user.click(mainButton('Submit & grade'));
+    const heading = await screen.findByRole('heading', { name: 'Mock exam result' });
+    await waitFor(() => expect(document.activeElement).toBe(heading));
+    expect(status()).toHaveTextContent('');
+  });
+
+  it('makes the choices one radio group: one Tab stop, arrows move the choice, Tab leaves', async () => {
+    const { user } = await sit([qs.a0, qs.b0]);
+    const group = screen.getByRole('radiogroup', { name: 'Answer choices' });
+    const radios = within(group).getAllByRole('radio');
+    const tabStops = () => radios.filter((r) => r.tabIndex === 0);
+    const checked = () => radios.filter((r) => r.getAttribute('aria-checked') === 'true');
+    expect(tabStops()).toEqual([radios[0]]);
+    expect(checked()).toEqual([]);
+
+    act(() => radios[0]!.focus());
+    await user.keyboard('{ArrowDown}');
+    expect([document.activeElement, ...checked(), ...tabStops()]).toEqual([
+      radios[1],
+      radios[1],
+      radios[1],
+    ]);
+    // Up from the first wraps to the last; Home and End jump.
+    await user.keyboard('{ArrowUp}{ArrowUp}');
+    expect(checked()).toEqual([radios.at(-1)]);
+    await user.keyboard('{Home}');
+    expect([document.activeElement, ...checked()]).toEqual([radios[0], radios[0]]);
+    await user.keyboard('{End}{ArrowRight}');
+    expect(checked()).toEqual([radios[0]]);
+
+    await user.tab();
+    expect(radios).not.toContain(document.activeElement);
+    await user.tab({ shift: true });
+    expect(document.activeElement).toBe(radios[0]);
   });
 });
 

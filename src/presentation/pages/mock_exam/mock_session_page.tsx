@@ -13,8 +13,14 @@ import {
   Toolbar,
   Typography,
 } from '@mui/material';
-import { useCallback, useRef, useState } from 'react';
-import { ReadingLanguageButton, pickByLang, useAppText, useReadingLang } from '../../../core/l10n';
+import { useCallback, useRef, useState, type KeyboardEvent } from 'react';
+import {
+  ReadingLanguageButton,
+  pickByLang,
+  useAppText,
+  useReadingLang,
+  type AppText,
+} from '../../../core/l10n';
 import { useInvalidate, useReader } from '../../../core/providers/app_scope';
 import {
   reviewPromptProvider,
@@ -31,6 +37,7 @@ import type {
 } from '../../../infrastructure/study_repository/study_repository';
 import { useNavigator, useStillShown } from '../../navigation/navigator';
 import { ConfirmDialog } from '../../widgets/confirm_dialog';
+import { PoliteStatus } from '../../widgets/a11y/live_region';
 import { MarkdownText } from '../../widgets/markdown/markdown_text';
 import { langBreaks, renderingLang } from '../../widgets/content_lang';
 import { CountPill } from '../../widgets/practice/count_pill';
@@ -71,6 +78,7 @@ export function MockSessionPage({ set, exam, durationMin }: MockSessionPageProps
   const [saveState, setSaveState] = useState<SaveState>('saving');
   const quitOpen = useRef(false);
   const writing = useRef(false);
+  const [timedOut, setTimedOut] = useState(false);
 
   const askReview = useCallback(async () => {
     try {
@@ -135,7 +143,10 @@ export function MockSessionPage({ set, exam, durationMin }: MockSessionPageProps
     });
   }, [questions, exam, startedAt, set.scenarioIds, save]);
 
-  const clock = useExamClock(startedAt, durationMin, () => void finish());
+  const clock = useExamClock(startedAt, durationMin, () => {
+    if (!finishing.current) setTimedOut(true);
+    void finish();
+  });
   clockRef.current = clock;
 
   const confirmQuit = async () => {
@@ -181,16 +192,29 @@ export function MockSessionPage({ set, exam, durationMin }: MockSessionPageProps
     await finish();
   };
 
+  // Read out once each as the clock crosses it, since the warning colour alone tells nobody who
+  // cannot see it; the region stays mounted when the result replaces the questions.
+  const status = (
+    <PoliteStatus
+      lang={text.lang.code}
+      testId="mock-status"
+      message={timedOut ? text.timeUpSubmitted : clockWarning(text, clock)}
+    />
+  );
+
   if (graded !== null) {
     return (
-      <MockResultView
-        result={graded.result}
-        questions={questions}
-        answers={graded.answers}
-        saveState={saveState}
-        onRetry={() => void save(graded)}
-        onHome={route.closeAll}
-      />
+      <>
+        {status}
+        <MockResultView
+          result={graded.result}
+          questions={questions}
+          answers={graded.answers}
+          saveState={saveState}
+          onRetry={() => void save(graded)}
+          onHome={route.closeAll}
+        />
+      </>
     );
   }
 
@@ -198,6 +222,7 @@ export function MockSessionPage({ set, exam, durationMin }: MockSessionPageProps
   const last = index === questions.length - 1;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
+      {status}
       <AppBar position="sticky" color="default" elevation={0}>
         <Toolbar sx={{ gap: 0.5, pl: { xs: 0.5, sm: 1 }, pr: { xs: 1, sm: 2 } }}>
           <IconButton aria-label={text.quit} onClick={() => void confirmQuit()}>
@@ -205,7 +230,7 @@ export function MockSessionPage({ set, exam, durationMin }: MockSessionPageProps
           </IconButton>
           <CountPill text={`${index + 1} / ${questions.length}`} />
           <Box sx={{ flex: 1 }} />
-          <ClockText seconds={clock.seconds} warning={clock.warning} />
+          <ClockText seconds={clock.seconds} warning={clock.warning} unlimited={clock.unlimited} />
           <ReadingLanguageButton />
           <Button
             size="small"
@@ -276,12 +301,33 @@ export function MockSessionPage({ set, exam, durationMin }: MockSessionPageProps
   );
 }
 
-function ClockText({ seconds, warning }: { seconds: number; warning: boolean }) {
+/** The spoken warning for the time left: from 5:00 and again from 1:00; none without a limit. */
+export function clockWarning(
+  text: AppText,
+  clock: { seconds: number; unlimited: boolean },
+): string {
+  if (clock.unlimited) return '';
+  if (clock.seconds <= 60) return text.minutesLeft(1);
+  if (clock.seconds <= 300) return text.minutesLeft(5);
+  return '';
+}
+
+function ClockText({
+  seconds,
+  warning,
+  unlimited,
+}: {
+  seconds: number;
+  warning: boolean;
+  unlimited: boolean;
+}) {
   const text = useAppText();
   const semantic = useSemanticColors();
   return (
     <Box
       role="timer"
+      aria-label={unlimited ? text.timeElapsed : text.timeLeft}
+      lang={text.lang.code}
       data-warning={warning || undefined}
       sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.25, flex: '0 0 auto' }}
     >
@@ -324,14 +370,29 @@ function QuestionView({
       <Box lang={renderingLang(question.stem, lang).code} sx={{ mb: 2, ...langBreaks }}>
         <MarkdownText data={question.stem.of(lang)} style={{ fontSize: 16 }} selectable />
       </Box>
-      <Stack spacing={1}>
-        {question.choices.map((c) => (
+      <Stack
+        spacing={1}
+        role="radiogroup"
+        aria-label={text.answerChoices}
+        lang={text.lang.code}
+        onKeyDown={(e) =>
+          moveInGroup(
+            e,
+            question.choices.map((c) => c.key),
+            selected,
+            onTap,
+          )
+        }
+      >
+        {question.choices.map((c, i) => (
           <ExamChoiceTile
             key={c.key}
             letter={c.key}
             text={c.text.of(lang).trim()}
             lang={renderingLang(c.text, lang).code}
             selected={selected?.has(c.key) ?? false}
+            // One Tab stop for the group: the chosen tile, else the first.
+            tabStop={selected === undefined || selected.size === 0 ? i === 0 : selected.has(c.key)}
             disabled={frozen}
             onTap={() => onTap(c.key)}
           />
@@ -339,6 +400,31 @@ function QuestionView({
       </Stack>
     </Box>
   );
+}
+
+const NEXT_KEYS = new Set(['ArrowDown', 'ArrowRight']);
+const PREVIOUS_KEYS = new Set(['ArrowUp', 'ArrowLeft']);
+
+/** Arrow keys move through the choices as in a native radio group: focus and choice move together. */
+function moveInGroup(
+  event: KeyboardEvent<HTMLElement>,
+  letters: readonly string[],
+  selected: ReadonlySet<string> | undefined,
+  choose: (letter: string) => void,
+) {
+  const tiles = [...event.currentTarget.querySelectorAll<HTMLElement>('[role="radio"]')];
+  const from = tiles.indexOf(event.target as HTMLElement);
+  if (from < 0 || tiles.length !== letters.length) return;
+  let to: number;
+  if (NEXT_KEYS.has(event.key)) to = (from + 1) % tiles.length;
+  else if (PREVIOUS_KEYS.has(event.key)) to = (from - 1 + tiles.length) % tiles.length;
+  else if (event.key === 'Home') to = 0;
+  else if (event.key === 'End') to = tiles.length - 1;
+  else return;
+  event.preventDefault();
+  const letter = letters[to]!;
+  if (!selected?.has(letter)) choose(letter);
+  tiles[to]!.focus();
 }
 
 function MetaChip({ text }: { text: string }) {
@@ -370,6 +456,7 @@ function ExamChoiceTile({
   text,
   lang,
   selected,
+  tabStop,
   disabled,
   onTap,
 }: {
@@ -377,6 +464,7 @@ function ExamChoiceTile({
   text: string;
   lang: string;
   selected: boolean;
+  tabStop: boolean;
   disabled: boolean;
   onTap: () => void;
 }) {
@@ -385,6 +473,7 @@ function ExamChoiceTile({
     <ButtonBase
       role="radio"
       aria-checked={selected}
+      tabIndex={tabStop ? 0 : -1}
       disabled={disabled}
       onClick={onTap}
       sx={{
