@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { AppText, AppTextScope } from '../../core/l10n';
 import { PageScaffold } from '../widgets/page_scaffold';
 import { useFullScreenPages } from '../widgets/zoom/full_screen_pages';
 import { Menu, MenuItem } from '@mui/material';
@@ -33,7 +34,11 @@ function PageWithSheet() {
 /** Renders `node` under a navigator and returns a user-event session. */
 function renderInHost(node: ReactNode) {
   const user = userEvent.setup();
-  render(<NavigatorHost>{node}</NavigatorHost>);
+  render(
+    <AppTextScope text={AppText.en}>
+      <NavigatorHost>{node}</NavigatorHost>
+    </AppTextScope>,
+  );
   return user;
 }
 

@@ -180,9 +180,7 @@ describe('mock exam by keyboard and screen reader', () => {
     expect(status()).toHaveTextContent('1 minute left');
     tick(60);
     const heading = await screen.findByRole('heading', { name: 'Mock exam result' });
-    expect(status()).toHaveTextContent(
-      'Time is up. Your answers have been submitted and graded.',
-    );
+    expect(status()).toHaveTextContent('Time is up. Your answers have been submitted and graded.');
     await waitFor(() => expect(document.activeElement).toBe(heading));
   });
 
