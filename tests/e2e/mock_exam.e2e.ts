@@ -92,6 +92,36 @@ describe('mock exam', () => {
     expect(errors).toEqual([]);
   });
 
+  it('with an answer, closing the tab asks first; after quitting, a reload goes through', async () => {
+    const { page, errors } = await openApp();
+    await openMockExam(page);
+    await page.getByRole('button', { name: 'Start mock exam' }).click();
+    await timer(page).waitFor();
+    await page.getByRole('radio').first().click();
+    await page.getByRole('radio', { checked: true }).waitFor();
+
+    const asked: string[] = [];
+    page.on('dialog', (dialog) => {
+      asked.push(dialog.type());
+      void dialog.dismiss(); // "stay on the page"
+    });
+    const question = page.waitForEvent('dialog');
+    await page.close({ runBeforeUnload: true });
+    await question;
+    expect(asked).toEqual(['beforeunload']);
+    expect(page.isClosed()).toBe(false);
+    expect(await page.getByRole('radio', { checked: true }).count()).toBe(1);
+
+    await page.getByRole('button', { name: 'Quit', exact: true }).click();
+    const dialog = page.getByRole('dialog', { name: 'Quit the mock exam?' });
+    await dialog.getByRole('button', { name: 'Quit' }).click();
+    await page.getByText('No attempts yet').waitFor();
+    await page.reload();
+    await waitForShell(page);
+    expect(asked).toEqual(['beforeunload']);
+    expect(errors).toEqual([]);
+  });
+
   it('a 40-minute limit that runs out grades the paper and stores it', async () => {
     const { page, errors } = await openApp();
     await openMockExam(page);

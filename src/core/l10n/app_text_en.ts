@@ -211,9 +211,11 @@ export const appTextEn: AppTextShape = Object.freeze({
   reviewTitle: 'Answer review',
   notAnswered: 'Not answered',
   failLabel: 'Not yet',
-  mockExamFormat: (q: number, m: number, p: number, s: number) =>
+  mockExamFormat: (q: number | string, m: number, p: number, s: number) =>
     `${p} of ${s} scenarios · ${q} questions · ${m} min`,
-  mockExamFormatFlat: (q: number, m: number) => `${q} questions · ${m} min`,
+  mockExamFormatFlat: (q: number | string, m: number) => `${q} questions · ${m} min`,
+  questionSpan: (min: number, max: number) => `${min}–${max}`,
+  startMockExamCount: (q: number | string) => `Start mock exam (${q} questions)`,
   durationMinutes: (m: number) => (m === 0 ? 'No limit' : `${m} min`),
   unansweredConfirm: (n: number) => `${n} question(s) unanswered. Submit anyway?`,
   timeUsed: (t: string) => `Time used ${t}`,

@@ -211,9 +211,11 @@ export const appTextJa: AppTextShape = Object.freeze({
   reviewTitle: '解答の振り返り',
   notAnswered: '未回答',
   failLabel: '不合格',
-  mockExamFormat: (q: number, m: number, p: number, s: number) =>
+  mockExamFormat: (q: number | string, m: number, p: number, s: number) =>
     `${s} シナリオから ${p} つ抽出・${q} 問・${m} 分`,
-  mockExamFormatFlat: (q: number, m: number) => `${q} 問・${m} 分`,
+  mockExamFormatFlat: (q: number | string, m: number) => `${q} 問・${m} 分`,
+  questionSpan: (min: number, max: number) => `${min}〜${max}`,
+  startMockExamCount: (q: number | string) => `模擬試験をはじめる（${q} 問）`,
   durationMinutes: (m: number) => (m === 0 ? '無制限' : `${m} 分`),
   unansweredConfirm: (n: number) => `未回答が ${n} 問あります。このまま採点しますか？`,
   timeUsed: (t: string) => `所要時間 ${t}`,

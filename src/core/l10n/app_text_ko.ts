@@ -212,9 +212,11 @@ export const appTextKo: AppTextShape = Object.freeze({
   reviewTitle: '답안 돌아보기',
   notAnswered: '미응답',
   failLabel: '불합격',
-  mockExamFormat: (q: number, m: number, p: number, s: number) =>
+  mockExamFormat: (q: number | string, m: number, p: number, s: number) =>
     `시나리오 ${s}개 중 ${p}개 추출 · ${q}문항 · ${m}분`,
-  mockExamFormatFlat: (q: number, m: number) => `${q}문항 · ${m}분`,
+  mockExamFormatFlat: (q: number | string, m: number) => `${q}문항 · ${m}분`,
+  questionSpan: (min: number, max: number) => `${min}~${max}`,
+  startMockExamCount: (q: number | string) => `모의고사 시작 (${q}문항)`,
   durationMinutes: (m: number) => (m === 0 ? '무제한' : `${m}분`),
   unansweredConfirm: (n: number) => `답하지 않은 문항이 ${n}개 있습니다. 이대로 채점할까요?`,
   timeUsed: (t: string) => `소요 시간 ${t}`,

@@ -176,8 +176,17 @@ export interface AppTextShape {
   readonly reviewTitle: string;
   readonly notAnswered: string;
   readonly failLabel: string;
-  mockExamFormat(questions: number, minutes: number, drawn: number, available: number): string;
-  mockExamFormatFlat(questions: number, minutes: number): string;
+  /** `questions` is a count or a span from `questionSpan`. */
+  mockExamFormat(
+    questions: number | string,
+    minutes: number,
+    drawn: number,
+    available: number,
+  ): string;
+  mockExamFormatFlat(questions: number | string, minutes: number): string;
+  /** A paper size that depends on the draw: "6–11". */
+  questionSpan(min: number, max: number): string;
+  startMockExamCount(questions: number | string): string;
   durationMinutes(minutes: number): string;
   unansweredConfirm(n: number): string;
   timeUsed(clock: string): string;

@@ -37,6 +37,14 @@ export const examScenariosProvider = futureFamily(
   (get, examId: string) => get(studyRepositoryProvider).scenarios(examId),
 );
 
+/** What a mock paper's size is counted from; bank content only, so no revision is watched. */
+export const mockPoolProvider = futureFamily(
+  'mockPoolProvider',
+  valueKey,
+  (get, examId: string) => get(studyRepositoryProvider).mockPool(examId),
+  { autoDispose: true },
+);
+
 export const drillCandidatesProvider = futureFamily(
   'drillCandidatesProvider',
   valueKey,

@@ -2,11 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../common/random';
 import {
   MockExamOptions,
+  mockPaperSize,
   mockScaledScore,
   pickScenarios,
   sampleQuestions,
   splitByMissed,
   type MockCandidate,
+  type MockPool,
 } from './mock_exam';
 
 const seeds = [1n, 2n, 3n, 42n, 2026n];
@@ -128,5 +130,60 @@ describe('MockExamOptions', () => {
       changed.equals(options.copyWith({ questionCount: 20, domainIds: new Set(['a', 'b']) })),
     ).toBe(true);
     expect(changed.equals(options)).toBe(false);
+  });
+});
+
+describe('mockPaperSize', () => {
+  // Scenarios of 3, 5 and 6 single-answer questions in two domains, 10 questions in none, and
+  // an exam scenario without any single-answer question.
+  const pool: MockPool = {
+    scenarioIds: ['a', 'b', 'c', 'empty'],
+    counts: [
+      { scenarioId: 'a', domainId: 'd1', count: 3 },
+      { scenarioId: 'b', domainId: 'd1', count: 2 },
+      { scenarioId: 'b', domainId: 'd2', count: 3 },
+      { scenarioId: 'c', domainId: 'd2', count: 6 },
+      { scenarioId: null, domainId: 'd1', count: 10 },
+      { scenarioId: 'gone', domainId: 'd1', count: 4 },
+    ],
+  };
+  const base = new MockExamOptions({
+    questionCount: 20,
+    durationMin: 60,
+    scenarioPick: 0,
+    domainIds: new Set(),
+    preferMissed: false,
+  });
+
+  it.each([
+    { why: 'no scenario pick: the whole bank, capped', pick: 0, count: 20, min: 20, max: 20 },
+    { why: 'no scenario pick, a small bank', pick: 0, count: 40, min: 28, max: 28 },
+    {
+      why: 'two scenarios: the two smallest to the two largest',
+      pick: 2,
+      count: 20,
+      min: 3,
+      max: 11,
+    },
+    { why: 'three scenarios', pick: 3, count: 20, min: 8, max: 14 },
+    { why: 'more picks than scenarios draws all four', pick: 9, count: 20, min: 14, max: 14 },
+    { why: 'the asked count caps both ends', pick: 3, count: 10, min: 8, max: 10 },
+  ])('$why', ({ pick, count, min, max }) => {
+    const options = base.copyWith({ scenarioPick: pick, questionCount: count });
+    expect(mockPaperSize(pool, options)).toEqual({ min, max });
+  });
+
+  it('counts only the chosen domains', () => {
+    const d2 = base.copyWith({ domainIds: new Set(['d2']), scenarioPick: 2 });
+    expect(mockPaperSize(pool, d2)).toEqual({ min: 0, max: 9 });
+    expect(mockPaperSize(pool, d2.copyWith({ scenarioPick: 0 }))).toEqual({ min: 9, max: 9 });
+  });
+
+  it('an exam with no scenarios holds its whole bank whatever the pick', () => {
+    const flat: MockPool = {
+      scenarioIds: [],
+      counts: [{ scenarioId: null, domainId: 'd', count: 7 }],
+    };
+    expect(mockPaperSize(flat, base.copyWith({ scenarioPick: 4 }))).toEqual({ min: 7, max: 7 });
   });
 });

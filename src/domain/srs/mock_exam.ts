@@ -152,3 +152,54 @@ export function mockScaledScore(correct: number, total: number): number {
   if (total < 1) return 0;
   return roundHalfAwayFromZero(clamp(correct / total, 0, 1) * 900 + 100);
 }
+
+/** How many single-answer questions of one domain sit in one scenario (or in none). */
+export interface MockPoolCount {
+  readonly scenarioId: string | null;
+  readonly domainId: string;
+  readonly count: number;
+}
+
+/** What a paper can draw from: the exam's scenarios and its single-answer questions, counted. */
+export interface MockPool {
+  readonly scenarioIds: readonly string[];
+  readonly counts: readonly MockPoolCount[];
+}
+
+/** The fewest and the most questions a paper with these options holds. */
+export interface MockPaperSize {
+  readonly min: number;
+  readonly max: number;
+}
+
+/**
+ * The size of a paper before it is drawn. Drawn scenarios keep only their own questions, so a
+ * small draw can hold fewer than asked; when the scenarios differ in size the count depends on
+ * which are drawn, and the range covers every draw.
+ */
+export function mockPaperSize(pool: MockPool, options: MockExamOptions): MockPaperSize {
+  const n = Math.max(0, options.questionCount);
+  const counts = pool.counts.filter(
+    (c) => options.domainIds.size === 0 || options.domainIds.has(c.domainId),
+  );
+  const picks = Math.max(0, Math.min(pool.scenarioIds.length, options.scenarioPick));
+  if (picks === 0) {
+    const all = Math.min(
+      n,
+      counts.reduce((sum, c) => sum + c.count, 0),
+    );
+    return { min: all, max: all };
+  }
+  const byScenario = new Map(pool.scenarioIds.map((id) => [id, 0]));
+  for (const { scenarioId, count } of counts) {
+    const held = scenarioId === null ? undefined : byScenario.get(scenarioId);
+    // Questions outside the exam's scenarios never enter a draw of scenarios.
+    if (scenarioId !== null && held !== undefined) byScenario.set(scenarioId, held + count);
+  }
+  const sizes = [...byScenario.values()].sort((a, b) => a - b);
+  const sum = (values: number[]) => values.reduce((total, v) => total + v, 0);
+  return {
+    min: Math.min(n, sum(sizes.slice(0, picks))),
+    max: Math.min(n, sum(sizes.slice(sizes.length - picks))),
+  };
+}

@@ -22,6 +22,7 @@ import { Value } from '../db/schema/value';
 import { repositoryContext, type RepositoryContext } from './repository_context';
 import {
   buildMockExam,
+  mockPool,
   decodeIntList,
   domainStats,
   estimatedScaledScore,
@@ -297,6 +298,32 @@ describe('mock exam assembly', () => {
     const none = await buildMockExam(ctx, 'ex', options({ scenarioPick: 0 }));
     expect(none.scenarioIds).toEqual([]);
     expect(none.questions).toHaveLength(3);
+  });
+
+  it('counts the pool a paper is sized from: single-answer questions by scenario and domain', async () => {
+    await exam('ex');
+    await scenario('ex', 'sa');
+    await scenario('ex', 'sb');
+    await question('a1', { scenarioId: 'sa' });
+    await question('a2', { scenarioId: 'sa', domainId: 'd2' });
+    await question('a3', { scenarioId: 'sa', domainId: 'd2' });
+    await question('am', { scenarioId: 'sa', type: 'multi' });
+    await question('free');
+    await question('o1', { examId: 'ex2', scenarioId: 'sa' });
+
+    const pool = await mockPool(ctx, 'ex');
+    expect([...pool.scenarioIds].sort()).toEqual(['sa', 'sb']);
+    const byKey = (c: { scenarioId: string | null; domainId: string }) =>
+      `${c.scenarioId ?? '-'}/${c.domainId}`;
+    expect(
+      [...pool.counts]
+        .sort((x, y) => byKey(x).localeCompare(byKey(y)))
+        .map((c) => [byKey(c), c.count]),
+    ).toEqual([
+      ['-/d1', 1],
+      ['sa/d1', 1],
+      ['sa/d2', 2],
+    ]);
   });
 
   it('gives an empty paper when the drawn scenarios hold only multi-answer questions', async () => {

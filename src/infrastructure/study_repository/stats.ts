@@ -12,6 +12,7 @@ import {
   splitByMissed,
   type MockCandidate,
   type MockExamOptions,
+  type MockPool,
 } from '../../domain/srs/mock_exam';
 import { SessionsCompanion, type Session } from '../db/schema/study_tables';
 import { quote } from '../db/schema/columns';
@@ -223,6 +224,28 @@ export async function todayPlan(ctx: RepositoryContext, examId: string): Promise
  * scenarios (and of the chosen domains), missed ones first when asked. Every draw of one build
  * comes from the repository's one unseeded generator.
  */
+/** The counts a paper's size is known from: single-answer questions by scenario and domain. */
+export async function mockPool(ctx: RepositoryContext, examId: string): Promise<MockPool> {
+  const q = ctx.db.questions;
+  const [scenarioRows, { rows }] = await Promise.all([
+    scenarios(ctx, examId),
+    ctx.db.connection.exec(
+      `SELECT ${q.scenarioId.ref} AS s, ${q.domainId.ref} AS d, count(${q.id.ref}) AS n ` +
+        `FROM ${quote(q.sqlName)} WHERE ${q.examId.ref} = ? AND ${q.type.ref} = 'single' ` +
+        `GROUP BY ${q.scenarioId.ref}, ${q.domainId.ref}`,
+      [examId],
+    ),
+  ]);
+  return {
+    scenarioIds: scenarioRows.map((s) => s.id),
+    counts: rows.map((r) => ({
+      scenarioId: q.scenarioId.decode(r.s),
+      domainId: q.domainId.decode(r.d),
+      count: Number(r.n),
+    })),
+  };
+}
+
 export async function buildMockExam(
   ctx: RepositoryContext,
   examId: string,

@@ -15,7 +15,7 @@ import type {
 } from '../db/schema/reading_tables';
 import type { Session } from '../db/schema/study_tables';
 import type { DailyPlan } from '../../domain/srs/daily_plan';
-import type { MockExamOptions } from '../../domain/srs/mock_exam';
+import type { MockExamOptions, MockPool } from '../../domain/srs/mock_exam';
 import * as questions from './questions';
 import * as reading from './reading';
 import * as searchHistory from './search_history';
@@ -112,6 +112,11 @@ export class StudyRepository {
   /** Today's plan, or null when the exam has no plan row. */
   todayPlan(examId: string): Promise<DailyPlan | null> {
     return stats.todayPlan(this.ctx, examId);
+  }
+
+  /** What the size of a paper is counted from, before one is drawn. */
+  mockPool(examId: string): Promise<MockPool> {
+    return stats.mockPool(this.ctx, examId);
   }
 
   buildMockExam(examId: string, options: MockExamOptions): Promise<MockExamSet> {

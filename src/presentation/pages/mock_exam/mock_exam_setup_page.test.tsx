@@ -42,7 +42,8 @@ describe('mock exam set-up', () => {
     const db = await shippedBanksDatabase(['ccar-f']);
     await db.connection.exec("UPDATE exams SET scenario_pick = 2 WHERE id = 'ccar-f'");
     const opened = await open(db);
-    await waitFor(() => expect(formatLine()).toBe('2 of 3 scenarios · 40 questions · 60 min'), {
+    // Two of the bank's scenarios hold three single-answer questions each.
+    await waitFor(() => expect(formatLine()).toBe('2 of 3 scenarios · 6 questions · 60 min'), {
       timeout: 10_000,
     });
     expect(badge()).toBe('Real exam format');
@@ -63,7 +64,7 @@ describe('mock exam set-up', () => {
   it('“No limit” reads 0 minutes and custom; Reset brings the real format back', async () => {
     const { user } = await openSetup();
     await user.click(screen.getByRole('button', { name: 'No limit' }));
-    expect(formatLine()).toBe('2 of 3 scenarios · 40 questions · 0 min');
+    expect(formatLine()).toBe('2 of 3 scenarios · 6 questions · 0 min');
     expect(badge()).toBe('Custom format');
     await user.click(screen.getByRole('button', { name: 'Reset to default' }));
     expect(badge()).toBe('Real exam format');
@@ -135,7 +136,7 @@ describe('mock exam set-up', () => {
     expect(screen.queryByText('Scenarios')).not.toBeInTheDocument();
     const build = vi.spyOn(store.get(studyRepositoryProvider), 'buildMockExam');
     build.mockResolvedValue(new MockExamSet([], []));
-    await user.click(screen.getByRole('button', { name: 'Start mock exam' }));
+    await user.click(screen.getByRole('button', { name: /^Start mock exam/ }));
     expect(build.mock.calls[0]![1].scenarioPick).toBe(0);
   });
 
@@ -150,11 +151,42 @@ describe('mock exam set-up', () => {
 });
 
 describe('mock exam start', () => {
+  it('reads and starts the size the set-up can hold, and a pick of 0 reads flat', async () => {
+    const { user } = await open();
+    // The shipped exam draws from the whole bank.
+    await waitFor(() => expect(formatLine()).toBe('40 questions · 60 min'), { timeout: 10_000 });
+    expect(screen.getByRole('button', { name: 'Start mock exam (40 questions)' })).toBeEnabled();
+
+    await user.click(screen.getByRole('button', { name: 'Exam setup' }));
+    await user.click(
+      within(screen.getByText('Scenarios').parentElement!).getByRole('button', { name: '2' }),
+    );
+    expect(formatLine()).toBe('2 of 3 scenarios · 6 questions · 60 min');
+    await user.click(screen.getByRole('button', { name: 'Start mock exam (6 questions)' }));
+    expect(await screen.findByText('1 / 6')).toBeInTheDocument();
+  });
+
+  it('a draw whose size depends on the scenarios drawn reads as a span', async () => {
+    const db = await shippedBanksDatabase(['ccar-f']);
+    // One scenario grows to five questions: two drawn hold 6 or 8.
+    await db.connection.exec(
+      "UPDATE questions SET scenario_id = 'ccar-f-sc-retail' WHERE id IN (SELECT id FROM questions WHERE exam_id = 'ccar-f' AND scenario_id IS NULL AND type = 'single' ORDER BY id LIMIT 2)",
+    );
+    await db.connection.exec("UPDATE exams SET scenario_pick = 2 WHERE id = 'ccar-f'");
+    await open(db, AppText.of(AppLang.ja));
+    await waitFor(() => expect(formatLine()).toBe('3 シナリオから 2 つ抽出・6〜8 問・60 分'), {
+      timeout: 10_000,
+    });
+    expect(
+      screen.getByRole('button', { name: '模擬試験をはじめる（6〜8 問）' }),
+    ).toBeInTheDocument();
+  });
+
   it('opens the session with the chosen time limit', async () => {
     const { user } = await open();
     await user.click(screen.getByRole('button', { name: 'Exam setup' }));
     await user.click(screen.getByRole('button', { name: '80 min' }));
-    await user.click(screen.getByRole('button', { name: 'Start mock exam' }));
+    await user.click(screen.getByRole('button', { name: /^Start mock exam/ }));
     expect(await screen.findByRole('timer')).toHaveTextContent('1:20:00');
     expect(screen.queryByText('Preparing questions…')).not.toBeInTheDocument();
   });
@@ -165,7 +197,7 @@ describe('mock exam start', () => {
       new Error('database is locked'),
     );
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await user.click(screen.getByRole('button', { name: 'Start mock exam' }));
+    await user.click(screen.getByRole('button', { name: /^Start mock exam/ }));
     expect(await screen.findByRole('alert')).toHaveTextContent('Failed to load database is locked');
     await waitFor(() => expect(screen.queryByText('Preparing questions…')).not.toBeInTheDocument());
     expect(screen.queryByRole('timer')).not.toBeInTheDocument();
@@ -176,7 +208,7 @@ describe('mock exam start', () => {
     vi.spyOn(store.get(studyRepositoryProvider), 'buildMockExam').mockResolvedValue(
       new MockExamSet([], []),
     );
-    await user.click(screen.getByRole('button', { name: 'Start mock exam' }));
+    await user.click(screen.getByRole('button', { name: /^Start mock exam/ }));
     expect(await screen.findByText('No questions available')).toBeInTheDocument();
     expect(screen.queryByRole('timer')).not.toBeInTheDocument();
   });

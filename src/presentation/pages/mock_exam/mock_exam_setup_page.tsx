@@ -27,10 +27,11 @@ import {
   examDomainsProvider,
   examProvider,
   examScenariosProvider,
+  mockPoolProvider,
 } from '../../../core/providers/study_providers';
 import { SafeInsets, rem, useScheme, useSemanticColors } from '../../../core/theme';
 import { LocalizedText } from '../../../domain/model/localized_text';
-import type { MockExamOptions } from '../../../domain/srs/mock_exam';
+import { mockPaperSize, type MockExamOptions } from '../../../domain/srs/mock_exam';
 import type { Exam } from '../../../infrastructure/db/schema/bank_tables';
 import { useNavigator, useNotices, useStillShown } from '../../navigation/navigator';
 import { OptionChips } from '../../widgets/practice/option_chips';
@@ -78,6 +79,7 @@ function SetupBody({ exam }: { exam: Exam }) {
   const scenarios = valueOf(useWatch(examScenariosProvider(exam.id).value)) ?? NO_ROWS;
   const domains = valueOf(useWatch(examDomainsProvider(exam.id).value)) ?? NO_ROWS;
   const history = useWatch(mockHistoryProvider.value);
+  const pool = valueOf(useWatch(mockPoolProvider(exam.id).value));
 
   const [chosen, setChosen] = useState<MockExamOptions | null>(null);
   const [showSetup, setShowSetup] = useState(false);
@@ -88,6 +90,13 @@ function SetupBody({ exam }: { exam: Exam }) {
   const defaults = defaultMockOptions(exam, s);
   const options = chosen ?? defaults;
   const real = isRealFormat(options, exam, s);
+  // What the paper will hold, not what was asked for: drawn scenarios keep only their own
+  // questions. The asked count stands until the bank's counts arrive.
+  const size =
+    pool === undefined
+      ? { min: options.questionCount, max: options.questionCount }
+      : mockPaperSize(pool, options);
+  const questions = size.min === size.max ? size.max : text.questionSpan(size.min, size.max);
   const change = (fields: Parameters<MockExamOptions['copyWith']>[0]) =>
     setChosen(options.copyWith(fields));
 
@@ -129,14 +138,9 @@ function SetupBody({ exam }: { exam: Exam }) {
             data-testid="format-line"
             sx={{ mt: 0.5, fontWeight: 700, color: scheme.primary }}
           >
-            {s > 0
-              ? text.mockExamFormat(
-                  options.questionCount,
-                  options.durationMin,
-                  options.scenarioPick,
-                  s,
-                )
-              : text.mockExamFormatFlat(options.questionCount, options.durationMin)}
+            {s > 0 && options.scenarioPick > 0
+              ? text.mockExamFormat(questions, options.durationMin, options.scenarioPick, s)
+              : text.mockExamFormatFlat(questions, options.durationMin)}
           </Typography>
           <Typography
             data-testid="format-badge"
@@ -156,7 +160,7 @@ function SetupBody({ exam }: { exam: Exam }) {
       </Card>
 
       <Button variant="contained" startIcon={<Timer />} onClick={() => void start()}>
-        {text.startMockExam}
+        {pool === undefined ? text.startMockExam : text.startMockExamCount(questions)}
       </Button>
       {startError !== null ? (
         <Alert severity="error" sx={{ whiteSpace: 'pre-line' }}>

@@ -111,6 +111,13 @@ function mainButton(name: string) {
   return screen.getAllByRole('button', { name }).at(-1)!;
 }
 
+/** Whether a reload or tab close now would ask first (the browser's leave-page question). */
+function leaveAsks(): boolean {
+  const event = new Event('beforeunload', { cancelable: true });
+  window.dispatchEvent(event);
+  return event.defaultPrevented;
+}
+
 function choice(letter: string) {
   return screen.getByRole('radio', { name: new RegExp(`^${letter}`) });
 }
@@ -295,15 +302,32 @@ describe('mock exam answering and grading', () => {
     },
   );
 
+  it('a reload asks first only while an answered paper is not graded', async () => {
+    const { user } = await sit([qs.a0, qs.b0]);
+    expect(leaveAsks()).toBe(false);
+    await user.click(choice(correctKey(qs.a0)));
+    expect(leaveAsks()).toBe(true);
+    await user.click(mainButton('Next'));
+    expect(leaveAsks()).toBe(true);
+    await user.click(mainButton('Submit & grade'));
+    await user.click(
+      within(await screen.findByRole('dialog')).getByRole('button', { name: 'Submit & grade' }),
+    );
+    expect(await screen.findByText('Mock exam result')).toBeInTheDocument();
+    expect(leaveAsks()).toBe(false);
+  });
+
   it('quitting stores nothing and returns to the set-up page', async () => {
     const { user } = await sit([qs.a0]);
     await user.click(choice(correctKey(qs.a0)));
+    expect(leaveAsks()).toBe(true);
     await user.click(screen.getByRole('button', { name: 'Quit' }));
     const dialog = await screen.findByRole('dialog', { name: 'Quit the mock exam?' });
     expect(dialog).toHaveTextContent("It won't be graded or saved.");
     await user.click(within(dialog).getByRole('button', { name: 'Quit' }));
     await waitFor(() => expect(screen.queryByRole('timer')).not.toBeInTheDocument());
     expect(screen.getByRole('button', { name: 'set-up page' })).toBeVisible();
+    expect(leaveAsks()).toBe(false);
     expect(await storedSessions()).toEqual([]);
   });
 

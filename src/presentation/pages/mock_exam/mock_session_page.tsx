@@ -44,6 +44,7 @@ import { CountPill } from '../../widgets/practice/count_pill';
 import { useExamClock } from './exam_clock';
 import { gradeMockExam, type MockAnswers } from './mock_grading';
 import { MockResultView, type SaveState } from './mock_result_view';
+import { useLeaveGuard } from './leave_guard';
 import { useGuardedRoute } from './refuse_back';
 
 export interface MockSessionPageProps {
@@ -79,6 +80,7 @@ export function MockSessionPage({ set, exam, durationMin }: MockSessionPageProps
   const quitOpen = useRef(false);
   const writing = useRef(false);
   const [timedOut, setTimedOut] = useState(false);
+  const [quitting, setQuitting] = useState(false);
 
   const askReview = useCallback(async () => {
     try {
@@ -163,9 +165,12 @@ export function MockSessionPage({ set, exam, durationMin }: MockSessionPageProps
     quitOpen.current = false;
     if (!stillShown() || yes !== true) return;
     clock.stop();
+    setQuitting(true);
     route.close();
   };
   const route = useGuardedRoute(graded === null, () => void confirmQuit());
+  // Nothing to lose before the first answer; once graded the result is the record.
+  useLeaveGuard(answers.size > 0 && graded === null && !quitting);
 
   const toggle = (question: StudyQuestion, letter: string) => {
     if (finishing.current) return;
