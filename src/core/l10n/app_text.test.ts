@@ -20,7 +20,7 @@ function render(text: AppText, name: Member): string | undefined {
 const HANGUL = /[\uac00-\ud7a3]/;
 const KANA_OR_KANJI = /[\u3040-\u30ff\u4e00-\u9fff]/;
 // Texts that are the same in every language by design.
-const NEUTRAL: readonly Member[] = ['difficultyShort', 'formatDuration'];
+const NEUTRAL: readonly Member[] = ['difficultyShort', 'formatDuration', 'questionSpan'];
 
 describe('AppText catalogues', () => {
   it('has the same members in every language and exactly one catalogue each', () => {
@@ -84,6 +84,13 @@ describe('argument order per language', () => {
       'Section 2 of 5',
       '第 2 節 / 全 5 節',
       '5개 절 중 2번째',
+    ],
+    [
+      'foundationsTrackNote',
+      (t: AppText) => t.foundationsTrackNote,
+      'Not on the exam. This is the ground the chapters above stand on, kept separate from the exam material.',
+      '試験範囲外です。上の章の土台になる内容で、試験の教材とは分けてあります。',
+      '시험 범위가 아닙니다. 위의 장들을 받쳐 주는 기초로, 시험 교재와는 따로 두었습니다.',
     ],
     [
       'mockExamFormat',

@@ -290,7 +290,7 @@ export const appTextEn: AppTextShape = Object.freeze({
   markAllRead: 'Mark every chapter read',
   myNotes: 'My notes',
   foundationsTrackNote:
-    'Not on the exam. This is the ground the chapters above stand on, kept separate from the Claude Code material.',
+    'Not on the exam. This is the ground the chapters above stand on, kept separate from the exam material.',
   foundationsTrack: 'Engineering foundations',
   thisExamFallback: 'this exam',
   examTrack: 'Exam blueprint',

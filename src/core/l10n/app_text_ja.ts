@@ -288,8 +288,7 @@ export const appTextJa: AppTextShape = Object.freeze({
   clearAllRead: 'すべての既読を取り消す',
   markAllRead: 'すべての章を既読にする',
   myNotes: 'マイノート',
-  foundationsTrackNote:
-    '試験範囲外です。上の章の土台になる内容で、Claude Code の教材とは分けてあります。',
+  foundationsTrackNote: '試験範囲外です。上の章の土台になる内容で、試験の教材とは分けてあります。',
   foundationsTrack: 'エンジニアリングの基礎',
   thisExamFallback: 'この試験',
   examTrack: '試験のブループリント',

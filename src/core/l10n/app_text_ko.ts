@@ -291,7 +291,7 @@ export const appTextKo: AppTextShape = Object.freeze({
   markAllRead: '모든 장을 읽음으로 표시',
   myNotes: '내 노트',
   foundationsTrackNote:
-    '시험 범위가 아닙니다. 위의 장들을 받쳐 주는 기초로, Claude Code 교재와는 따로 두었습니다.',
+    '시험 범위가 아닙니다. 위의 장들을 받쳐 주는 기초로, 시험 교재와는 따로 두었습니다.',
   foundationsTrack: '엔지니어링 기초',
   thisExamFallback: '이 시험',
   examTrack: '시험 블루프린트',

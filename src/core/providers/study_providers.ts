@@ -25,6 +25,12 @@ export const certExamsProvider = futureProvider('certExamsProvider', async (get)
   return rows;
 });
 
+/** Languages in which some question of the current exam is explained only by a fallback. */
+export const explanationGapsProvider = futureProvider('explanationGapsProvider', (get) => {
+  const examId = get(currentExamIdProvider.state);
+  return get(studyRepositoryProvider).explanationGaps(examId);
+});
+
 export const examDomainsProvider = futureFamily(
   'examDomainsProvider',
   valueKey,

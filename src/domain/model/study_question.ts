@@ -39,6 +39,18 @@ export interface StudyQuestionInit {
   reason?: SelectionReason;
 }
 
+/** Whether an explanation and its key points both exist in `lang`; an absent part needs none. */
+export function explainedIn(
+  explanation: LocalizedText,
+  keyPoints: LocalizedList,
+  lang: AppLang,
+): boolean {
+  return (
+    (explanation.isEmpty || explanation.has(lang)) &&
+    (keyPoints.lists.size === 0 || keyPoints.lists.has(lang.code))
+  );
+}
+
 export class StudyQuestion {
   readonly id: string;
   readonly examId: string;
@@ -79,6 +91,14 @@ export class StudyQuestion {
     this.memory = init.memory;
     this.reason = init.reason;
     this.correctKeys = new Set(this.choices.filter((c) => c.correct).map((c) => c.key));
+  }
+
+  /**
+   * Whether the explanation and the key points both exist in `lang` (a part the question does
+   * not have at all needs no translation).
+   */
+  explainedIn(lang: AppLang): boolean {
+    return explainedIn(this.explanation, this.keyPoints, lang);
   }
 
   /** How many choices a multiple-answer question asks for. */

@@ -2,7 +2,8 @@
 // count of reviews due today.
 import { endOfLocalDay } from '../../domain/common/time';
 import { LocalizedList, LocalizedText } from '../../domain/model/localized_text';
-import { StudyQuestion } from '../../domain/model/study_question';
+import { AppLang } from '../../core/l10n/app_lang';
+import { StudyQuestion, explainedIn } from '../../domain/model/study_question';
 import { SourceLink } from '../../domain/model/textbook';
 import type { QuestionEntry } from '../../domain/search/content_search';
 import { DrillMode, type Candidate, type DrillOptions } from '../../domain/srs/drill_options';
@@ -47,6 +48,28 @@ export class AnswerResult {
 
 export function domains(ctx: RepositoryContext, examId: string): Promise<Domain[]> {
   return ctx.db.domains.select({ where: { examId } });
+}
+
+/** The languages in which some question of the exam lacks its explanation or key points. */
+export async function explanationGaps(
+  ctx: RepositoryContext,
+  examId: string,
+): Promise<ReadonlySet<string>> {
+  const q = ctx.db.questions;
+  const { rows } = await ctx.db.connection.exec(
+    `SELECT ${q.explanationL10n.ref} AS e, ${q.keyPointsL10n.ref} AS k FROM ${quote(q.sqlName)} ` +
+      `WHERE ${q.examId.ref} = ?`,
+    [examId],
+  );
+  const gaps = new Set<string>();
+  for (const row of rows) {
+    const explanation = LocalizedText.decode(q.explanationL10n.decode(row.e));
+    const keyPoints = LocalizedList.decode(q.keyPointsL10n.decode(row.k));
+    for (const lang of AppLang.values) {
+      if (!explainedIn(explanation, keyPoints, lang)) gaps.add(lang.code);
+    }
+  }
+  return gaps;
 }
 
 export function scenarios(ctx: RepositoryContext, examId: string): Promise<Scenario[]> {

@@ -53,6 +53,11 @@ export class StudyRepository {
     return questions.domains(this.ctx, examId);
   }
 
+  /** Language codes in which some question of the exam lacks its explanation or key points. */
+  explanationGaps(examId: string): Promise<ReadonlySet<string>> {
+    return questions.explanationGaps(this.ctx, examId);
+  }
+
   scenarios(examId: string): Promise<Scenario[]> {
     return questions.scenarios(this.ctx, examId);
   }

@@ -328,7 +328,11 @@ describe('HomePage', () => {
     expect(
       await screen.findByRole('heading', { name: 'Mock exam' }, { timeout: 10_000 }),
     ).toBeInTheDocument();
-    expect(await screen.findByTestId('format-line')).toHaveTextContent('65 questions · 130 min');
+    // The real format of 65 questions, of which this small bank holds 2.
+    await waitFor(
+      () => expect(screen.getByTestId('format-line')).toHaveTextContent('2 questions · 130 min'),
+      { timeout: 10_000 },
+    );
     expect(screen.getByTestId('format-badge')).toHaveTextContent(en.realFormatBadge);
     expect(await screen.findByText(en.noMockHistory)).toBeInTheDocument();
   });

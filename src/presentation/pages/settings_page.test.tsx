@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
 import { ThemeProvider } from '@mui/material/styles';
-import { render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppText, AppTextScope, appTextAtom, AppLang } from '../../core/l10n';
 import { AppScope, useWatch } from '../../core/providers/app_scope';
 import { createAppStore } from '../../core/providers/app_store';
 import { floatingSearchProvider } from '../../core/providers/settings_providers';
+import { explanationGapsProvider } from '../../core/providers/study_providers';
 import { AppAccent, AppTheme } from '../../core/theme';
 import { MemoryPreferenceStore } from '../../platform/preferences';
 import { CHANGELOG_URL } from '../../platform/web_host';
@@ -14,6 +15,11 @@ import { NavigatorHost } from '../navigation/navigator';
 import { PageRoutesProvider } from '../navigation/page_routes';
 import { appPageRoutes } from './app_page_routes';
 import { SettingsPage } from './settings_page';
+import {
+  renderInApp,
+  shippedBanksDatabase,
+  testAppStore,
+} from '../../../tests/support/app_harness';
 
 const en = AppText.of(AppLang.en);
 const ja = AppText.of(AppLang.ja);
@@ -194,5 +200,25 @@ describe('SettingsPage', () => {
     await renderSettings();
     await userEvent.click(screen.getByRole('button', { name: new RegExp(en.glossaryCaption) }));
     expect(await screen.findByRole('heading', { name: en.glossary })).toBeInTheDocument();
+  });
+
+  it('says the explanations are Japanese only just while a question of the exam lacks English', async () => {
+    const db = await shippedBanksDatabase(['ccar-f']);
+    const shown = async () => {
+      const store = testAppStore({ database: db });
+      renderInApp(<SettingsPage />, { store });
+      // The bank is read after the first paint; the page shows what it found once it has it.
+      await act(async () => {
+        await store.get(explanationGapsProvider.future);
+      });
+      return screen.queryByText(en.languageEnglishCaveat) !== null;
+    };
+    // Every shipped question explains itself in English.
+    expect(await shown()).toBe(false);
+    cleanup();
+    await db.connection.exec(
+      `UPDATE questions SET key_points_l10n = '{"ja":["要点"]}' WHERE id = (SELECT min(id) FROM questions WHERE exam_id = 'ccar-f')`,
+    );
+    expect(await shown()).toBe(true);
   });
 });

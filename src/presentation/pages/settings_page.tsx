@@ -26,6 +26,8 @@ import {
   useAppText,
 } from '../../core/l10n';
 import { useWatch } from '../../core/providers/app_scope';
+import { valueOf } from '../../core/providers/container';
+import { explanationGapsProvider } from '../../core/providers/study_providers';
 import type { ThemeMode } from '../../core/providers/settings_controllers';
 import {
   accentControllerProvider,
@@ -73,6 +75,8 @@ export function SettingsPage() {
   const scales = useWatch(textScaleControllerProvider.notifier);
   const fab = useWatch(floatingSearchProvider.state);
   const fabController = useWatch(floatingSearchProvider.notifier);
+  // The caveat speaks of English; it shows only while some question really lacks it.
+  const englishGaps = valueOf(useWatch(explanationGapsProvider.value))?.has(AppLang.en.code);
 
   // Korean can be stored but not chosen here, so it selects no row.
   const languageRows: RadioRow<AppLanguage>[] = [
@@ -141,7 +145,7 @@ export function SettingsPage() {
           labelledBy={ids.reading}
         />
         <Hint text={text.readingLanguageHint} />
-        <Hint text={text.languageEnglishCaveat} />
+        {englishGaps === true ? <Hint text={text.languageEnglishCaveat} /> : null}
 
         <Heading id={ids.theme} text={text.themeSection} />
         <RadioCard

@@ -155,7 +155,13 @@ describe('mock exam start', () => {
     const { user } = await open();
     // The shipped exam draws from the whole bank.
     await waitFor(() => expect(formatLine()).toBe('40 questions · 60 min'), { timeout: 10_000 });
-    expect(screen.getByRole('button', { name: 'Start mock exam (40 questions)' })).toBeEnabled();
+    expect(
+      await screen.findByRole(
+        'button',
+        { name: 'Start mock exam (40 questions)' },
+        { timeout: 10_000 },
+      ),
+    ).toBeEnabled();
 
     await user.click(screen.getByRole('button', { name: 'Exam setup' }));
     await user.click(

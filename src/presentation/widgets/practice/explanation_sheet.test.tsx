@@ -27,6 +27,8 @@ function question(
     choiceTexts?: string[];
     sources?: SourceLink[];
     tags?: string[];
+    explanation?: LocalizedText;
+    keyPoints?: LocalizedList;
   } = {},
 ): StudyQuestion {
   const correct = opts.correct ?? ['A'];
@@ -39,7 +41,7 @@ function question(
     stem: opts.stem ?? texts('問題文', 'Question stem'),
     isMulti: correct.length > 1,
     difficulty: 2,
-    explanation: texts('解説本文', 'Explanation body'),
+    explanation: opts.explanation ?? texts('解説本文', 'Explanation body'),
     choices: keys.map((key, i) => {
       const langs = opts.whyLangs?.[i] ?? { en: true };
       return new StudyChoice(
@@ -53,7 +55,7 @@ function question(
         ),
       );
     }),
-    keyPoints: LocalizedList.fromLists({ ja: ['要点'], en: ['Point'] }),
+    keyPoints: opts.keyPoints ?? LocalizedList.fromLists({ ja: ['要点'], en: ['Point'] }),
     sources: opts.sources ?? [new SourceLink('Spec page', 'https://example.org/spec')],
     tags: opts.tags ?? ['caching'],
     memory: MemoryState.initial,
@@ -116,45 +118,50 @@ const explanationNote = 'note: ' + en.japaneseOnlyNote(AppLang.en)!;
 afterEach(() => vi.restoreAllMocks());
 
 describe('ExplanationSheet', () => {
+  const allEnglish = [{ en: true }, { en: true }, { en: true }, { en: true }];
   it.each([
-    ['ja, reasons in Japanese only', AppLang.ja, [{}, {}, {}, {}], false, false],
-    [
-      'en, every reason in English',
-      AppLang.en,
-      [{ en: true }, { en: true }, { en: true }, { en: true }],
-      false,
-      true,
-    ],
+    ['ja, reasons in Japanese only', AppLang.ja, [{}, {}, {}, {}], false, false, {}],
+    ['en, everything in English', AppLang.en, allEnglish, false, false, {}],
     [
       'en, one reason missing in English',
       AppLang.en,
       [{ en: true }, {}, { en: true }, { en: true }],
       true,
-      true,
+      false,
+      {},
     ],
     [
-      'ko, no Korean reasons',
-      AppLang.ko,
-      [{ en: true }, { en: true }, { en: true }, { en: true }],
+      'en, the explanation in Japanese only',
+      AppLang.en,
+      allEnglish,
+      false,
       true,
-      true,
+      { explanation: texts('解説本文') },
     ],
     [
-      'ko, every reason in Korean',
+      'en, the key points in Japanese only',
+      AppLang.en,
+      allEnglish,
+      false,
+      true,
+      { keyPoints: LocalizedList.fromLists({ ja: ['要点'] }) },
+    ],
+    ['ko, no Korean reasons or explanation', AppLang.ko, allEnglish, true, true, {}],
+    [
+      'ko, every reason in Korean, the explanation not',
       AppLang.ko,
       [{ ko: true }, { ko: true }, { ko: true }, { ko: true }],
       false,
       true,
+      {},
     ],
   ])(
     'orders its blocks and shows the right notes (%s)',
-    async (_case, reading, whyLangs, rNote, eNote) => {
+    async (_case, reading, whyLangs, rNote, eNote, parts) => {
       const { container } = await show(
-        question({ whyLangs, stem: texts('API の問題', 'Which API?') }),
+        question({ whyLangs, stem: texts('API の問題', 'Which API?'), ...parts }),
         ['B'],
-        {
-          reading,
-        },
+        { reading },
       );
       await screen.findByText('Key terms');
       expect(blocks(container)).toEqual([

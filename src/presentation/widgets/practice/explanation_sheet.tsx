@@ -76,7 +76,8 @@ export function ExplanationSheet({
   const keys = [...question.correctKeys].sort().join(', ');
   const verdictColor = correct ? semantic.success : semantic.danger;
   const reasonsNote = text.reasonsJapaneseOnlyNote(lang);
-  const explanationNote = text.japaneseOnlyNote(lang);
+  // Only when the fallback really shows: a note above text in the reading language is false.
+  const explanationNote = question.explainedIn(lang) ? undefined : text.japaneseOnlyNote(lang);
   const keyPoints = question.keyPoints.of(lang);
   const ui = text.lang.code;
   const verdict = useRef<HTMLDivElement>(null);
