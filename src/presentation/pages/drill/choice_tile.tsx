@@ -123,7 +123,7 @@ export function ChoiceTile({
         )}
       </Box>
       {words === '' ? null : (
-        <Box component="span" lang={text.lang.code} data-testid="choice-state" sx={visuallyHidden}>
+        <Box component="span" lang={text.lang.code} data-testid="tile-state" sx={visuallyHidden}>
           {`, ${words}`}
         </Box>
       )}
