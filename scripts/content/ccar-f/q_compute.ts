@@ -668,8 +668,8 @@ export const compute: QuestionSpec[] = [
       ),
       ok(
         t(
-          '準備完了を返すエンドポイントを確認する readinessProbe',
-          'A readinessProbe that checks an endpoint reporting readiness',
+          '準備完了を返すエンドポイントを確認する readinessProbe を追加する',
+          'Add a readinessProbe that checks an endpoint reporting readiness',
         ),
         t(
           'レディネスプローブが成功するまで、そのコンテナは振り分け対象に入りません。',
@@ -684,8 +684,14 @@ export const compute: QuestionSpec[] = [
         ),
       ),
       no(
-        t('レプリカ数を 1 に減らす', 'Reduce the replica count to 1'),
-        t('台数を減らすと可用性が下がるだけです。', 'Fewer replicas only lower availability.'),
+        t(
+          'livenessProbe に `initialDelaySeconds: 40` を追加する',
+          'Add `initialDelaySeconds: 40` to the livenessProbe',
+        ),
+        t(
+          '生存確認の開始が遅れるだけで、準備前のコンテナにもトラフィックは届きます。',
+          'It only delays the liveness checks; traffic still reaches the container before it is ready.',
+        ),
       ),
     ],
     explanation: t(

@@ -96,9 +96,9 @@ export const cost: QuestionSpec[] = [
       ),
       ok(
         t(
-          '1 年または 3 年の確約割引(リザーブド/コミットメント)',
-          'A one- or three-year commitment discount',
-          '1년 또는 3년 약정 할인(예약/약정)',
+          '1 年または 3 年の確約割引(リザーブド/コミットメント)を購入する',
+          'Buy a one- or three-year commitment discount',
+          '1년 또는 3년 약정 할인(예약/약정)을 구매한다',
         ),
         t(
           '一定の利用を約束する代わりに、オンデマンドより大幅に安くなります。',
@@ -289,9 +289,9 @@ export const cost: QuestionSpec[] = [
     choices: [
       ok(
         t(
-          '1〜2 段階小さいサイズへのライトサイジング',
+          '1〜2 段階小さいサイズへライトサイジングする',
           'Right-size to one or two sizes smaller',
-          '한두 단계 작은 크기로 라이트사이징',
+          '한두 단계 작은 크기로 라이트사이징한다',
         ),
         t(
           '余裕が大きすぎるため、小さくしても性能を保ったまま費用を下げられます。',
@@ -320,11 +320,15 @@ export const cost: QuestionSpec[] = [
         ),
       ),
       no(
-        t('何もしない', 'Do nothing', '아무것도 하지 않는다'),
         t(
-          '明らかな過剰確保を放置することになります。',
-          'That leaves obvious over-provisioning in place.',
-          '명백한 과잉 확보를 방치하게 됩니다.',
+          '今のサイズのまま、新しい世代のインスタンスに移す',
+          'Move to the newer instance generation at the same size',
+          '지금 크기 그대로 새로운 세대의 인스턴스로 옮긴다',
+        ),
+        t(
+          '新しい世代は少し安く速いことが多いものの、使用率 15% という過剰確保はそのまま残ります。',
+          'Newer generations are often a little cheaper and faster, but the oversizing behind 15% utilisation remains.',
+          '새 세대는 조금 더 싸고 빠른 경우가 많지만, 사용률 15%라는 과잉 확보는 그대로 남습니다.',
         ),
       ),
     ],
@@ -499,7 +503,7 @@ export const cost: QuestionSpec[] = [
       ok(
         t(
           '予算アラートとコスト異常検知で担当チームへ通知する',
-          'Budget alerts and cost anomaly detection, notifying the owning team',
+          'Set budget alerts and cost anomaly detection that notify the owning team',
           '예산 알림과 비용 이상 탐지로 담당 팀에 통지한다',
         ),
         t(
@@ -894,7 +898,7 @@ export const cost: QuestionSpec[] = [
       ok(
         t(
           'サーバーレス関数に移し、呼び出しと実行時間で課金する',
-          'Serverless functions, billed only per call and by execution time',
+          'Move the API to serverless functions billed per call and run time',
           '서버리스 함수로 옮겨 호출과 실행 시간으로 과금한다',
         ),
         t(

@@ -282,7 +282,7 @@ export const iam: QuestionSpec[] = [
       ),
       ok(
         t(
-          'OpenID Connect は OAuth 2.0 の上に認証の仕組み(ID トークン)を加えたもの',
+          'OpenID Connect は OAuth 2.0 の上に認証の仕組み(ID トークン)を加えている',
           'OpenID Connect adds an authentication layer (the ID token) on top of OAuth 2.0',
         ),
         t(
@@ -292,12 +292,12 @@ export const iam: QuestionSpec[] = [
       ),
       no(
         t(
-          '両者は無関係で、組み合わせて使うことはできない',
-          'They are unrelated and cannot be combined',
+          'OpenID Connect は OAuth 2.0 に代わる規格で、採用するとアプリは API 用のアクセストークンを受け取らなくなる',
+          'OpenID Connect replaces OAuth 2.0, so apps that adopt it no longer get access tokens for APIs',
         ),
         t(
-          'OIDC は OAuth 2.0 のフローをそのまま使います。',
-          'OIDC reuses the OAuth 2.0 flows directly.',
+          'OIDC は OAuth 2.0 のフローの上に作られており、ID トークンと並んでアクセストークンも発行されます。',
+          'OIDC runs on the OAuth 2.0 flows, and the token response carries an access token alongside the ID token.',
         ),
       ),
       no(
@@ -336,7 +336,7 @@ export const iam: QuestionSpec[] = [
       ok(
         t(
           '社内 ID プロバイダーの SSO に統一し、アカウントの作成・削除も連携させる',
-          'SSO via the company identity provider, with automated provisioning and removal',
+          'Use SSO from the company identity provider and automate account removal',
         ),
         t(
           'ID を一元管理すれば、退職時に 1 か所で無効化するだけで全サービスに反映されます。',
@@ -481,7 +481,7 @@ export const iam: QuestionSpec[] = [
       ok(
         t(
           '要求ごとに ID・端末の状態・状況でアクセスを判断する',
-          'Decide each request on identity, device state and context',
+          'Each request is decided on identity, device state and context',
         ),
         t(
           '場所ではなく、主体と状況を毎回検証します。',
@@ -601,8 +601,8 @@ export const iam: QuestionSpec[] = [
       ),
       ok(
         t(
-          '職種ごとのロールに権限を付けてスタッフを所属させ、閲覧は監査ログに記録',
-          'Permissions on per-job role groups, staff as members, every view audit-logged',
+          '職種ごとのロールに権限を付けてスタッフを所属させ、閲覧を監査ログに記録する',
+          'Grant rights to per-job role groups, add staff as members, and audit-log every view',
         ),
         t(
           '異動はグループの変更だけで済み、誰がいつ見たかも後から確認できます。',
@@ -773,7 +773,7 @@ export const iam: QuestionSpec[] = [
       ok(
         t(
           '強力な MFA で守り、資格情報を厳重に保管し、使用時は即座に通知を飛ばす',
-          'Strong MFA, credentials locked away, and an alert on every use',
+          'Give it strong MFA, lock its credentials away and alert on every use',
         ),
         t(
           'めったに使わないからこそ、使われたことをすぐ検知できる必要があります。',
@@ -781,10 +781,13 @@ export const iam: QuestionSpec[] = [
         ),
       ),
       no(
-        t('パスワードをチームのチャットに共有しておく', 'Share its password in the team chat'),
         t(
-          'チャットは多くの人が読め、漏えいの危険が高すぎます。',
-          'Chat is widely readable; the leak risk is far too high.',
+          'パスワードを、SSO でログインするチームのパスワード管理ツールに保管する',
+          'Keep its password in the team’s password manager, which staff open through SSO',
+        ),
+        t(
+          'ID プロバイダーが止まると SSO の先にある保管庫にも入れず、使われたことを知らせる仕組みもありません。',
+          'With the identity provider down, a vault behind SSO is out of reach too, and nothing alerts on use.',
         ),
       ),
       no(

@@ -90,7 +90,7 @@ export const network: QuestionSpec[] = [
       ok(
         t(
           'インターネットゲートウェイへのデフォルトルートがある',
-          'A default route to an internet gateway',
+          'Its route table sends the default route to an internet gateway',
         ),
         t(
           'インターネットへの経路があるかどうかで、パブリックかプライベートかが決まります。',
@@ -312,8 +312,8 @@ export const network: QuestionSpec[] = [
       ),
       ok(
         t(
-          '内容のハッシュ入りのファイル名に、長い `max-age` と `immutable`',
-          'Content-hashed file names with a long `max-age` and `immutable`',
+          'ファイル名に内容のハッシュを入れ、長い `max-age` と `immutable` を付ける',
+          'Put a content hash in file names and send a long `max-age` with `immutable`',
         ),
         t(
           '内容が変わればファイル名も変わるため、古いキャッシュを気にせず長期間キャッシュできます。',

@@ -680,7 +680,7 @@ export const reliability: QuestionSpec[] = [
     choices: [
       ok(
         t(
-          '注文をキューで非同期処理し、失敗続きのメッセージはデッドレターキューへ',
+          '注文をキューで非同期処理し、失敗続きのメッセージはデッドレターキューへ移す',
           'Queue orders for async processing; move repeated failures to a dead-letter queue',
         ),
         t(

@@ -185,7 +185,7 @@ export const storage: QuestionSpec[] = [
       ok(
         t(
           'ライフサイクルで 30 日後にアーカイブ層へ移し、7 年後に削除する',
-          'A lifecycle rule: archive tier after 30 days, delete after seven years',
+          'Add a lifecycle rule: archive tier after 30 days, delete after seven years',
         ),
         t(
           '参照頻度に合わせて自動で安い層へ移すのが定石です。取り出しに時間と料金がかかる点は許容できます。',
@@ -266,39 +266,45 @@ export const storage: QuestionSpec[] = [
     n: 6,
     difficulty: 3,
     stem: t(
-      '読み取りの多いサービスにリードレプリカを追加したところ、「プロフィールを更新した直後に画面を開くと古い内容が表示される」という報告がありました。最も可能性の高い原因はどれですか。',
-      'After read replicas were added to a read-heavy service, users report that their profile shows old data right after they update it. What is the most likely cause?',
+      '読み取りの多いサービスにリードレプリカを追加したところ、プロフィールを更新した本人が直後に画面を開くと古い内容が表示されるようになりました。原因は非同期レプリケーションの遅延と分かっています。プライマリの負荷をなるべく増やさずに解消する方法はどれですか。',
+      'After read replicas were added to a read-heavy service, users who update their profile see the old data when they open it straight afterwards. The cause is known to be asynchronous replication lag. Which fix adds the least load to the primary?',
     ),
     choices: [
       ok(
-        t('非同期レプリケーションの遅延', 'Asynchronous replication lag'),
         t(
-          '書き込みはプライマリ、読み取りはレプリカに向かうため、反映前の値を読んでしまいます。',
-          'Writes go to the primary and reads to a replica, which may not have the change yet.',
+          '更新した本人の読み取りだけ、しばらくプライマリへ送る',
+          'Send a user’s own reads to the primary for a short while after an update',
+        ),
+        t(
+          '最新が要るのは本人の直後の読み取りだけなので、その分だけをプライマリに向ければ、他の読み取りはレプリカに分散したままにできます。',
+          'Only the writer’s own reads right after an update need fresh data; sending just those to the primary keeps every other read on the replicas.',
         ),
       ),
       no(
-        t('プライマリのディスクが満杯になった', 'The primary’s disk is full'),
+        t('すべての読み取りをプライマリへ戻す', 'Send every read back to the primary'),
         t(
-          'ディスクが満杯なら更新自体が失敗するはずです。',
-          'A full disk would make the update itself fail.',
+          '古さは解消しますが、レプリカを追加した意味がなくなり、読み取りの負荷がすべてプライマリに戻ります。',
+          'It removes the staleness but undoes the replicas, putting the whole read load back on the primary.',
         ),
       ),
       no(
         t(
-          'アプリがプロフィールを読み取り後の数分間キャッシュしている',
-          'The application caches profiles for a few minutes after reading them',
+          'アプリでプロフィールを数分間キャッシュし、レプリカへの読み取りを減らす',
+          'Cache profiles in the application for a few minutes to cut reads to the replicas',
         ),
         t(
-          'キャッシュならレプリカ追加の前から同じ症状が出ていたはずです。「直後だけ古い」のはレプリケーション遅延の典型です。',
-          'A cache would have shown this before the replicas too; stale data only right after a write is the classic sign of replication lag.',
+          '読み取り直後の古い内容をさらに数分間見せ続けることになり、症状が悪化します。',
+          'The cache would keep showing the old profile for minutes longer, making the symptom worse.',
         ),
       ),
       no(
-        t('接続数の上限に達している', 'The connection limit has been reached'),
         t(
-          '接続できなければエラーになり、古い値が返ることはありません。',
-          'Connection failures give errors, not stale values.',
+          '同期レプリケーションに切り替え、全レプリカへの反映を待って書き込みを完了させる',
+          'Switch to synchronous replication, so a write completes only once every replica has it',
+        ),
+        t(
+          '古さはなくなりますが、すべての書き込みが最も遅いレプリカを待つことになり、レプリカが 1 台止まるだけで書き込みも止まりかねません。',
+          'It ends the staleness, but every write waits for the slowest replica, and one replica down can stall all writes.',
         ),
       ),
     ],
@@ -307,8 +313,11 @@ export const storage: QuestionSpec[] = [
       'Read replicas spread the read load, but most replicate asynchronously and lag slightly behind. Screens that must show a user’s own write straight away (read-your-writes) need care: send that user’s reads to the primary for a while, or bypass caches for a short time.',
     ),
     keyPoints: {
-      ja: ['リードレプリカは非同期で遅延がある', '直後の読み取りはプライマリへ向ける'],
-      en: ['Read replicas lag asynchronously', 'Send reads right after a write to the primary'],
+      ja: ['リードレプリカは非同期で遅延がある', '最新が要る読み取りだけプライマリへ向ける'],
+      en: [
+        'Read replicas lag asynchronously',
+        'Send only the reads that need fresh data to the primary',
+      ],
     },
     tags: ['read-replica', 'consistency', 'database'],
     sources: [ref.pgReplication],
@@ -317,60 +326,60 @@ export const storage: QuestionSpec[] = [
     n: 7,
     difficulty: 3,
     stem: t(
-      '次のクエリが遅く、注文テーブルは数千万行あります。最も効果の大きい対策はどれですか。\n\n```sql\nSELECT id, total, created_at\nFROM orders\nWHERE customer_id = 42\nORDER BY created_at DESC\nLIMIT 20;\n```',
-      'This query is slow, and the orders table holds tens of millions of rows. Which measure helps most?\n\n```sql\nSELECT id, total, created_at\nFROM orders\nWHERE customer_id = 42\nORDER BY created_at DESC\nLIMIT 20;\n```',
+      "次のクエリが遅く、readings テーブルには数億行のセンサーデータがあります。最も効果の大きい対策はどれですか。\n\n```sql\nSELECT value, read_at\nFROM readings\nWHERE device_id = 42\n  AND read_at >= now() - interval '1 hour'\nORDER BY read_at;\n```",
+      "This query is slow, and the readings table holds hundreds of millions of sensor rows. Which measure helps most?\n\n```sql\nSELECT value, read_at\nFROM readings\nWHERE device_id = 42\n  AND read_at >= now() - interval '1 hour'\nORDER BY read_at;\n```",
     ),
     choices: [
       no(
         t(
-          'created_at だけにインデックスを作り、並べ替えの手間を省く',
-          'An index on created_at alone, so the sort is avoided',
+          'read_at だけにインデックスを作り、範囲と並べ替えの両方に使う',
+          'Create an index on read_at alone to serve both the range and the sort',
         ),
         t(
-          '並べ替えは省けても顧客で絞り込めず、全顧客の注文を新しい順にたどることになります。',
-          'The sort goes away, but it cannot filter by customer, so it walks every customer’s orders newest first.',
+          '直近 1 時間には全機器の行が含まれ、その中から対象の機器を 1 行ずつ選り分けることになります。',
+          'The last hour holds every device’s rows, which are then sifted one by one for this device.',
         ),
       ),
       ok(
-        t('(customer_id, created_at) の複合インデックス', 'An index on (customer_id, created_at)'),
         t(
-          '顧客で絞り込んだうえで日時順に並んでいるため、先頭の 20 件を読むだけで済みます。',
-          'Rows are found by customer and already ordered by time, so only the first 20 entries are read.',
+          '(device_id, read_at) の複合インデックスを作る',
+          'Create an index on (device_id, read_at)',
+        ),
+        t(
+          '機器ごとの行が時刻順に並んでいるため、直近 1 時間の分だけを順に読めば済み、並べ替えも要りません。',
+          'Within one device the entries are in time order, so only the last hour is read, already sorted.',
         ),
       ),
       no(
         t(
-          'メモリを 2 倍にし、orders 表全体をキャッシュに載せる',
-          'Double the memory so the whole orders table stays cached',
+          'メモリを 2 倍にし、readings 表全体をキャッシュに載せる',
+          'Double the memory so the whole readings table stays cached',
         ),
         t(
-          '一時的に速くなることはあっても、全件走査という根本は変わりません。',
-          'It may help a little, but the query still scans the whole table.',
+          '数億行は載り切らず、載ったとしても全件を走査するという根本は変わりません。',
+          'Hundreds of millions of rows hardly fit, and even cached the query still scans them all.',
         ),
       ),
       no(
         t(
-          'customer_id と created_at に別々のインデックスを作る',
-          'Separate indexes on customer_id and on created_at',
+          'device_id と read_at に別々のインデックスを作る',
+          'Create separate indexes on device_id and on read_at',
         ),
         t(
-          '通常はどちらか一方しか使われず、絞り込みか並べ替えのどちらかが残ります。',
-          'Usually only one of them is used, so either the filter or the sort remains.',
+          '通常はどちらか一方しか使われず、機器の絞り込みか時刻の範囲のどちらかが走査として残ります。',
+          'Usually only one of them is used, so either the device filter or the time range is left to scan.',
         ),
       ),
     ],
     explanation: t(
-      '等価条件の列を先頭に、並べ替えの列を後ろに置いた複合インデックスは、絞り込みと並べ替えの両方に使えます。\n\n```sql\nCREATE INDEX idx_orders_customer_created\n  ON orders (customer_id, created_at);\n```\n\n列の順序が逆だと、顧客での絞り込みに使えません。',
-      'A composite index with the equality column first and the sort column second serves both the filter and the ordering.\n\n```sql\nCREATE INDEX idx_orders_customer_created\n  ON orders (customer_id, created_at);\n```\n\nWith the columns the other way round, it cannot narrow by customer.',
+      '等価条件の列を先頭に、範囲条件や並べ替えの列を後ろに置いた複合インデックスは、絞り込み・範囲・並べ替えのすべてに使えます。\n\n```sql\nCREATE INDEX idx_readings_device_time\n  ON readings (device_id, read_at);\n```\n\n範囲条件の列を先頭にすると、その範囲にある全機器の行をたどることになります。',
+      'A composite index with the equality column first and the range or sort column after it serves the filter, the range and the ordering at once.\n\n```sql\nCREATE INDEX idx_readings_device_time\n  ON readings (device_id, read_at);\n```\n\nWith the range column first, the index walks every device’s rows in that range.',
     ),
     keyPoints: {
-      ja: [
-        '複合インデックスは等価条件の列を先頭に',
-        '並べ替えの列を後ろに置くとソートが不要になる',
-      ],
+      ja: ['複合インデックスは等価条件の列を先頭に', '範囲と並べ替えの列はその後ろに置く'],
       en: [
         'Put equality columns first in a composite index',
-        'A trailing sort column removes the sort',
+        'Range and sort columns come after them',
       ],
     },
     tags: ['sql', 'index', 'database'],
@@ -573,7 +582,7 @@ export const storage: QuestionSpec[] = [
     choices: [
       ok(
         t(
-          'バージョニングを有効にしたオブジェクトストレージ',
+          'バージョニングを有効にしたオブジェクトストレージに保存する',
           'Object storage with versioning enabled',
         ),
         t(

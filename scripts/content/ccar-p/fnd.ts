@@ -786,8 +786,8 @@ const ds: Q[] = [
     choices: [
       ok(
         t(
-          '並べ替え済みで、任意の位置に直接アクセスできること',
-          'Sorted, with direct access to any position',
+          '並べ替え済みで、任意の位置に直接アクセスできる',
+          'The data is sorted, and any position can be reached directly',
         ),
         t(
           '中央と比べて探す範囲を半分にしていくため、この 2 つが必要です。',
@@ -1313,7 +1313,7 @@ const sec: Q[] = [
       ok(
         t(
           'Argon2id や bcrypt などコストを調整できる関数で、ソルト付きでハッシュ化する',
-          'With a tunable-cost hash such as Argon2id or bcrypt, salted per user',
+          'Hash them with a tunable-cost function such as Argon2id or bcrypt, salted per user',
         ),
         t(
           '意図的に遅い関数にすることで、漏えい時の総当たりを難しくします。',
@@ -1427,7 +1427,7 @@ const sec: Q[] = [
       ok(
         t(
           'スクリプトから Cookie を読めなくし、XSS での盗用を防ぐ',
-          'Scripts cannot read it, so XSS cannot simply copy the session',
+          'Hide it from scripts, so XSS cannot simply copy the session',
         ),
         t('`document.cookie` から見えなくなります。', 'It disappears from `document.cookie`.'),
       ),
