@@ -503,8 +503,12 @@ describe('option lengths', () => {
 // the figures with `npx tsx scripts/content/length_cue.ts` and
 // `npx tsx scripts/content/language_check.ts`.
 const ENFORCED: readonly [string, (bank: Json, id: string) => string[], readonly string[]][] = [
-  ['no length place gives the answer away', lengthPlaceProblems, []],
-  ['the longest options are not the answers of a multi-answer question', multiLengthProblems, []],
+  ['no length place gives the answer away', lengthPlaceProblems, ['ccar-f', 'foundations']],
+  [
+    'the longest options are not the answers of a multi-answer question',
+    multiLengthProblems,
+    ['ccar-f', 'foundations'],
+  ],
   [
     'a question in Korean is Korean throughout',
     koreanCompletenessProblems,

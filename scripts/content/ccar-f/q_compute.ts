@@ -814,10 +814,13 @@ export const compute: QuestionSpec[] = [
         ),
       ),
       no(
-        t('スケールインを完全に無効にする', 'Disable scale-in entirely'),
         t(
-          '問題は避けられますが、余分な台数が残り続け、費用の無駄になります。',
-          'It avoids the problem at the cost of paying for idle instances indefinitely.',
+          'ロードバランサーに、打ち切られたリクエストを別のインスタンスへ再送させる',
+          'Have the load balancer resend any request cut off by the removal to another instance',
+        ),
+        t(
+          '注文のように冪等でない処理は二重に実行されかねず、途中まで進んだ処理も失われます。打ち切らない設計が先です。',
+          'Work that is not idempotent, such as an order, may run twice, and partly done work is still lost; not cutting requests off comes first.',
         ),
       ),
       no(

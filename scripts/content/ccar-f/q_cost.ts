@@ -368,9 +368,9 @@ export const cost: QuestionSpec[] = [
       ),
       ok(
         t(
-          'よく取り出す資料は、取り出し料金が低いか無料の層に置く',
-          'Keep often-retrieved files in a tier with low or no retrieval fees',
-          '자주 꺼내는 자료는 꺼내기 요금이 낮거나 없는 계층에 둔다',
+          'よく取り出す資料は取り出し料金の低い層に置く',
+          'Keep often-read files in a tier with low retrieval fees',
+          '자주 꺼내는 자료는 꺼내기 요금이 낮은 계층에 둔다',
         ),
         t(
           '保存単価だけでなく、取り出しの頻度と料金を含めた総額で層を選びます。',
@@ -382,7 +382,7 @@ export const cost: QuestionSpec[] = [
         t(
           'アーカイブする前に資料を圧縮し、取り出す量を減らす',
           'Compress the files before archiving so that less is retrieved',
-          '보관하기 전에 자료를 압축해 꺼내는 양을 줄인다',
+          '보관하기 전에 자료를 압축해 꺼내는 양과 요금을 줄인다',
         ),
         t(
           '圧縮は保存料金と取り出し料金を同じ割合で下げるだけで、取り出しが保存を上回る構図は変わりません。層がアクセスパターンに合っていないままです。',
@@ -439,9 +439,9 @@ export const cost: QuestionSpec[] = [
       ),
       no(
         t(
-          'ピーク時の 30 台分すべてを確約割引で購入する',
-          'Commit to all thirty peak instances',
-          '피크 시의 30대분 모두를 약정 할인으로 구매한다',
+          'ピーク時の 30 台分すべてを確約割引で購入し、割引の幅を最大にする',
+          'Commit to all thirty peak instances to get the largest possible discount',
+          '피크 시의 30대분 모두를 약정 할인으로 구매해 할인 폭을 최대로 한다',
         ),
         t(
           'ピークの 10 台は夜間や週末に使われず、確約分が無駄になります。',
@@ -710,15 +710,11 @@ export const cost: QuestionSpec[] = [
         ),
       ),
       no(
+        t('約 50%', 'About 50%', '약 50%'),
         t(
-          '約 50%(1 日 24 時間のうち 12 時間)',
-          'About 50% (12 of every 24 hours)',
-          '약 50%(하루 24시간 중 12시간)',
-        ),
-        t(
-          '平日の 1 日の半分だけを数えた値で、週末が抜けています。',
-          'That counts only half of each weekday and misses weekends.',
-          '평일 하루의 절반만 센 값으로 주말이 빠져 있습니다.',
+          '1 日 24 時間のうち 12 時間という、平日の 1 日の半分だけを数えた値で、週末が抜けています。',
+          'That is 12 of every 24 hours: it counts only half of each weekday and misses weekends.',
+          '하루 24시간 중 12시간, 즉 평일 하루의 절반만 센 값으로 주말이 빠져 있습니다.',
         ),
       ),
       ok(
@@ -865,11 +861,15 @@ export const cost: QuestionSpec[] = [
         ),
       ),
       no(
-        t('バックアップの取得をやめる', 'Stop taking backups', '백업을 중단한다'),
         t(
-          '障害や誤操作から復旧できなくなります。',
-          'Recovery from failures and mistakes becomes impossible.',
-          '장애나 오조작에서 복구할 수 없게 됩니다.',
+          '本番のワークロードをすべてスポットインスタンスに移し、足りないときだけオンデマンドで補う',
+          'Move every production workload to spot instances, topping up with on-demand when short',
+          '운영 워크로드를 모두 스팟 인스턴스로 옮기고 모자랄 때만 온디맨드로 보충한다',
+        ),
+        t(
+          '費用は大きく下がりますが、中断は前触れなく重なって来ることがあり、容量が一時的に足りなくなって信頼性を損ないます。',
+          'It cuts cost sharply, but interruptions can come together with little warning and leave the service short of capacity.',
+          '비용은 크게 줄지만 중단이 예고 없이 겹칠 수 있어 일시적으로 용량이 부족해지고 신뢰성을 해칩니다.',
         ),
       ),
     ],

@@ -415,12 +415,12 @@ export const iam: QuestionSpec[] = [
       ),
       no(
         t(
-          '開発の手間を省くため、Git リポジトリにコミットする',
-          'Commit them to the Git repository to save effort',
+          'ビルド時にコンテナイメージへ埋め込み、実行時に取得しなくて済むようにする',
+          'Bake them into the container image at build time, so nothing is fetched at run time',
         ),
         t(
-          '履歴に残り続け、リポジトリにアクセスできる全員に漏れます。',
-          'They stay in history and leak to everyone with access.',
+          'イメージを取得できる人や仕組みのすべてに秘密が渡り、ローテーションのたびに作り直しが必要になります。',
+          'Everyone and everything that can pull the image gets the secret, and every rotation needs a rebuild.',
         ),
       ),
       ok(

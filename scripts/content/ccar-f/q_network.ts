@@ -499,10 +499,13 @@ export const network: QuestionSpec[] = [
         ),
       ),
       no(
-        t('DNS の TTL を長くする', 'Lengthen the DNS TTL'),
         t(
-          '名前解決の回数がわずかに減るだけで、通信の遅延は変わりません。',
-          'It saves a few lookups but does not change network latency.',
+          '東京のデータベースにリードレプリカを追加し、問い合わせの負荷を分散する',
+          'Add read replicas to the Tokyo database to spread the query load',
+        ),
+        t(
+          '負荷は分散できますが、遅さの原因は欧州・北米からの往復時間で、東京の中で何を増やしても縮みません。',
+          'It spreads load, but the slowness is the round trip from Europe and North America, which nothing added in Tokyo shortens.',
         ),
       ),
     ],

@@ -781,12 +781,12 @@ export const storage: QuestionSpec[] = [
       ),
       no(
         t(
-          '容量節約のため、最新の 1 世代だけを残す',
-          'Keep only the latest generation to save space',
+          '本番データを別リージョンへリアルタイムに複製し、最新の写しを常に用意しておく',
+          'Replicate production data to a second region in real time, so an up-to-date copy always exists',
         ),
         t(
-          '暗号化されたデータがそのままバックアップされると、戻れる世代がなくなります。',
-          'If encrypted data is backed up, no clean generation is left to return to.',
+          '暗号化や削除もそのまま複製されるため、写しも同じ速さで壊れます。戻れる過去の世代がありません。',
+          'Encryption and deletion are replicated too, so the copy is ruined just as fast, with no older generation to return to.',
         ),
       ),
     ],

@@ -56,18 +56,24 @@ const network: Q[] = [
         ),
       ),
       no(
-        t('ACK → SYN → FIN', 'ACK → SYN → FIN'),
-        t('FIN は接続を閉じるときに使います。', 'FIN is used to close a connection.'),
+        t('ACK → SYN → SYN-ACK', 'ACK → SYN → SYN-ACK'),
+        t(
+          '最初の時点では確認応答する相手のセグメントがないため、ACK から始まることはありません。',
+          'At the start there is nothing to acknowledge yet, so the exchange cannot open with an ACK.',
+        ),
       ),
       no(
         t('SYN → ACK → SYN-ACK', 'SYN → ACK → SYN-ACK'),
-        t('順序が逆です。', 'The order is wrong.'),
+        t(
+          'サーバーは SYN への確認と自分の SYN を 1 つの SYN-ACK にまとめて返します。クライアントの ACK はその SYN-ACK への応答なので、最後に来ます。',
+          'The server answers the SYN with one SYN-ACK, acknowledging it and sending its own SYN together; the client’s ACK replies to that SYN-ACK, so it comes last.',
+        ),
       ),
       no(
-        t('SYN → ACK → SYN → ACK', 'SYN → ACK → SYN → ACK'),
+        t('SYN-ACK → SYN → ACK', 'SYN-ACK → SYN → ACK'),
         t(
-          'サーバーの SYN と ACK は 1 つのセグメント(SYN-ACK)にまとめて送られるため、3 回で済みます。',
-          'The server’s SYN and ACK travel together in one segment (SYN-ACK), so three segments suffice.',
+          'SYN-ACK はクライアントの SYN への応答なので、SYN より先に来ることはありません。',
+          'A SYN-ACK answers the client’s SYN, so it cannot come before it.',
         ),
       ),
     ],
@@ -260,10 +266,10 @@ const network: Q[] = [
         t('172.16/12 の範囲外で、グローバルアドレスです。', 'Outside 172.16/12: a public range.'),
       ),
       no(
-        t('8.8.8.0/24', '8.8.8.0/24'),
+        t('169.254.0.0/16', '169.254.0.0/16'),
         t(
-          '公開 DNS サービスなどで使われるグローバルアドレスです。',
-          'A public range, used by a well-known DNS service.',
+          'リンクローカル(RFC 3927)の範囲で、DHCP の応答がないときの自動割り当てなどに使われます。RFC 1918 のプライベートアドレスではありません。',
+          'Link-local (RFC 3927), used for automatic addressing when no DHCP server answers; not an RFC 1918 private range.',
         ),
       ),
     ],
@@ -588,9 +594,9 @@ const http: Q[] = [
     choices: [
       ok(
         t(
-          '1 本の接続で複数の要求と応答を多重化できる',
-          'Many requests and responses share one connection at once',
-          '하나의 연결에서 여러 요청과 응답을 다중화한다',
+          '1 本の接続で要求を多重化できる',
+          'It multiplexes requests on one connection',
+          '한 연결에서 요청을 다중화한다',
         ),
         t(
           'ストリームの多重化により、HTTP レベルのヘッドオブラインブロッキングがなくなりました。',
@@ -609,7 +615,7 @@ const http: Q[] = [
       no(
         t(
           'メソッドとステータスコードの意味が変わった',
-          'Methods and status codes changed meaning',
+          'Methods and status codes changed their meaning',
           '메서드와 상태 코드의 의미가 바뀌었다',
         ),
         t(
@@ -918,8 +924,14 @@ const ds: Q[] = [
         ),
       ),
       no(
-        t('型チェックが不要になる', 'It needs no type checking'),
-        t('型の安全性は別の話です。', 'Type safety is another matter.'),
+        t(
+          '挿入した順に列挙でき、普通のオブジェクトのように順序が崩れない',
+          'It iterates in insertion order, which a plain object does not keep',
+        ),
+        t(
+          'オブジェクトも文字列キーは挿入順に列挙します(整数に見えるキーだけが先に昇順で並びます)。順序は `Map` だけの利点ではありません。',
+          'An object iterates string keys in insertion order too (only integer-like keys come first, ascending), so order is not what sets `Map` apart.',
+        ),
       ),
     ],
     explanation: t(
@@ -1312,8 +1324,8 @@ const sec: Q[] = [
     choices: [
       ok(
         t(
-          'Argon2id や bcrypt などコストを調整できる関数で、ソルト付きでハッシュ化する',
-          'Hash them with a tunable-cost function such as Argon2id or bcrypt, salted per user',
+          'Argon2id などの低速なハッシュとソルトを使う',
+          'Hash them with a slow, tunable function such as Argon2id, salted',
         ),
         t(
           '意図的に遅い関数にすることで、漏えい時の総当たりを難しくします。',
