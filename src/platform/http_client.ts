@@ -14,6 +14,8 @@ export interface HttpResponse {
 export interface HttpGetOptions {
   /** Give up when the headers have not arrived after this many milliseconds. */
   readonly headersTimeoutMs?: number;
+  /** Stops the request, or the transfer once it is under way. */
+  readonly signal?: AbortSignal;
 }
 
 export interface HttpClient {
@@ -38,22 +40,46 @@ export function concatBytes(chunks: readonly Uint8Array[]): Uint8Array {
   return all;
 }
 
-/** The body as one array; fails when the transfer fails. */
-export async function readAllBytes(response: HttpResponse): Promise<Uint8Array> {
+export class BodyTooLargeError extends Error {
+  constructor(readonly limit: number) {
+    super(`The body is larger than ${limit} bytes`);
+    this.name = 'BodyTooLargeError';
+  }
+}
+
+/**
+ * The body as one array; fails when the transfer fails, and, with `maxBytes`, as soon as the body
+ * is known to be larger (announced or received), stopping the transfer.
+ */
+export async function readAllBytes(response: HttpResponse, maxBytes?: number): Promise<Uint8Array> {
+  const tooLarge = () => {
+    response.abort();
+    return new BodyTooLargeError(maxBytes!);
+  };
+  const announced = Number(response.header('content-length') ?? NaN);
+  if (maxBytes !== undefined && announced > maxBytes) throw tooLarge();
   const chunks: Uint8Array[] = [];
+  let received = 0;
   const reader = response.body?.getReader();
   for (;;) {
     if (!reader) break;
     const { done, value } = await reader.read();
     if (done) break;
+    received += value.length;
+    if (maxBytes !== undefined && received > maxBytes) {
+      void reader.cancel().catch(() => undefined);
+      throw tooLarge();
+    }
     chunks.push(value);
   }
   return concatBytes(chunks);
 }
 
 export const fetchHttpClient: HttpClient = {
-  async get(url, { headersTimeoutMs } = {}) {
+  async get(url, { headersTimeoutMs, signal } = {}) {
     const controller = new AbortController();
+    if (signal?.aborted) controller.abort(signal.reason);
+    signal?.addEventListener('abort', () => controller.abort(signal.reason), { once: true });
     const timer =
       headersTimeoutMs === undefined
         ? undefined

@@ -16,6 +16,8 @@ export interface TempFile {
   /** Up to `count` bytes from the start; fewer when the file is shorter. */
   readHead(count: number): Promise<Uint8Array>;
   readAll(): Promise<Uint8Array>;
+  /** Deletes the file; nothing when it is not there. */
+  remove(): Promise<void>;
 }
 
 export interface TemporaryDirectory {
@@ -52,6 +54,9 @@ export class MemoryTemporaryDirectory implements TemporaryDirectory {
       length: async () => content().length,
       readHead: async (count) => content().slice(0, count),
       readAll: async () => content().slice(),
+      remove: async () => {
+        files.delete(name);
+      },
     };
   }
 }
@@ -77,6 +82,13 @@ class OpfsTemporaryDirectory implements TemporaryDirectory {
       readHead: async (count) =>
         new Uint8Array(await (await (await handle()).getFile()).slice(0, count).arrayBuffer()),
       readAll: async () => new Uint8Array(await (await (await handle()).getFile()).arrayBuffer()),
+      remove: async () => {
+        try {
+          await this.dir.removeEntry(name);
+        } catch (error) {
+          if ((error as DOMException | undefined)?.name !== 'NotFoundError') throw error;
+        }
+      },
     };
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeHttpClient, type FakeAnswer } from '../../tests/support/fake_http';
+import { FakeHttpClient, FedBody, type FakeAnswer } from '../../tests/support/fake_http';
 import { ApkInstaller } from '../platform/apk_installer';
 import { MemoryTemporaryDirectory } from '../platform/temp_files';
 import { createKivAppUpdater, type UpdatePromptHost } from './kiv_app_updater';
@@ -78,6 +78,27 @@ describe('UpdateChecker.fetch', () => {
     ['a failed connection', { error: new TypeError('Failed to fetch') }],
   ])('gives no manifest for %s', async (_, answer) => {
     expect(await updaterWith(answer).updater.fetch()).toBeUndefined();
+  });
+
+  /** A valid manifest padded with spaces to exactly `size` bytes. */
+  function padded(size: number): FakeAnswer {
+    const json = JSON.stringify({ version: '1.0.4', downloadUrl: 'https://updates.example/a.apk' });
+    return { body: json + ' '.repeat(size - json.length) };
+  }
+
+  it('reads a manifest of up to 64 KiB and takes a larger body as no manifest', async () => {
+    expect((await updaterWith(padded(65_536)).updater.fetch())?.version).toBe('1.0.4');
+    expect(await updaterWith(padded(65_537)).updater.fetch()).toBeUndefined();
+  });
+
+  it('gives up on an announced length over 64 KiB without reading the body', async () => {
+    // The body never ends: reading it would hang the check.
+    const { http, updater } = updaterWith({
+      headers: { 'content-length': '10000000' },
+      body: new FedBody(),
+    });
+    expect(await updater.fetch()).toBeUndefined();
+    expect(http.aborted).toBeGreaterThan(0);
   });
 
   it('reads a UTF-8 manifest with non-ASCII notes', async () => {

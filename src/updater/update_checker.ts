@@ -7,6 +7,9 @@ import { UpdateManifest } from './update_manifest';
 /** Connection and response together must answer within this time. */
 export const MANIFEST_HEADERS_TIMEOUT_MS = 10_000;
 
+/** A manifest is a few hundred bytes; anything past this is not one, and is not read on. */
+export const MANIFEST_MAX_BYTES = 64 * 1024;
+
 export class UpdateChecker {
   constructor(
     readonly config: UpdaterConfig,
@@ -22,7 +25,9 @@ export class UpdateChecker {
       });
       if (response.status !== 200) return undefined;
       // Malformed UTF-8 is a failure, never replacement characters.
-      const text = new TextDecoder('utf-8', { fatal: true }).decode(await readAllBytes(response));
+      const text = new TextDecoder('utf-8', { fatal: true }).decode(
+        await readAllBytes(response, MANIFEST_MAX_BYTES),
+      );
       const json: unknown = JSON.parse(text);
       if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
       return UpdateManifest.fromJson(json as Record<string, unknown>);

@@ -11,6 +11,8 @@ export interface UpdaterServices {
   readonly launcher: UrlLauncher;
   /** A download that receives nothing for this long gives up. */
   readonly stallMs: number;
+  /** The most a package of unannounced length may be; the download's own maximum when absent. */
+  readonly packageMaxBytes?: number;
 }
 
 export const DOWNLOAD_STALL_MS = 30_000;

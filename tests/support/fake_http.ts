@@ -26,8 +26,8 @@ export interface FakeAnswer {
   /** The final address, when a redirect led elsewhere. */
   url?: string;
   headers?: Record<string, string>;
-  /** The whole body at once, or a body fed by the test. */
-  body?: Uint8Array<ArrayBuffer> | string | FedBody;
+  /** The whole body at once, a body fed by the test, or a stream of its own. */
+  body?: Uint8Array<ArrayBuffer> | string | FedBody | ReadableStream<Uint8Array>;
   /** A failure instead of an answer (no connection, a time-out). */
   error?: Error;
 }
@@ -54,7 +54,11 @@ export class FakeHttpClient implements HttpClient {
     if (a.error) throw a.error;
     const headers = new Map(Object.entries(a.headers ?? {}).map(([k, v]) => [k.toLowerCase(), v]));
     const body =
-      a.body instanceof FedBody ? a.body.stream : new Response(a.body ?? new Uint8Array(0)).body!;
+      a.body instanceof FedBody
+        ? a.body.stream
+        : a.body instanceof ReadableStream
+          ? a.body
+          : new Response(a.body ?? new Uint8Array(0)).body!;
     return {
       status: a.status ?? 200,
       url: a.url ?? url,
@@ -65,6 +69,18 @@ export class FakeHttpClient implements HttpClient {
       },
     };
   }
+}
+
+/** A body that delivers `bytes`, then fails as a connection that drops does. */
+export function droppedBody(bytes: Uint8Array, error: Error): ReadableStream<Uint8Array> {
+  let sent = false;
+  return new ReadableStream<Uint8Array>({
+    pull(controller) {
+      if (sent) controller.error(error);
+      else controller.enqueue(bytes);
+      sent = true;
+    },
+  });
 }
 
 /** Bytes that start as a package does, then `length - 4` more. */

@@ -6,11 +6,13 @@ import { renderInApp, testAppStore } from '../../../../tests/support/app_harness
 import {
   FakeHttpClient,
   FedBody,
+  droppedBody,
   zipBytes,
   type FakeAnswer,
 } from '../../../../tests/support/fake_http';
 import { AppLang, AppText } from '../../../core/l10n';
 import { ApkInstaller } from '../../../platform/apk_installer';
+import { HttpTimeoutError } from '../../../platform/http_client';
 import { MemoryTemporaryDirectory } from '../../../platform/temp_files';
 import { useNavigator } from '../../navigation/navigator';
 import { ApkUpdateDialog } from './apk_update_dialog';
@@ -27,6 +29,7 @@ function setUp(
   answers: Record<string, FakeAnswer> = {},
   install?: () => Promise<unknown>,
   stallMs = 5000,
+  packageMaxBytes?: number,
 ) {
   const http = new FakeHttpClient(answers);
   const temp = new MemoryTemporaryDirectory();
@@ -49,6 +52,7 @@ function setUp(
       },
     },
     stallMs,
+    packageMaxBytes,
   };
   return { http, temp, installs, launched, services };
 }
@@ -208,12 +212,34 @@ describe('ApkUpdateDialog download', () => {
     expect(installs).toHaveLength(1);
   });
 
+  const NETWORK = 'ネットワーク接続を確認して、もう一度お試しください。';
   it.each<[string, Record<string, unknown>, FakeAnswer | undefined, string]>([
     [
       'a short body',
       {},
       { headers: { 'content-length': '100' }, body: zipBytes(10) },
       'ダウンロードが不完全です (10 / 100 バイト)',
+    ],
+    [
+      'a connection that closes before the announced length',
+      {},
+      {
+        headers: { 'content-length': '100' },
+        body: droppedBody(zipBytes(30), new TypeError('network error')),
+      },
+      'ダウンロードが不完全です (30 / 100 バイト)',
+    ],
+    [
+      'a body longer than announced',
+      {},
+      { headers: { 'content-length': '20' }, body: zipBytes(64) },
+      'ファイルが大きすぎるため、ダウンロードを中断しました (上限 20 バイト)',
+    ],
+    [
+      'a body of unannounced length past the maximum',
+      {},
+      { body: zipBytes(200) },
+      'ファイルが大きすぎるため、ダウンロードを中断しました (上限 128 バイト)',
     ],
     [
       'an HTML page',
@@ -224,22 +250,10 @@ describe('ApkUpdateDialog download', () => {
     ['an empty body', {}, { body: '' }, 'ダウンロードしたファイルが正しい APK ではありません'],
     ['a 404', {}, { status: 404, body: 'missing' }, 'サーバーエラー (HTTP 404)'],
     [
-      'an http address',
-      { downloadUrl: 'http://updates.example/a.apk' },
-      undefined,
-      '安全な接続 (https) 以外からはダウンロードできません',
-    ],
-    [
       'a redirect to http',
       {},
       { url: 'http://mirror.example/a.apk', body: zipBytes() },
       '安全な接続 (https) 以外からはダウンロードできません',
-    ],
-    [
-      'a malformed address',
-      { downloadUrl: 'not a url' },
-      undefined,
-      'ダウンロード URL が正しくありません',
     ],
     [
       'a SHA-256 mismatch',
@@ -247,24 +261,58 @@ describe('ApkUpdateDialog download', () => {
       { body: zipBytes() },
       'ダウンロードしたファイルが公開されたものと一致しません (SHA-256)',
     ],
-    ['a failed connection', {}, undefined, 'Failed to fetch'],
-  ])('refuses %s with its message, installing nothing', async (_, fields, answer, message) => {
-    const m = manifestOf(fields);
-    const { services, installs, launched, http } = setUp(answer ? { [m.downloadUrl]: answer } : {});
-    await show(m, services);
-    install();
-    await waitFor(() => expect(phase()).toBe('error'));
-    expect(screen.getByText('ダウンロード失敗')).toBeInTheDocument();
-    expect(screen.getByTestId('update-error')).toHaveTextContent(message);
-    expect(
-      screen.getByText('うまくいかない場合はブラウザから手動でダウンロードできます。'),
-    ).toBeInTheDocument();
-    expect(installs).toEqual([]);
-    if (fields.downloadUrl === 'http://updates.example/a.apk') expect(http.requests).toEqual([]);
-    fireEvent.click(button('ブラウザで開く')!);
-    await waitFor(() => expect(launched).toEqual([m.downloadUrl]));
-    expect(button('後で')).not.toBeNull();
-  });
+    ['a failed connection', {}, undefined, NETWORK],
+    ['a header time-out', {}, { error: new HttpTimeoutError(APK) }, NETWORK],
+  ])(
+    'refuses %s with its message, installing nothing and leaving no file',
+    async (_, fields, answer, message) => {
+      const m = manifestOf(fields);
+      const { services, installs, launched, temp } = setUp(
+        answer ? { [m.downloadUrl]: answer } : {},
+        undefined,
+        5000,
+        128,
+      );
+      // A package left by an earlier download goes too.
+      const stale = await temp.file('kiv_app_update.apk').openWrite();
+      await stale.write(zipBytes(16));
+      await stale.close();
+      await show(m, services);
+      install();
+      await waitFor(() => expect(phase()).toBe('error'));
+      expect(screen.getByText('ダウンロード失敗')).toBeInTheDocument();
+      expect(screen.getByTestId('update-error')).toHaveTextContent(message);
+      expect(
+        screen.getByText('うまくいかない場合はブラウザから手動でダウンロードできます。'),
+      ).toBeInTheDocument();
+      expect(installs).toEqual([]);
+      expect(temp.bytes('kiv_app_update.apk')).toBeUndefined();
+      fireEvent.click(button('ブラウザで開く')!);
+      await waitFor(() => expect(launched).toEqual([m.downloadUrl]));
+      expect(button('後で')).not.toBeNull();
+    },
+  );
+
+  it.each([
+    [
+      'an http address',
+      'http://updates.example/a.apk',
+      '安全な接続 (https) 以外からはダウンロードできません',
+    ],
+    ['a malformed address', 'not a url', 'ダウンロード URL が正しくありません'],
+  ])(
+    'refuses %s without asking the network, and offers no browser for it',
+    async (_, downloadUrl, message) => {
+      const { services, http } = setUp();
+      await show(manifestOf({ downloadUrl }), services);
+      install();
+      await waitFor(() => expect(phase()).toBe('error'));
+      expect(screen.getByTestId('update-error')).toHaveTextContent(message);
+      expect(http.requests).toEqual([]);
+      expect(button('ブラウザで開く')).toBeNull();
+      expect(button('再試行')).not.toBeNull();
+    },
+  );
 
   it('gives up on a download that stalls', async () => {
     const body = new FedBody();
@@ -281,13 +329,14 @@ describe('ApkUpdateDialog download', () => {
 
   it('shows an installer failure, and a retry starts over and keeps the package path', async () => {
     let fail = true;
-    const { services, installs } = setUp({ [APK]: { body: zipBytes() } }, async () => {
+    const { services, installs, temp } = setUp({ [APK]: { body: zipBytes() } }, async () => {
       if (fail) throw new Error('インストーラーを開けません');
     });
     await show(manifestOf(), services);
     install();
     await waitFor(() => expect(phase()).toBe('error'));
     expect(screen.getByTestId('update-error')).toHaveTextContent('インストーラーを開けません');
+    expect(temp.bytes('kiv_app_update.apk')).toBeUndefined();
     fail = false;
     fireEvent.click(button('再試行')!);
     await waitFor(() => expect(phase()).toBe('launching'));
@@ -297,19 +346,18 @@ describe('ApkUpdateDialog download', () => {
     ]);
   });
 
-  it('closing mid-download lets the download end without installing or showing anything', async () => {
+  it('closing mid-download stops it, installing nothing and leaving no file', async () => {
     const body = new FedBody();
-    const { services, installs, temp } = setUp({ [APK]: { body } });
+    const { services, installs, temp, http } = setUp({ [APK]: { body } });
     await show(manifestOf(), services);
     install();
     await screen.findByText('ダウンロード中');
+    await act(async () => body.push(zipBytes(40)));
+    await waitFor(() => expect(temp.bytes('kiv_app_update.apk')).toBeDefined());
     await act(async () => history.back());
     await waitFor(() => expect(phase()).toBeUndefined());
-    await act(async () => {
-      body.push(zipBytes(40));
-      body.end();
-    });
-    await waitFor(() => expect(temp.bytes('kiv_app_update.apk')?.length).toBe(40));
+    await waitFor(() => expect(temp.bytes('kiv_app_update.apk')).toBeUndefined());
+    expect(http.aborted).toBeGreaterThan(0);
     expect(installs).toEqual([]);
   });
 });

@@ -20,7 +20,7 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useScheme, useSemanticColors, type ColorScheme } from '../../../core/theme';
 import { useCloseRoute } from '../../navigation/navigator';
-import { downloadPackage } from '../../../updater/package_download';
+import { downloadPackage, isHttpsUrl } from '../../../updater/package_download';
 import type { UpdateManifest } from '../../../updater/update_manifest';
 import type { UpdaterServices } from '../../../updater/updater_services';
 
@@ -216,14 +216,18 @@ export function ApkUpdateDialog({ manifest, currentVersion, services }: ApkUpdat
   const [error, setError] = useState<string | undefined>(undefined);
   const forced = manifest.isForceUpdate;
 
-  // Closing mid-download lets the download end quietly: nothing shows, nothing is installed.
+  // Closing mid-download stops it: nothing shows, nothing is installed, no partial file stays.
   const shown = useRef(true);
+  const download = useRef<AbortController | null>(null);
   useEffect(() => {
     shown.current = true;
     return () => {
       shown.current = false;
+      download.current?.abort();
     };
   }, []);
+  // The package is only ever taken over https, in the browser too.
+  const browserUrl = isHttpsUrl(manifest.downloadUrl) ? manifest.downloadUrl : undefined;
 
   const _openUrl = useCallback(
     (url: string | undefined) => {
@@ -238,19 +242,31 @@ export function ApkUpdateDialog({ manifest, currentVersion, services }: ApkUpdat
     setPhase('downloading');
     setProgress(undefined);
     setError(undefined);
+    const controller = new AbortController();
+    download.current = controller;
     try {
       const file = await downloadPackage(services, {
         url: manifest.downloadUrl,
         sha256: manifest.sha256,
+        signal: controller.signal,
         onProgress: (p) => {
           if (shown.current) setProgress(p);
         },
       });
-      if (!shown.current) return;
+      if (!shown.current) {
+        await file.remove().catch(() => undefined);
+        return;
+      }
       setDownloadedPath(file.path);
       setPhase('launching');
       setProgress(1);
-      await services.installer.install(file.path);
+      try {
+        await services.installer.install(file.path);
+      } catch (refused) {
+        // A package the installer would not take is of no further use.
+        await file.remove().catch(() => undefined);
+        throw refused;
+      }
     } catch (e) {
       if (!shown.current) return;
       setError(errorText(e));
@@ -383,9 +399,11 @@ export function ApkUpdateDialog({ manifest, currentVersion, services }: ApkUpdat
         {phase === 'error' ? (
           <>
             {!forced ? <Button onClick={close}>{T.later}</Button> : null}
-            <Button startIcon={<OpenInNew />} onClick={() => _openUrl(manifest.downloadUrl)}>
-              {T.browser}
-            </Button>
+            {browserUrl !== undefined ? (
+              <Button startIcon={<OpenInNew />} onClick={() => _openUrl(browserUrl)}>
+                {T.browser}
+              </Button>
+            ) : null}
             <Button variant="contained" onClick={_startDownload}>
               {T.retry}
             </Button>
