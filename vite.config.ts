@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -132,12 +132,49 @@ function offlineApp(): Plugin[] {
   });
 }
 
+/** Why `value` cannot be a release's maker origin, or undefined when it can. */
+export function makerWebOriginProblem(value: string | undefined): string | undefined {
+  const text = value?.trim() ?? '';
+  if (text === '') return 'VITE_MAKER_WEB_ORIGIN is not set';
+  const shown = JSON.stringify(text);
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return `VITE_MAKER_WEB_ORIGIN ${shown} is not an absolute URL`;
+  }
+  if (url.protocol !== 'https:') return `VITE_MAKER_WEB_ORIGIN ${shown} does not use https`;
+  if (url.username || url.password || url.search || url.hash) {
+    return `VITE_MAKER_WEB_ORIGIN ${shown} must be a plain https origin`;
+  }
+  return undefined;
+}
+
+/**
+ * A release build must ask the maker's real host for updates: without it every start would ask a
+ * host that does not exist. Browser-test builds (mode e2e) ask their own server.
+ */
+function requireMakerWebOrigin(mode: string): void {
+  const problem = makerWebOriginProblem(
+    loadEnv(mode, process.cwd(), 'VITE_').VITE_MAKER_WEB_ORIGIN,
+  );
+  if (problem) {
+    throw new Error(
+      `${problem}. A release build needs the maker's https origin, e.g. ` +
+        'VITE_MAKER_WEB_ORIGIN=https://maker.example npm run build',
+    );
+  }
+}
+
 // Relative base so the built app also runs from a file:// WebView shell.
-export default defineConfig({
-  base: './',
-  plugins: [react(), testUpdateManifest(), preloadStartChunks(), offlineApp()],
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  worker: { format: 'es' },
-  // Built chunks go apart from the shipped content under assets/.
-  build: { target: 'es2022', assetsDir: 'static', chunkSizeWarningLimit: 4096 },
+export default defineConfig(({ command, mode }) => {
+  if (command === 'build' && mode !== 'e2e') requireMakerWebOrigin(mode);
+  return {
+    base: './',
+    plugins: [react(), testUpdateManifest(), preloadStartChunks(), offlineApp()],
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    worker: { format: 'es' },
+    // Built chunks go apart from the shipped content under assets/.
+    build: { target: 'es2022', assetsDir: 'static', chunkSizeWarningLimit: 4096 },
+  };
 });

@@ -174,7 +174,14 @@ export async function run(): Promise<void> {
   execFileSync(
     'npx',
     ['vite', 'build', '--outDir', OUT, '--emptyOutDir', '--manifest', '--logLevel', 'warn'],
-    { stdio: 'inherit' },
+    // A release build needs the maker's origin; the bench's page never reaches it.
+    {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        VITE_MAKER_WEB_ORIGIN: process.env.VITE_MAKER_WEB_ORIGIN || 'https://maker.invalid',
+      },
+    },
   );
   const { url, stop } = await serve();
   const browser = await chromium.launch({

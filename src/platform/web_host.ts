@@ -1,10 +1,17 @@
-// The maker's web origin, set at build time (VITE_MAKER_WEB_ORIGIN) so a release can point it at
-// the real host; browser-test builds set "." and so ask the app's own test server.
-export const MAKER_WEB_ORIGIN: string =
-  (import.meta.env.VITE_MAKER_WEB_ORIGIN as string | undefined) || 'https://orvane.example';
+// The maker's web origin, set at build time (VITE_MAKER_WEB_ORIGIN). A release build refuses to
+// build without an https origin (vite.config.ts); development, unit tests and browser-test builds
+// ask the app's own server (".").
+const SETTING = (import.meta.env.VITE_MAKER_WEB_ORIGIN as string | undefined)?.trim() ?? '';
 
-/** The public changelog. */
-export const CHANGELOG_URL = `${MAKER_WEB_ORIGIN}/static/changelog-orvane.html`;
+export const MAKER_WEB_ORIGIN: string = SETTING.replace(/\/+$/, '') || '.';
+
+/** Whether the maker's real host is configured, rather than the local stand-in. */
+export const HAS_MAKER_WEB_HOST: boolean = /^https:\/\/[^/]/i.test(MAKER_WEB_ORIGIN);
+
+/** The public changelog; none without the maker's host, which is the only one that has it. */
+export const CHANGELOG_URL: string | undefined = HAS_MAKER_WEB_HOST
+  ? `${MAKER_WEB_ORIGIN}/static/changelog-orvane.html`
+  : undefined;
 
 /** The self-updater's manifest. */
 export const UPDATE_MANIFEST_URL = `${MAKER_WEB_ORIGIN}/static/app/orvane/update.json`;

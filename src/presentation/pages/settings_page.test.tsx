@@ -10,7 +10,6 @@ import { floatingSearchProvider } from '../../core/providers/settings_providers'
 import { explanationGapsProvider } from '../../core/providers/study_providers';
 import { AppAccent, AppTheme } from '../../core/theme';
 import { MemoryPreferenceStore } from '../../platform/preferences';
-import { CHANGELOG_URL } from '../../platform/web_host';
 import { NavigatorHost } from '../navigation/navigator';
 import { PageRoutesProvider } from '../navigation/page_routes';
 import { appPageRoutes } from './app_page_routes';
@@ -20,6 +19,17 @@ import {
   shippedBanksDatabase,
   testAppStore,
 } from '../../../tests/support/app_harness';
+
+// The changelog is on the maker's host, which a build may not name: each test says which it is.
+const host = vi.hoisted(() => ({
+  changelog: 'https://maker.example/static/changelog-orvane.html' as string | undefined,
+}));
+vi.mock('../../platform/web_host', async (original) => ({
+  ...(await original<typeof import('../../platform/web_host')>()),
+  get CHANGELOG_URL() {
+    return host.changelog;
+  },
+}));
 
 const en = AppText.of(AppLang.en);
 const ja = AppText.of(AppLang.ja);
@@ -188,12 +198,30 @@ describe('SettingsPage', () => {
     expect(within(section).queryByTestId('pending-update-dot') !== null).toBe(dot);
   });
 
-  it('opens the changelog page over HTTPS from the update row', async () => {
+  it("opens the changelog page on the maker's host from the update row", async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     await renderSettings();
     await userEvent.click(screen.getByRole('button', { name: new RegExp(en.appUpdate) }));
-    expect(open).toHaveBeenCalledWith(CHANGELOG_URL, '_blank', 'noopener');
-    expect(CHANGELOG_URL).toMatch(/^https:\/\/[^/]+\/static\/changelog-orvane\.html$/);
+    expect(open).toHaveBeenCalledWith(
+      'https://maker.example/static/changelog-orvane.html',
+      '_blank',
+      'noopener',
+    );
+  });
+
+  it("without the maker's host shows the version but no changelog link", async () => {
+    host.changelog = undefined;
+    try {
+      await renderSettings({ update_seen_version: '1.2.0' });
+      const section = screen.getByTestId('app-update-section');
+      expect(
+        within(section).getByText('v1.2.0 is available (you chose Later)'),
+      ).toBeInTheDocument();
+      expect(within(section).queryByText(en.appUpdate)).toBeNull();
+      expect(within(section).queryByRole('button')).toBeNull();
+    } finally {
+      host.changelog = 'https://maker.example/static/changelog-orvane.html';
+    }
   });
 
   it('pushes the glossary from its row', async () => {

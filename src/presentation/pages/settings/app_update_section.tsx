@@ -1,6 +1,6 @@
 import OpenInNew from '@mui/icons-material/OpenInNew';
 import SystemUpdateAlt from '@mui/icons-material/SystemUpdateAlt';
-import { Box, Card, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
+import { Box, Card, ListItem, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import { useAppText } from '../../../core/l10n';
 import { useWatch } from '../../../core/providers/app_scope';
 import {
@@ -23,43 +23,54 @@ export function AppUpdateSection() {
   const enabled = useWatch(apkUpdateEnabledProvider);
   const pending = useWatch(pendingApkUpdateProvider);
   if (!enabled) return null;
-  const open = () => {
-    // Nothing is shown when the page cannot be opened.
-    browserUrlLauncher.launch(CHANGELOG_URL).catch(() => undefined);
-  };
+  const changelog = CHANGELOG_URL;
+  const status = pending === undefined ? text.currentVersion() : text.updateDeferred(pending);
+  const statusSx = { color: pending === undefined ? semantic.muted : scheme.primary };
+  const icon = (
+    <ListItemIcon>
+      <Box sx={{ position: 'relative', display: 'inline-flex' }}>
+        <SystemUpdateAlt />
+        {pending !== undefined ? (
+          <Box
+            data-testid="pending-update-dot"
+            sx={{
+              position: 'absolute',
+              top: -DOT_OVERLAP,
+              right: -DOT_OVERLAP,
+              width: DOT,
+              height: DOT,
+              borderRadius: '50%',
+              bgcolor: scheme.error,
+            }}
+          />
+        ) : null}
+      </Box>
+    </ListItemIcon>
+  );
   return (
     <Box data-testid="app-update-section" sx={{ mt: 4 }}>
       <Heading text={text.appUpdateSection} first />
       <Card>
-        <ListItemButton onClick={open}>
-          <ListItemIcon>
-            <Box sx={{ position: 'relative', display: 'inline-flex' }}>
-              <SystemUpdateAlt />
-              {pending !== undefined ? (
-                <Box
-                  data-testid="pending-update-dot"
-                  sx={{
-                    position: 'absolute',
-                    top: -DOT_OVERLAP,
-                    right: -DOT_OVERLAP,
-                    width: DOT,
-                    height: DOT,
-                    borderRadius: '50%',
-                    bgcolor: scheme.error,
-                  }}
-                />
-              ) : null}
-            </Box>
-          </ListItemIcon>
-          <ListItemText
-            primary={text.appUpdate}
-            secondary={pending === undefined ? text.currentVersion() : text.updateDeferred(pending)}
-            slotProps={{
-              secondary: { sx: { color: pending === undefined ? semantic.muted : scheme.primary } },
-            }}
-          />
-          <OpenInNew fontSize="small" sx={{ color: semantic.muted }} />
-        </ListItemButton>
+        {changelog !== undefined ? (
+          <ListItemButton
+            // Nothing is shown when the page cannot be opened.
+            onClick={() => void browserUrlLauncher.launch(changelog).catch(() => undefined)}
+          >
+            {icon}
+            <ListItemText
+              primary={text.appUpdate}
+              secondary={status}
+              slotProps={{ secondary: { sx: statusSx } }}
+            />
+            <OpenInNew fontSize="small" sx={{ color: semantic.muted }} />
+          </ListItemButton>
+        ) : (
+          // Without the maker's host there is no changelog to link to: the version alone.
+          <ListItem>
+            {icon}
+            <ListItemText primary={status} slotProps={{ primary: { sx: statusSx } }} />
+          </ListItem>
+        )}
       </Card>
     </Box>
   );
