@@ -10,3 +10,4 @@ export { SafeInsets, useSafeInsets, LIST_BOTTOM_GAP, type SafeInsetValues } from
 export { SemanticColors } from './semantic_colors';
 export { SemanticColorsX, useScheme, useSemanticColors } from './semantic_access';
 export { TextScaleRoot } from './text_scale_root';
+export { ThemeTransition, THEME_CHANGING_CLASS, THEME_TRANSITION_MS } from './theme_transition';

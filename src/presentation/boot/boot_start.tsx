@@ -10,7 +10,7 @@ import { notBefore, type Startup } from './startup';
 
 /**
  * Shows the boot view over the start-up the entry began: the preference store's request and
- * the preparation. The splash's minimum time starts here, with the view's first build.
+ * the preparation. The splash's minimum time starts once the view's first build is done.
  */
 export function showBoot(prefs: Promise<PreferenceStore>, preparing: Promise<Prepared>): void {
   let load!: (chunk: Promise<typeof import('./app_start')>) => void;
@@ -21,7 +21,10 @@ export function showBoot(prefs: Promise<PreferenceStore>, preparing: Promise<Pre
     view = (s) => app.appView(s, problem);
     return startup;
   });
-  const tasks = { prefs, startup: notBefore(prepared), prepared };
+  // The splash's minimum is counted from once its first build is on screen.
+  let built!: () => void;
+  const firstBuild = new Promise<void>((resolve) => (built = resolve));
+  const tasks = { prefs, startup: firstBuild.then(() => notBefore(prepared)), prepared };
   const root = createRoot(document.getElementById('root')!);
   // The splash is on screen before anything else of the app is evaluated.
   flushSync(() =>
@@ -31,5 +34,6 @@ export function showBoot(prefs: Promise<PreferenceStore>, preparing: Promise<Pre
       </StrictMode>,
     ),
   );
+  built();
   load(import('./app_start'));
 }

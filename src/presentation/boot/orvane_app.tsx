@@ -14,7 +14,7 @@ import {
   textScaleControllerProvider,
   themeModeControllerProvider,
 } from '../../core/providers/settings_providers';
-import { AppTheme, TextScaleRoot } from '../../core/theme';
+import { AppTheme, TextScaleRoot, ThemeTransition } from '../../core/theme';
 import { NavigatorHost } from '../navigation/navigator';
 import { PageRoutesProvider } from '../navigation/page_routes';
 import { appPageRoutes } from '../pages/app_page_routes';
@@ -67,6 +67,7 @@ export function AppChrome({ children }: { children: ReactNode }) {
           <CssBaseline enableColorScheme />
           <GlobalStyles styles={globalStyles} />
           <TextScaleRoot scale={scale} />
+          <ThemeTransition themeKey={`${accent.name}/${dark ? 'dark' : 'light'}`} />
         </>
       ) : null}
       <AppTextScope text={text}>{children}</AppTextScope>

@@ -8,7 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { AppAccent, AppTheme } from '../../core/theme';
+import { AppAccent, AppTheme, ThemeTransition } from '../../core/theme';
 import type { PreferenceStore } from '../../platform/preferences';
 import { AppSplash } from './app_splash';
 import type { Startup } from './startup';
@@ -76,6 +76,8 @@ export function OrvaneBoot({
       {startup ? null : (
         <ThemeProvider theme={mode === 'dark' ? AppTheme.dark(accent) : AppTheme.light(accent)}>
           <CssBaseline />
+          {/* The stored theme replaces the default at once: a fade from it would show a flash. */}
+          <ThemeTransition themeKey={prefs ? `${accent.name}/${mode}` : undefined} />
           <AppSplash />
         </ThemeProvider>
       )}

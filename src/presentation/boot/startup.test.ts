@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppDatabase } from '../../infrastructure/db/app_database';
 import { MemoryPreferenceStore } from '../../platform/preferences';
-import { bootstrap, preferencesOrMemory, prepare } from './startup';
+import { bootstrap, preferencesOrMemory, prepare, stackTrace } from './startup';
 
 const fakeDb = {} as AppDatabase;
 
@@ -20,9 +20,12 @@ describe('prepare', () => {
     });
     expect(seen).toEqual(['ccar-f', 'ccar-p', 'foundations']);
     expect(log).toHaveBeenCalledTimes(1);
-    expect(log).toHaveBeenCalledWith(
-      `[Bank] import failed (ccar-f): Error: bad bank\n${error.stack}`,
-    );
+    const [line] = log.mock.calls[0] as [string];
+    const [head, ...trace] = line.split('\n');
+    expect(head).toBe('[Bank] import failed (ccar-f): Error: bad bank');
+    // The stack trace follows without repeating the error's text.
+    expect(trace.length).toBeGreaterThan(0);
+    expect(trace.every((l) => /^\s+at /.test(l))).toBe(true);
     expect(startup.database).toBe(fakeDb);
   });
 
@@ -40,6 +43,27 @@ describe('prepare', () => {
     expect(most).toBe(1);
   });
 });
+
+describe('stackTrace', () => {
+  it.each<[string, unknown, string]>([
+    [
+      'a V8 stack that repeats the text',
+      stacked('Error: two\nlines', 'Error: two\nlines\n    at f (a.js:1:1)'),
+      '    at f (a.js:1:1)',
+    ],
+    ['a stack without the text', stacked('Error: x', 'f@a.js:1:1'), 'f@a.js:1:1'],
+    ['no stack', stacked('Error: x', undefined), ''],
+    ['a thrown text', 'oops', ''],
+  ])('keeps only the trace of %s', (_, error, expected) => {
+    expect(stackTrace(error)).toBe(expected);
+  });
+});
+
+function stacked(text: string, stack: string | undefined): Error {
+  const error = new Error(text.replace(/^Error: /, ''));
+  error.stack = stack;
+  return error;
+}
 
 describe('bootstrap', () => {
   afterEach(() => vi.useRealTimers());

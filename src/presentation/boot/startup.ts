@@ -33,6 +33,16 @@ export async function preferencesOrMemory(
   }
 }
 
+/**
+ * The error's stack trace alone: engines that begin the stack with the error's own text (V8 does)
+ * would print it twice after the text the log line already holds.
+ */
+export function stackTrace(error: unknown): string {
+  const stack = error instanceof Error ? (error.stack ?? '') : '';
+  const head = `${String(error)}\n`;
+  return stack.startsWith(head) ? stack.slice(head.length) : stack;
+}
+
 /** Preparation, strictly in order: preferences, database, then each bank one after another. */
 export async function prepare(
   prefs: Promise<PreferenceStore>,
@@ -46,8 +56,7 @@ export async function prepare(
     try {
       await deps.importBank(database, id);
     } catch (error) {
-      const stack = error instanceof Error ? (error.stack ?? '') : '';
-      log(`[Bank] import failed (${id}): ${String(error)}\n${stack}`);
+      log(`[Bank] import failed (${id}): ${String(error)}\n${stackTrace(error)}`);
     }
   }
   return { database, preferences };
