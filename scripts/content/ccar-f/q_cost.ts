@@ -26,7 +26,7 @@ export const cost: QuestionSpec[] = [
       no(
         t(
           '使っていない月も、確保した容量の分だけ同じ金額がかかる',
-          'The same amount is charged every month even when unused',
+          'The capacity you reserved is charged in full every month, even when unused',
           '사용하지 않는 달에도 확보한 용량만큼 같은 금액이 든다',
         ),
         t(
@@ -37,14 +37,14 @@ export const cost: QuestionSpec[] = [
       ),
       no(
         t(
-          '負荷の形に関係なく、必ず自社購入より安くなる',
-          'It is always cheaper than buying, whatever the load pattern',
-          '부하 형태와 관계없이 반드시 자체 구매보다 저렴하다',
+          '24 時間一定の負荷でも、自社購入より安くなる',
+          'It also beats owning hardware on cost for steady round-the-clock load',
+          '24시간 일정한 부하에서도 자체 구매보다 저렴하다',
         ),
         t(
-          '常に高い負荷が続く場合などは、自社購入の方が安いこともあります。',
-          'With constant high load, owning hardware can be cheaper.',
-          '항상 높은 부하가 지속되는 경우에는 자체 구매가 더 저렴할 수도 있습니다.',
+          '一定の高い負荷が続く場合は、自社購入や確約割引の方が安いことが多くあります。従量課金が得意なのは変動する負荷です。',
+          'For steady high load, owning hardware or a commitment discount is often cheaper; pay-as-you-go shines with variable load.',
+          '일정한 높은 부하가 계속되는 경우에는 자체 구매나 약정 할인이 더 저렴한 경우가 많습니다. 종량 과금이 강한 것은 변동하는 부하입니다.',
         ),
       ),
       no(
@@ -183,14 +183,14 @@ export const cost: QuestionSpec[] = [
       ),
       no(
         t(
-          'すべてのリソースを一度停止する',
-          'Stop all resources once',
-          '모든 리소스를 한 번 중지한다',
+          'アカウント全体に、予算の 80% で通知する予算アラートを設定する',
+          'Set a budget alert on the whole account at 80% of the budget',
+          '계정 전체에 예산의 80%에서 알리는 예산 알림을 설정한다',
         ),
         t(
-          'サービスが止まり、原因の特定にもつながりません。',
-          'Services stop and nothing is learned about the cause.',
-          '서비스가 멈추고 원인 파악에도 도움이 되지 않습니다.',
+          '超えそうなことは早く分かりますが、どのチームのどのサービスが原因かは分からないままです。',
+          'It warns earlier, but still does not tell which team or service is spending.',
+          '초과할 것 같다는 것은 일찍 알 수 있지만, 어느 팀의 어느 서비스가 원인인지는 여전히 알 수 없습니다.',
         ),
       ),
     ],
@@ -593,14 +593,14 @@ export const cost: QuestionSpec[] = [
       ),
       no(
         t(
-          '費用を最小にすることが常に最優先である',
-          'Minimising cost always comes first',
-          '비용 최소화가 항상 최우선이다',
+          '削減額を主な成果指標とし、各チームの月額を下げ続ける',
+          'Savings are the main measure of success, and each team’s bill should keep falling',
+          '절감액을 주된 성과 지표로 삼고 각 팀의 월 비용을 계속 낮춘다',
         ),
         t(
-          '目的は最小化ではなく、価値を最大にすることです。',
-          'The aim is maximum value, not minimum spend.',
-          '목적은 최소화가 아니라 가치를 최대화하는 것입니다.',
+          'FinOps の目的は費用あたりの価値を高めることで、事業が伸びれば費用が増えるのは自然です。削減額だけを追うと、必要な投資まで止めてしまいます。',
+          'FinOps aims at more value per unit of spend; costs rightly grow with the business, and chasing savings alone stops needed investment.',
+          'FinOps의 목적은 비용당 가치를 높이는 것이며, 사업이 성장하면 비용이 느는 것은 자연스럽습니다. 절감액만 좇으면 필요한 투자까지 멈추게 됩니다.',
         ),
       ),
       no(

@@ -5,8 +5,8 @@ export const iam: QuestionSpec[] = [
     n: 1,
     difficulty: 1,
     stem: t(
-      '「利用者やプログラムには、仕事に必要な権限だけを与える」という原則を何と呼びますか。',
-      'What is the principle of granting users and programs only the permissions their work requires called?',
+      '夜間のバッチ処理は 1 つのバケットを読むだけですが、「念のため」管理者権限を持つロールが割り当てられています。この設定が反している原則はどれですか。',
+      'A nightly batch job only reads one bucket, yet it was given a role with full administrator rights “to be safe”. Which principle does this break?',
     ),
     choices: [
       ok(
@@ -72,10 +72,13 @@ export const iam: QuestionSpec[] = [
         ),
       ),
       no(
-        t('どちらも同じ意味で、呼び方が違うだけ', 'They mean the same thing under different names'),
         t(
-          '別の段階で、別の仕組みが担います。',
-          'They are separate steps handled by separate mechanisms.',
+          'ログイン時に認証されれば、その利用者の要求はすべて認可されたものとして扱える',
+          'Once a user has signed in, every request they make counts as authorised',
+        ),
+        t(
+          '認証は本人確認にすぎず、その利用者がその操作をしてよいかは要求ごとに別に判断します。',
+          'Signing in only establishes identity; whether that user may do this particular thing is decided per request.',
         ),
       ),
       no(
@@ -650,8 +653,14 @@ export const iam: QuestionSpec[] = [
     ),
     choices: [
       no(
-        t('ロールの権限を管理者に広げる', 'Widen the role to administrator rights'),
-        t('権限を広げるのは逆効果です。', 'Widening rights is the opposite of what is needed.'),
+        t(
+          '監視サービスが公開している送信元 IP アドレスからの引き受けだけを許可する',
+          'Allow the role to be assumed only from the service’s published IP ranges',
+        ),
+        t(
+          '監視サービスは全顧客のために同じアドレスから動くため、別の顧客の指示による引き受けも同じアドレスから届きます。',
+          'The service works for every customer from those same addresses, so a request made on another customer’s behalf comes from them too.',
+        ),
       ),
       ok(
         t(
@@ -724,8 +733,14 @@ export const iam: QuestionSpec[] = [
         ),
       ),
       no(
-        t('各開発者が自由に削除できるようにする', 'Let every developer delete them freely'),
-        t('証跡の信頼性がなくなります。', 'The trail would lose all credibility.'),
+        t(
+          '中央のログ用アカウントに集め、古いログの整理のため本番の管理者にも削除を許す',
+          'Collect them in a central log account where production admins may delete old logs',
+        ),
+        t(
+          '集約は正しい方向ですが、本番の管理者権限を奪った攻撃者がそのまま証跡を消せてしまいます。',
+          'Central collection is right, but an attacker who takes over a production admin can then erase the trail.',
+        ),
       ),
       no(
         t(

@@ -356,8 +356,8 @@ export const network: QuestionSpec[] = [
     n: 8,
     difficulty: 4,
     stem: t(
-      'インスタンス単位のファイアウォール(セキュリティグループ)で受信の 443 番だけを許可し、送信ルールは空にしました。クライアントへの応答はどうなりますか。なお、このファイアウォールはステートフルです。',
-      'An instance-level firewall (security group) allows only inbound port 443, and its outbound rules are empty. What happens to the responses to clients? The firewall is stateful.',
+      'インスタンス単位のファイアウォール(セキュリティグループ)で受信の 443 番だけを許可し、送信ルールは空にしました。クライアントへの応答はどうなりますか。',
+      'An instance-level firewall (security group) allows only inbound port 443, and its outbound rules are empty. What happens to the responses to clients?',
     ),
     choices: [
       no(

@@ -27,10 +27,13 @@ export const reliability: QuestionSpec[] = [
         t('3 つの役割が入れ替わっています。', 'The three roles are mixed up.'),
       ),
       no(
-        t('3 つとも同じもので、呼び方が違うだけ', 'All three are the same under different names'),
         t(
-          '測定・目標・契約という別々の役割があります。',
-          'They play separate roles: measurement, target and contract.',
+          'SLI は内部の目標値、SLO は指標、SLA は顧客との契約',
+          'SLI is the internal target, SLO the indicator, SLA the customer contract',
+        ),
+        t(
+          'SLI と SLO が入れ替わっています。測る指標が SLI で、その指標に置く目標値が SLO です。',
+          'SLI and SLO are swapped: the SLI is what you measure, the SLO the target set on it.',
         ),
       ),
       no(
@@ -133,8 +136,14 @@ export const reliability: QuestionSpec[] = [
         ),
       ),
       no(
-        t('両者は同じ意味である', 'They mean the same'),
-        t('障害の範囲と距離が異なります。', 'They differ in scope and distance.'),
+        t(
+          '1 つのデータセンターの障害に耐えるだけでも、マルチリージョンが必要になる',
+          'Even surviving the loss of one data centre requires a multi-region design',
+        ),
+        t(
+          '1 つのデータセンターの障害は、同じリージョン内の別の AZ で吸収できます。マルチリージョンはリージョン全体の障害に備えるものです。',
+          'The loss of one data centre is absorbed by another zone in the same region; multi-region is for losing a whole region.',
+        ),
       ),
     ],
     explanation: t(
@@ -537,8 +546,11 @@ export const reliability: QuestionSpec[] = [
         ),
       ),
       no(
-        t('ロードマップ', 'Roadmaps'),
-        t('製品計画の資料で、テレメトリーではありません。', 'A product plan, not telemetry.'),
+        t('ダッシュボード', 'Dashboards'),
+        t(
+          'ダッシュボードはメトリクスなどのテレメトリーを表示する画面で、それ自体が収集されるデータではありません。',
+          'Dashboards display telemetry such as metrics; they are not a kind of collected data.',
+        ),
       ),
     ],
     explanation: t(
@@ -573,7 +585,7 @@ export const reliability: QuestionSpec[] = [
       ok(
         t(
           '環境を再現でき、変更をレビューと履歴で管理できる',
-          'Reproducible environments, with changes reviewed and tracked',
+          'Environments become reproducible, with changes reviewed and tracked',
         ),
         t(
           'コードとしてバージョン管理することで、手作業の差異やミスを減らせます。',
@@ -591,10 +603,13 @@ export const reliability: QuestionSpec[] = [
         ),
       ),
       no(
-        t('障害が二度と起きなくなる', 'Outages never happen again'),
         t(
-          '障害はなくなりませんが、復旧や再構築は速くなります。',
-          'Outages still happen, but rebuilding gets faster.',
+          'どの環境もコードから作り直せるため、バックアップが不要になる',
+          'Backups become unnecessary, since any environment can be rebuilt from code',
+        ),
+        t(
+          'コードで作り直せるのは構成だけで、データベースやボリュームの中のデータは戻りません。バックアップは引き続き必要です。',
+          'Code rebuilds the configuration, not the data held in databases and volumes; backups are still needed.',
         ),
       ),
     ],

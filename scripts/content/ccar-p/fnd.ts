@@ -1051,8 +1051,8 @@ const db: Q[] = [
     n: 3,
     difficulty: 4,
     stem: t(
-      '2 つのトランザクションが同じ行を読み、それぞれ値を加算して書き戻したところ、一方の更新が失われました。この現象を何と呼びますか。',
-      'Two transactions read the same row, each add to the value and write it back; one update is lost. What is this called?',
+      '残高 100 の行を 2 つのトランザクションが同時に読み、それぞれ 10 を加えて書き戻したところ、最終的な残高は 110 でした。この現象を何と呼びますか。',
+      'Two transactions read the same balance of 100 at the same time, each add 10 and write it back; the final balance is 110. What is this called?',
     ),
     choices: [
       ok(
@@ -1082,8 +1082,8 @@ const db: Q[] = [
       ),
     ],
     explanation: t(
-      '```sql\n-- 読んでから書くのではなく、データベースの中で加算する\nUPDATE counters SET value = value + 1 WHERE id = 7;\n\n-- あるいは版番号による楽観的ロック\nUPDATE accounts SET balance = 900, version = 4\n WHERE id = 1 AND version = 3;  -- 0 件なら他者が先に更新した\n```',
-      '```sql\n-- Add inside the database instead of read-then-write\nUPDATE counters SET value = value + 1 WHERE id = 7;\n\n-- or optimistic locking with a version number\nUPDATE accounts SET balance = 900, version = 4\n WHERE id = 1 AND version = 3;  -- zero rows: someone else updated first\n```',
+      '後から書いた側が、先の書き込みを読まないまま自分の計算結果で上書きしたため、加算が 1 回分消えました。防ぐには、データベースの中で加算するか、版番号で先に更新されていないかを確かめてから書きます。\n\n```sql\n-- 読んでから書くのではなく、データベースの中で加算する\nUPDATE counters SET value = value + 1 WHERE id = 7;\n\n-- あるいは版番号による楽観的ロック\nUPDATE accounts SET balance = 900, version = 4\n WHERE id = 1 AND version = 3;  -- 0 件なら他者が先に更新した\n```',
+      'The later write replaced the earlier one with a sum computed without it, so one addition vanished. To prevent it, add inside the database, or check a version number so that a write fails if someone else updated first.\n\n```sql\n-- Add inside the database instead of read-then-write\nUPDATE counters SET value = value + 1 WHERE id = 7;\n\n-- or optimistic locking with a version number\nUPDATE accounts SET balance = 900, version = 4\n WHERE id = 1 AND version = 3;  -- zero rows: someone else updated first\n```',
     ),
     keyPoints: {
       ja: ['読んでから書くと更新が消える', '原子的な更新か楽観的ロックで防ぐ'],

@@ -194,13 +194,19 @@ export const secMore: Q[] = [
         t('ハッシュには鍵も逆変換もありません。', 'Hashes have neither key nor inverse.'),
       ),
       no(
-        t('3 つとも同じ意味である', 'All three mean the same'),
-        t('性質も用途も異なります。', 'They differ in nature and use.'),
+        t(
+          '暗号化もハッシュもデータを秘密にする手段なので、保存するパスワードにはどちらを使ってもよい',
+          'Encryption and hashing both keep data secret, so either may protect stored passwords',
+        ),
+        t(
+          '暗号化は鍵があれば戻せるため、鍵が漏れれば全パスワードが読まれます。パスワードは戻す必要がないので、低速なハッシュを使います。',
+          'Encryption can be reversed with the key, so a leaked key exposes every password; passwords never need reversing, so they get a slow hash.',
+        ),
       ),
     ],
     explanation: t(
-      "```sh\necho -n 'secret' | base64          # c2VjcmV0 (誰でも戻せる)\necho -n 'secret' | sha256sum       # 2bb80d53... (戻せない)\n```",
-      "```sh\necho -n 'secret' | base64          # c2VjcmV0 (anyone can decode)\necho -n 'secret' | sha256sum       # 2bb80d53... (cannot be reversed)\n```",
+      "3 つは、戻せるかどうかと誰が戻せるかで区別できます。ハッシュは誰にも戻せず、暗号化は鍵を持つ人だけが戻せ、符号化は表現を変えるだけなので誰でも戻せます。\n\n```sh\necho -n 'secret' | base64          # c2VjcmV0 (誰でも戻せる)\necho -n 'secret' | sha256sum       # 2bb80d53... (戻せない)\n```",
+      "The three differ in whether, and by whom, they can be reversed: a hash by no one, encryption by whoever holds the key, an encoding by anyone, since it only changes the representation.\n\n```sh\necho -n 'secret' | base64          # c2VjcmV0 (anyone can decode)\necho -n 'secret' | sha256sum       # 2bb80d53... (cannot be reversed)\n```",
     ),
     keyPoints: {
       ja: ['ハッシュは一方向、暗号化は鍵で戻せる、符号化は誰でも戻せる'],
