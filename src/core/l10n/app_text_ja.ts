@@ -170,13 +170,13 @@ export const appTextJa: AppTextShape = Object.freeze({
 
   gradePrompt: 'どのくらい分かっていましたか？',
   gradeEasyHint: 'しばらく先',
-  gradeEasyTitle: '簡単',
+  gradeEasyTitle: '余裕',
   gradeGoodHint: '標準',
-  gradeGoodTitle: '分かった',
+  gradeGoodTitle: 'わかった',
   gradeHardHint: '近いうちに',
   gradeHardTitle: 'あやふや',
   gradeAgainHint: '明日',
-  gradeAgainTitle: '分からなかった',
+  gradeAgainTitle: 'わからない',
 
   domainRangeLabel: '出題範囲',
   questionCountLabel: '問題数',
