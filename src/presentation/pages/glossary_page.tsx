@@ -25,6 +25,7 @@ import { showToast } from '../widgets/reading/notices';
 import { useReadingScope } from '../widgets/reading/reading_scope';
 import { glossaryListing } from './glossary/glossary_groups';
 import { GroupHeader, TermRow } from './glossary/term_row';
+import { trimBlank } from '../widgets/markdown/text_annotation';
 
 export interface GlossaryPageProps {
   /** The filter text the screen starts with; later changes do not reach a shown screen. */
@@ -45,7 +46,7 @@ export function GlossaryPage({ query, asTab = false }: GlossaryPageProps) {
   const scope = useReadingScope();
   const { muted } = useSemanticColors();
 
-  const q = filter.trim();
+  const q = trimBlank(filter);
   const listing = useMemo(
     () => glossaryListing(glossary, q, textbook, readingLang),
     [glossary, q, textbook, readingLang],

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppLang, AppText } from '../../core/l10n';
@@ -143,6 +143,13 @@ describe('LookupSheet', () => {
     expect(field).toHaveFocus();
   });
 
+  it('a query of blanks, U+0085 among them, shows the empty state', async () => {
+    const { field } = await openSheet();
+    fireEvent.change(field, { target: { value: '\u0085 \u0085' } });
+    expect(screen.getByText(en.lookUpEmptyHint)).toBeInTheDocument();
+    expect(group(en.terms)).toBeNull();
+  });
+
   it('a word found nowhere shows only an empty Terms group and the register button', async () => {
     const { user, field } = await openSheet();
     await user.type(field, 'zzqx');
@@ -209,6 +216,7 @@ describe('LookupSheet', () => {
     ['an untouched seed', undefined, 'Cache'],
     ['one character', 'a', null],
     ['only spaces', '   ', null],
+    ['only blanks, U+0085 among them', '\u0085 \u0085', null],
   ])('remembers on close from two characters: %s', async (_, typed, remembered) => {
     const { user, field } = await openSheet({ initialQuery: typed === undefined ? ' Cache ' : '' });
     if (typed) await user.type(field, typed);

@@ -26,6 +26,7 @@ import { openSection } from './chapter/open_section';
 import { locateSection } from './chapter/section_ref';
 import { lookupTargets } from './lookup/lookup_targets';
 import { seedQuery } from './lookup/seed_query';
+import { trimBlank } from '../widgets/markdown/text_annotation';
 
 /** Terms the sheet lists at most. */
 const TERM_LIMIT = 8;
@@ -50,7 +51,7 @@ export function LookupSheet({ initialQuery, sectionId }: LookupSheetProps) {
   const [, rebuild] = useState(0);
   const input = useRef<HTMLInputElement>(null);
   const cursorToEnd = useRef(false);
-  const q = query.trim();
+  const q = trimBlank(query);
 
   useRemembered(query);
 
@@ -162,7 +163,7 @@ function useRemembered(query: string) {
       mounted = false;
       setTimeout(() => {
         if (mounted) return;
-        const s = latest.current.trim();
+        const s = trimBlank(latest.current);
         if (s.length < 2) return;
         where.repo.rememberSearch(where.examId, s).then(bumpSearch, () => undefined);
       }, 0);

@@ -3,6 +3,7 @@
 import type { AppLang } from '../../../core/l10n/app_lang';
 import type { Glossary, GlossaryTerm } from '../../../domain/model/glossary';
 import type { Textbook } from '../../../domain/model/textbook';
+import { trimBlank } from '../../widgets/markdown/text_annotation';
 
 /** Filter hits are capped; the unfiltered list shows every term. */
 export const FILTER_LIMIT = 200;
@@ -28,7 +29,7 @@ export function glossaryListing(
   textbook: Textbook,
   lang: AppLang,
 ): GlossaryListing {
-  const q = query.trim();
+  const q = trimBlank(query);
   const terms = q === '' ? glossary.terms : glossary.lookup(q, FILTER_LIMIT);
   const own: GlossaryTerm[] = [];
   // A Map keeps insertion order: each group sits where its first (best-ranked) term sits.

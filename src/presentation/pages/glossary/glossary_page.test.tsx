@@ -115,7 +115,7 @@ describe('GlossaryPage', () => {
     expect(screen.queryByTestId('glossary-note')).toBeNull();
     typeFilter('line');
     expect(groups()).toEqual([['My dictionary', 1, ['Cache line']]]);
-    typeFilter('   ');
+    typeFilter(' \u0085 ');
     expect(screen.getByTestId('glossary-note')).toBeInTheDocument();
     expect(screen.getAllByTestId('term-row')).toHaveLength(6);
     expect(screen.queryByRole('button', { name: en.clearInput })).toBeNull();

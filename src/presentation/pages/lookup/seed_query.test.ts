@@ -14,6 +14,7 @@ describe('seedQuery', () => {
       'キャッシュ の 寿命',
     ],
     ['only blanks', ' \n\t\u3000 ', ''],
+    ['next-line characters around the words', '\u0085cache keys\u0085', 'cache keys'],
     ['exactly 40 characters', 'x'.repeat(40), 'x'.repeat(40)],
     ['60 characters, cut to the first 40', 'abcdefghij'.repeat(6), 'abcdefghij'.repeat(4)],
     ['a cut counted after collapsing', `${'a'.repeat(39)}   \n  b c`, `${'a'.repeat(39)} `],

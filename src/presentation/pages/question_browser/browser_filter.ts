@@ -1,6 +1,7 @@
 // What the question browser lists for a filter text and a chosen domain.
 import type { AppLang } from '../../../core/l10n/app_lang';
 import { rankQuestions, type QuestionEntry } from '../../../domain/search/content_search';
+import { trimBlank } from '../../widgets/markdown/text_annotation';
 
 /** Every entry's domain name in `lang`, once each, ascending by character code. */
 export function domainNames(entries: readonly QuestionEntry[], lang: AppLang): string[] {
@@ -26,7 +27,7 @@ export function listedEntries(
   entries: readonly QuestionEntry[],
   filter: BrowserFilter,
 ): readonly QuestionEntry[] {
-  const q = filter.query.trim();
+  const q = trimBlank(filter.query);
   const listed = q === '' ? entries : rankQuestions(entries, q, filter.readingLang);
   const domain = filter.domain;
   if (domain === null) return listed;

@@ -80,13 +80,17 @@ function groupTitles(): string[] {
 }
 
 describe('SearchPage', () => {
-  it('shows the hint for a blank query, with no chips and no clear button', async () => {
-    await showSearch('   ');
-    expect(screen.getByTestId('search-hint')).toHaveTextContent(en.searchEmptyHint);
-    expect(screen.queryByTestId('search-filters')).toBeNull();
-    expect(screen.queryByRole('button', { name: en.clearInput })).toBeNull();
-    expect(screen.getByTestId('search-field')).toHaveFocus();
-  });
+  // U+0085 is white space to Unicode, though String.prototype.trim keeps it.
+  it.each(['   ', '\u0085 \u0085'])(
+    'shows the hint for the blank query %j, with no chips and no clear button',
+    async (blank) => {
+      await showSearch(blank);
+      expect(screen.getByTestId('search-hint')).toHaveTextContent(en.searchEmptyHint);
+      expect(screen.queryByTestId('search-filters')).toBeNull();
+      expect(screen.queryByRole('button', { name: en.clearInput })).toBeNull();
+      expect(screen.getByTestId('search-field')).toHaveFocus();
+    },
+  );
 
   it('previews five hits per group; See all on Textbook chooses that kind', async () => {
     await showSearch('');

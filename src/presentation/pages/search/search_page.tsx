@@ -30,6 +30,7 @@ import { PageScaffold } from '../../widgets/page_scaffold';
 import { openSection } from '../chapter/open_section';
 import { locateSection } from '../chapter/section_ref';
 import { HitTile } from './hit_tile';
+import { trimBlank } from '../../widgets/markdown/text_annotation';
 
 const QuestionBrowserPage = lazy(() =>
   import('../question_browser_page').then((m) => ({ default: m.QuestionBrowserPage })),
@@ -84,7 +85,7 @@ export function SearchPage({ query }: { query: string }) {
   const read = useReader();
   const [field, setField] = useState(query);
   const [kind, setKind] = useState<SearchKind | null>(null);
-  const q = field.trim();
+  const q = trimBlank(field);
   const hits = useSearch(q, lang);
 
   const open = useCallback(

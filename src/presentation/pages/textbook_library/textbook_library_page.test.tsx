@@ -130,10 +130,13 @@ describe('highlights', () => {
       const id = await r.addHighlight(EXAM, '2/a', 'a passage', 1);
       await r.saveAnnotationNote(id!, 'why it matters');
       await r.addHighlight(EXAM, 'gone/z', 'an orphan', 0);
+      // A note of nothing but U+0085 is blank.
+      const blank = await r.addHighlight(EXAM, '2/a', 'a blank note', 2);
+      await r.saveAnnotationNote(blank!, '\u0085');
       await r.saveTextbookNote(EXAM, '2/a', 'a section note is not counted');
     });
     expect(await screen.findByTestId('highlights-summary')).toHaveTextContent(
-      '2 highlights ・ 1 notes',
+      '3 highlights ・ 1 notes',
     );
     const tiles = screen.getAllByTestId('highlight-row');
     const located = tiles.find((t) => t.textContent?.includes('a passage'))!;

@@ -48,6 +48,7 @@ import { useNavigator, useStillShown } from '../../navigation/navigator';
 import { ConfirmDialog } from '../../widgets/confirm_dialog';
 import { useLongPress } from '../../widgets/long_press';
 import { MarkdownText } from '../../widgets/markdown/markdown_text';
+import { trimBlank } from '../../widgets/markdown/text_annotation';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { showToast } from '../../widgets/reading/notices';
 import { AnnotationTile, showAnnotationSheet } from '../../widgets/reading/annotation_sheet';
@@ -234,7 +235,7 @@ function HighlightsTab() {
         if (rows.length === 0) {
           return <Empty icon={<HighlightOutlined />}>{text.annotationEmpty}</Empty>;
         }
-        const withNote = rows.filter((h) => h.note.trim() !== '').length;
+        const withNote = rows.filter((h) => trimBlank(h.note) !== '').length;
         return (
           <Rows>
             {[

@@ -4,6 +4,7 @@ import Close from '@mui/icons-material/Close';
 import FilterList from '@mui/icons-material/FilterList';
 import { IconButton, InputAdornment, TextField } from '@mui/material';
 import { useAppText } from '../../../core/l10n';
+import { trimBlank } from '../markdown/text_annotation';
 
 export function FilterField({
   value,
@@ -36,7 +37,7 @@ export function FilterField({
             </InputAdornment>
           ),
           endAdornment:
-            value.trim() === '' ? undefined : (
+            trimBlank(value) === '' ? undefined : (
               <InputAdornment position="end">
                 <IconButton
                   size="small"
