@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLang, AppText } from '../../core/l10n';
 import { glossaryProvider, textbookProvider } from '../../core/providers/content_providers';
 import { userTermsProvider } from '../../core/providers/glossary_providers';
@@ -93,6 +93,8 @@ const assets = memoryAssets({
 let db: AppDatabase;
 let repo: StudyRepository;
 
+afterEach(() => vi.restoreAllMocks());
+
 beforeEach(async () => {
   db = await openTestDatabase();
   repo = new StudyRepository(db);
@@ -148,6 +150,27 @@ describe('LookupSheet', () => {
     fireEvent.change(field, { target: { value: '\u0085 \u0085' } });
     expect(screen.getByText(en.lookUpEmptyHint)).toBeInTheDocument();
     expect(group(en.terms)).toBeNull();
+  });
+
+  it('keeps its bottom clear of both the keyboard and the system area', async () => {
+    // A 300 px keyboard over an 800 px window, and a 24 px system navigation area.
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(800);
+    const viewport = { height: 500, offsetTop: 0, addEventListener() {}, removeEventListener() {} };
+    Object.defineProperty(window, 'visualViewport', { value: viewport, configurable: true });
+    const computed = window.getComputedStyle.bind(window);
+    vi.spyOn(window, 'getComputedStyle').mockImplementation((el, pseudo) =>
+      // jsdom drops env(): the hidden fixed probe that measures the system area reads 24 px.
+      (el as HTMLElement).style.position === 'fixed' &&
+      (el as HTMLElement).style.visibility === 'hidden'
+        ? ({ paddingBottom: '24px' } as CSSStyleDeclaration)
+        : computed(el, pseudo),
+    );
+    try {
+      const { sheet } = await openSheet();
+      expect(sheet).toHaveStyle({ paddingBottom: '324px' });
+    } finally {
+      Object.defineProperty(window, 'visualViewport', { value: undefined, configurable: true });
+    }
   });
 
   it('a word found nowhere shows only an empty Terms group and the register button', async () => {

@@ -80,7 +80,8 @@ export function LookupSheet({ initialQuery, sectionId }: LookupSheetProps) {
         display: 'flex',
         flexDirection: 'column',
         maxHeight: `calc((100dvh - env(safe-area-inset-top, 0px) - ${kb}px) * 0.88)`,
-        pb: `${kb}px`,
+        // Above the keyboard and clear of the system's navigation area.
+        pb: `${kb + insets.systemBottom}px`,
       }}
     >
       <SheetHandle sx={{ bgcolor: muted, mt: 1 }} />
