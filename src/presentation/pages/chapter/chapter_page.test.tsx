@@ -152,6 +152,17 @@ describe('chapter page read marking and test', () => {
     expect(screen.queryByText('Chapter complete')).toBeNull();
   });
 
+  it('keeps the chapter-read button pressable in a chapter without sections', async () => {
+    open(chapterOf('bare', []));
+    const mark = await screen.findByRole('button', { name: 'Mark the whole chapter read' });
+    expect(mark).toBeEnabled();
+    fireEvent.click(mark);
+    // Nothing to mark: no write and no notice.
+    await new Promise((r) => setTimeout(r, 50));
+    expect(await repo.readSections(EXAM)).toEqual(new Set());
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('shows the test with its scope and pool, and opens the drill set-up for it', async () => {
     await repo.setSectionRead(EXAM, 'ch/s1', true);
     open(withTest, -1);

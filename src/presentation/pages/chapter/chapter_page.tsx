@@ -196,7 +196,6 @@ export function TextbookChapterPage({ chapter, initialIndex }: TextbookChapterPa
         <span>
           <IconButton
             aria-label={markTooltip}
-            disabled={n === 0}
             onClick={() => void setChapterRead(!allRead)}
             sx={{ color: allRead ? semantic.success : 'inherit' }}
           >

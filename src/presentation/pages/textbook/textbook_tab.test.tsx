@@ -140,6 +140,7 @@ describe('resume card', () => {
 
 describe('tracks', () => {
   it.each([
+    // The gap before the foundations header is drawn whenever that header is.
     ['only foundations', [chapterOf('f1', ['x'], { track: 'foundations' })], false, true],
     ['only exam', [chapterOf('e1', ['x'])], true, false],
   ])('%s', async (_, chapters, examHeader, foundationsHeader) => {
@@ -148,6 +149,7 @@ describe('tracks', () => {
     expect(within(c).getByText('1')).toBeInTheDocument();
     expect(screen.queryByText('Exam blueprint') !== null).toBe(examHeader);
     expect(screen.queryByText('Engineering foundations') !== null).toBe(foundationsHeader);
+    expect(screen.queryByTestId('track-gap') !== null).toBe(foundationsHeader);
   });
 
   it('numbers each track from 1 and names the exam in its note', async () => {

@@ -152,7 +152,7 @@ function ChapterList({ textbook }: { textbook: Textbook }) {
       ) : null}
       {foundations.length > 0 ? (
         <>
-          {exam.length > 0 ? <Box sx={{ height: 8 }} /> : null}
+          <Box data-testid="track-gap" sx={{ height: 8 }} />
           <TrackHeader
             title={text.foundationsTrack}
             note={text.foundationsTrackNote}

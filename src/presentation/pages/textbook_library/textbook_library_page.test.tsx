@@ -138,6 +138,16 @@ describe('highlights', () => {
     expect(await screen.findByTestId('highlights-summary')).toHaveTextContent(
       '3 highlights ・ 1 notes',
     );
+    // The summary, then each tile followed by a thin divider.
+    const list = screen.getByTestId('highlights-summary').parentElement!;
+    expect(
+      [...list.children].map((row) =>
+        row.classList.contains('MuiDivider-root') ? 'divider' : row.getAttribute('data-testid'),
+      ),
+    ).toEqual([
+      'highlights-summary',
+      ...['highlight-row', 'divider', 'highlight-row', 'divider', 'highlight-row', 'divider'],
+    ]);
     const tiles = screen.getAllByTestId('highlight-row');
     const located = tiles.find((t) => t.textContent?.includes('a passage'))!;
     const orphan = tiles.find((t) => t.textContent?.includes('an orphan'))!;

@@ -236,21 +236,17 @@ function HighlightsTab() {
           return <Empty icon={<HighlightOutlined />}>{text.annotationEmpty}</Empty>;
         }
         const withNote = rows.filter((h) => trimBlank(h.note) !== '').length;
+        // Unlike the other tabs' lists, each tile is followed by its divider, the last one too.
         return (
-          <Rows>
-            {[
-              <SummaryRow key="summary" testId="highlights-summary">
-                {`${text.annotationCount(rows.length)} ・ ${text.noteCount(withNote)}`}
-              </SummaryRow>,
-              ...rows.map((h) => {
-                const ref = locateSection(textbook, h.sectionId);
-                return (
-                  <Box
-                    component="li"
-                    key={h.id}
-                    data-testid="highlight-row"
-                    sx={{ px: 2, listStyle: 'none' }}
-                  >
+          <List disablePadding>
+            <SummaryRow testId="highlights-summary">
+              {`${text.annotationCount(rows.length)} ・ ${text.noteCount(withNote)}`}
+            </SummaryRow>
+            {rows.map((h) => {
+              const ref = locateSection(textbook, h.sectionId);
+              return (
+                <Fragment key={h.id}>
+                  <Box component="li" data-testid="highlight-row" sx={{ px: 2, listStyle: 'none' }}>
                     <AnnotationTile
                       highlight={h}
                       onTap={() => void showAnnotationSheet(scope, h, stillShown)}
@@ -265,10 +261,11 @@ function HighlightsTab() {
                       }
                     />
                   </Box>
-                );
-              }),
-            ]}
-          </Rows>
+                  <Divider component="li" />
+                </Fragment>
+              );
+            })}
+          </List>
         );
       }}
     />
