@@ -18,6 +18,7 @@ import { studyRepositoryProvider } from '../../../core/providers/infrastructure_
 import type { Textbook } from '../../../domain/model/textbook';
 import type { AppDatabase } from '../../../infrastructure/db/app_database';
 import type { StudyRepository } from '../../../infrastructure/study_repository/study_repository';
+import { browserUrlLauncher } from '../../../platform/url_launcher';
 import { collectSources } from './collect_sources';
 import { TextbookLibraryPage } from './textbook_library_page';
 
@@ -49,6 +50,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   await clearReadingRows(db);
 });
+afterEach(() => vi.restoreAllMocks());
 
 async function open(
   tab: 'bookmarks' | 'highlights' | 'notes' | 'sources',
@@ -206,9 +208,16 @@ describe('notes', () => {
     expect(await screen.findByText(/No notes yet/)).toBeInTheDocument();
   });
 
-  it('a located note opens its section', async () => {
-    await open('notes', (r) => r.saveTextbookNote(EXAM, '10/x', 'remember this'));
-    fireEvent.click(await screen.findByText('remember this'));
+  it('a located note opens its section; a link in it opens the link only', async () => {
+    const launch = vi.spyOn(browserUrlLauncher, 'launch').mockResolvedValue(true);
+    await open('notes', (r) =>
+      r.saveTextbookNote(EXAM, '10/x', 'remember [this page](https://example.test/p)'),
+    );
+    fireEvent.click(await screen.findByRole('link', { name: 'this page' }));
+    expect(launch.mock.calls).toEqual([['https://example.test/p']]);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.queryByRole('tab', { name: '1. Section x' })).toBeNull();
+    fireEvent.click(screen.getByText(/remember/));
     expect(
       await screen.findByRole('tab', { name: '1. Section x', selected: true }),
     ).toBeInTheDocument();

@@ -314,6 +314,8 @@ function MarkdownLink(props: {
       rel={safe ? 'noopener noreferrer' : undefined}
       onClick={(e) => {
         e.preventDefault();
+        // The link takes the tap; a card around the text (a note preview, a list tile) does not.
+        e.stopPropagation();
         if (href !== '') options.onLinkTap(href);
       }}
     >

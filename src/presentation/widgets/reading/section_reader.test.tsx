@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppHarness, renderInApp, testAppStore } from '../../../../tests/support/app_harness';
 import { openTestDatabase } from '../../../../tests/support/test_database';
 import { AppLang, AppText } from '../../../core/l10n';
@@ -12,6 +12,7 @@ import { readingRevisionProvider } from '../../../core/providers/revision_provid
 import { LocalizedText } from '../../../domain/model/localized_text';
 import { SourceLink, TextbookSection } from '../../../domain/model/textbook';
 import type { StudyRepository } from '../../../infrastructure/study_repository/study_repository';
+import { browserUrlLauncher } from '../../../platform/url_launcher';
 import { SectionReader, type SectionReaderProps } from './section_reader';
 
 const EXAM = 'ccar-f';
@@ -35,6 +36,8 @@ const japaneseOnly = new TextbookSection(
 
 let store: ProviderStore;
 let repo: StudyRepository;
+
+afterEach(() => vi.restoreAllMocks());
 
 beforeEach(async () => {
   store = testAppStore({ database: await openTestDatabase() });
@@ -164,6 +167,16 @@ describe('SectionReader content', () => {
     renderInApp(reader({ section: japaneseOnly }), { store, text: AppText.of(lang) });
     expect(screen.getByText('本文は日本語だけ。')).toBeInTheDocument();
     expect(document.querySelector('.japanese-only-note') !== null).toBe(shown);
+  });
+
+  it('a link in the note preview opens the link only, not the note editor', async () => {
+    const launch = vi.spyOn(browserUrlLauncher, 'launch').mockResolvedValue(true);
+    await repo.saveTextbookNote(EXAM, KEY, 'See [the docs](https://example.com/d).');
+    renderInApp(reader(), { store });
+    fireEvent.click(await screen.findByRole('link', { name: 'the docs' }));
+    expect(launch.mock.calls).toEqual([['https://example.com/d']]);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.queryByRole('textbox', { name: /Note for this section/ })).toBeNull();
   });
 
   it('marks the section read from its switch, and stores the note exactly as typed', async () => {
