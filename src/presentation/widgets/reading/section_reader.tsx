@@ -153,7 +153,8 @@ export function SectionReader(props: SectionReaderProps) {
       await addAnnotation(scope, sectionKey, excerpt);
       showToast(host, text.highlighted);
     },
-    quote: (excerpt) => quoteToNote(kept, sectionKey, excerpt, stillShown),
+    // The texts and notice host of this moment: the language may have changed since the start.
+    quote: (excerpt) => quoteToNote(kept, scope, sectionKey, excerpt, stillShown),
   });
 
   const hasBody = section.hasBody(readingLang);
@@ -315,12 +316,13 @@ async function addAnnotation(
  */
 async function quoteToNote(
   kept: Kept,
+  { notices, text }: Pick<ReadingScope, 'notices' | 'text'>,
   sectionKey: string,
   excerpt: string,
   stillShown: () => boolean,
 ): Promise<void> {
   const { scope, examId } = kept;
-  const { notices, text, store } = scope;
+  const { store } = scope;
   const repo = store.get(studyRepositoryProvider);
   const former = await repo.textbookNote(examId, sectionKey);
   const existed = (await repo.annotations(examId, sectionKey)).some((h) => h.excerpt === excerpt);

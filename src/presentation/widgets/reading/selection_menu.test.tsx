@@ -2,7 +2,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderInApp, testAppStore } from '../../../../tests/support/app_harness';
+import { AppHarness, renderInApp, testAppStore } from '../../../../tests/support/app_harness';
+import { AppLang, AppText } from '../../../core/l10n';
 import { openTestDatabase } from '../../../../tests/support/test_database';
 import type { ProviderStore } from '../../../core/providers/container';
 import { studyRepositoryProvider } from '../../../core/providers/infrastructure_providers';
@@ -61,14 +62,15 @@ const entries = () =>
     .getAllByRole('menuitem')
     .map((b) => b.textContent);
 
-function renderReader() {
-  const section = new TextbookSection(
-    's1',
-    LocalizedText.fromSingle('Caches'),
-    LocalizedText.fromSingle(BODY),
-    [],
-  );
-  return renderInApp(
+const section = new TextbookSection(
+  's1',
+  LocalizedText.fromSingle('Caches'),
+  LocalizedText.fromSingle(BODY),
+  [],
+);
+
+function readerOf() {
+  return (
     <SectionReader
       sectionKey={KEY}
       section={section}
@@ -77,9 +79,12 @@ function renderReader() {
       onNext={() => {}}
       unreadInChapter={2}
       onMarkChapterRead={() => {}}
-    />,
-    { store, routes },
+    />
   );
+}
+
+function renderReader() {
+  return renderInApp(readerOf(), { store, routes });
 }
 
 describe('LookupSelectionArea', () => {
@@ -197,6 +202,19 @@ describe('quoting into the note', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Undo' }));
     await waitFor(async () => expect(await repo.annotations(EXAM, KEY)).toEqual([]));
     expect(await repo.textbookNote(EXAM, KEY)).toBe('mine  \n');
+  });
+
+  it('tells of a quoting in the interface language of the moment it is chosen', async () => {
+    const view = renderReader();
+    view.rerender(
+      <AppHarness store={store} routes={routes} text={AppText.of(AppLang.ja)}>
+        {readerOf()}
+      </AppHarness>,
+    );
+    selectAndOpen('keeps data close');
+    fireEvent.click(screen.getByRole('menuitem', { name: 'メモに引用' }));
+    expect(await screen.findByText('メモに引用しました')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '元に戻す' })).toBeInTheDocument();
   });
 
   it('keeps a highlight that existed before the quoting when undone', async () => {
