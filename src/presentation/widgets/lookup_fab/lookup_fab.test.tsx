@@ -138,6 +138,19 @@ describe('the floating button', () => {
     expect(controlsShown()).toBe(true);
   });
 
+  it('follows the finger back at once after running into an edge', async () => {
+    renderFab();
+    const main = screen.getByRole('button', { name: 'Look up' });
+    press(main, 300, 340);
+    // 400 up from 313.6 stops at the top margin; 50 back down moves it 50 from there.
+    fireEvent.pointerMove(main, { pointerId: 1, clientX: 300, clientY: -60 });
+    expect(placeOf()).toEqual({ left: 278, top: 16 });
+    fireEvent.pointerMove(main, { pointerId: 1, clientX: 300, clientY: -10 });
+    expect(placeOf()).toEqual({ left: 278, top: 66 });
+    fireEvent.pointerUp(main, { pointerId: 1, clientX: 300, clientY: -10 });
+    expect(controller().state.dy).toBeCloseTo(50 / 480, 9);
+  });
+
   it('a tap opens the look-up sheet for its section, then shows the small buttons for 5 s', async () => {
     renderFab('ch/s2');
     const main = screen.getByRole('button', { name: 'Look up' });

@@ -90,7 +90,11 @@ interface Gesture {
   pointerId: number;
   startX: number;
   startY: number;
-  from: Point;
+  /** The pointer's place at the last update. */
+  lastX: number;
+  lastY: number;
+  /** The box's place after the last update, kept inside the margins. */
+  at: Point;
   dragging: boolean;
   longPress?: ReturnType<typeof setTimeout>;
 }
@@ -171,7 +175,9 @@ export function LookupFab({ sectionId }: { sectionId: string | undefined }) {
       pointerId: e.pointerId,
       startX: e.clientX,
       startY: e.clientY,
-      from: position,
+      lastX: e.clientX,
+      lastY: e.clientY,
+      at: position,
       dragging: false,
     };
     g.longPress = setTimeout(() => {
@@ -186,14 +192,23 @@ export function LookupFab({ sectionId }: { sectionId: string | undefined }) {
   const onPointerMove = (e: PointerEvent) => {
     const g = gesture.current;
     if (!g || g.pointerId !== e.pointerId) return;
-    const mx = e.clientX - g.startX;
-    const my = e.clientY - g.startY;
-    if (!g.dragging && Math.hypot(mx, my) <= DRAG_SLOP) return;
+    if (!g.dragging && Math.hypot(e.clientX - g.startX, e.clientY - g.startY) <= DRAG_SLOP) return;
     if (!g.dragging) {
       g.dragging = true;
       clearTimeout(g.longPress);
     }
-    setDrag(dragTo(travel, g.from, mx, my));
+    setDrag(follow(g, e));
+  };
+
+  /**
+   * Adds the movement since the last update to the last clamped place, so after running into
+   * an edge the button comes back as soon as the finger turns.
+   */
+  const follow = (g: Gesture, e: PointerEvent): Point => {
+    g.at = dragTo(travel, g.at, e.clientX - g.lastX, e.clientY - g.lastY);
+    g.lastX = e.clientX;
+    g.lastY = e.clientY;
+    return g.at;
   };
 
   const endGesture = (e: PointerEvent) => {
@@ -206,7 +221,7 @@ export function LookupFab({ sectionId }: { sectionId: string | undefined }) {
     if (!g.dragging) return;
     swallowClick.current = true;
     setTimeout(() => (swallowClick.current = false), 0);
-    const p = dragTo(travel, g.from, e.clientX - g.startX, e.clientY - g.startY);
+    const p = follow(g, e);
     const { dx, dy } = fractionsAt(travel, p);
     // The stored place is published in this same step, so the button never flashes back.
     setDrag(null);
