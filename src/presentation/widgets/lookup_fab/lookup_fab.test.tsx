@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppHarness, testAppStore } from '../../../../tests/support/app_harness';
 import type { ProviderStore } from '../../../core/providers/container';
@@ -203,6 +204,33 @@ describe('the floating button', () => {
     await advance(9900);
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(placeOf()).toEqual({ left: 16, top: 160 });
+  });
+
+  it('keeps the page under it mounted while it is hidden, brought back and toggled', async () => {
+    let mounts = 0;
+    function Page() {
+      useEffect(() => {
+        mounts++;
+      }, []);
+      return <p>page</p>;
+    }
+    render(
+      <AppHarness store={store} routes={routes}>
+        <LookupFabScope sectionId="ch/s1">
+          <Page />
+        </LookupFabScope>
+      </AppHarness>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Hide the button', hidden: true }));
+    await act(async () => {});
+    expect(fab()).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(fab()).not.toBeNull();
+    // The settings screen's switch.
+    await act(() => controller().setVisible(false));
+    await act(() => controller().setVisible(true));
+    expect(fab()).not.toBeNull();
+    expect(mounts).toBe(1);
   });
 
   it('an untouched hide notice closes after 10 s, not 4', async () => {

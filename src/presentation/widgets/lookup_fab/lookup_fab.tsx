@@ -57,11 +57,12 @@ export function LookupFabScope({
   sectionId: string | undefined;
 }) {
   const settings = useWatch(floatingSearchProvider.state);
-  if (!settings.visible) return <>{children}</>;
+  // One wrapper whatever the setting: hiding or showing the button must not rebuild the page
+  // under it, which would lose the reader's place.
   return (
     <Box sx={{ position: 'relative', height: '100%' }}>
       {children}
-      <LookupFab sectionId={sectionId} />
+      {settings.visible ? <LookupFab sectionId={sectionId} /> : null}
     </Box>
   );
 }
