@@ -728,9 +728,9 @@ export const cost: QuestionSpec[] = [
       no(
         t('約 80%', 'About 80%', '약 80%'),
         t(
-          '削減しすぎで、平日の稼働時間と合いません。',
-          'Too much; it does not match the weekday hours.',
-          '너무 많이 줄인 값으로 평일 가동 시간과 맞지 않습니다.',
+          '80% 削減なら稼働は約 34 時間となり、平日 5 日 × 12 時間 = 60 時間に足りません。',
+          'An 80% cut would leave about 34 hours, short of the 60 hours of five 12-hour weekdays.',
+          '80% 절감이면 가동은 약 34시간이 되어 평일 5일 × 12시간 = 60시간에 못 미칩니다.',
         ),
       ),
     ],

@@ -370,7 +370,10 @@ export const reliability: QuestionSpec[] = [
           'パイロットライト → アクティブ/アクティブ → バックアップと復元 → ウォームスタンバイ',
           'Pilot light → active/active → backup and restore → warm standby',
         ),
-        t('順序に根拠がありません。', 'The order has no logic.'),
+        t(
+          'アクティブ/アクティブは両方で本番を処理していて切り替えがほぼ要らないため最初に来ます。また、ウォームスタンバイはバックアップからの復元よりずっと速く、最後にはなりません。',
+          'Active/active needs almost no switch-over, so it comes first, and warm standby recovers far faster than restoring from backups, so it cannot come last.',
+        ),
       ),
       no(
         t(

@@ -120,8 +120,8 @@ const network: Q[] = [
       ),
     ],
     explanation: t(
-      'CNAME はゾーンの頂点(`example.com` そのもの)には置けないという制約があります。そのため多くの DNS サービスは、頂点でも使える独自の別名レコードを用意しています。',
-      'A CNAME cannot sit at the zone apex (`example.com` itself), so many DNS services offer their own alias record type that works there.',
+      'CNAME を引くと、DNS は別名の先の正規名を改めて解決し、その A レコードなどを返します。名前と名前を結ぶのは CNAME だけで、A は名前と IPv4 アドレスを、MX は名前とメールの配送先を結びます。CNAME はゾーンの頂点(`example.com` そのもの)には置けないという制約があります。そのため多くの DNS サービスは、頂点でも使える独自の別名レコードを用意しています。',
+      'Looking up a CNAME makes the resolver continue with the canonical name and return its A or other records. Only a CNAME ties one name to another; an A record ties a name to an IPv4 address, and MX names mail servers. A CNAME cannot sit at the zone apex (`example.com` itself), so many DNS services offer their own alias record type that works there.',
     ),
     keyPoints: {
       ja: ['CNAME = 別名', 'ゾーンの頂点には CNAME を置けない'],
@@ -638,9 +638,9 @@ const http: Q[] = [
       ),
     ],
     explanation: t(
-      'HTTP/2 でも TCP 層のパケット損失は全ストリームを止めます。これを解決したのが、UDP 上で動く HTTP/3 です。',
-      'Under HTTP/2, packet loss at the TCP level still stalls every stream; HTTP/3, running over UDP, solves that.',
-      'HTTP/2에서도 TCP 계층의 패킷 손실은 모든 스트림을 멈춥니다. 이것을 해결한 것이 UDP 위에서 동작하는 HTTP/3입니다.',
+      'HTTP/1.1 では 1 本の接続で一度に 1 つの応答しか返せず、ブラウザーは複数の接続を開いていました。HTTP/2 は要求と応答をフレームに分け、1 本の接続に混ぜて流すため、遅い応答が他を待たせません。HTTP/2 でも TCP 層のパケット損失は全ストリームを止めます。これを解決したのが、UDP 上で動く HTTP/3 です。',
+      'Under HTTP/1.1 a connection carries one response at a time, so browsers opened several. HTTP/2 splits requests and responses into frames interleaved on one connection, so a slow response no longer holds up the rest. Under HTTP/2, packet loss at the TCP level still stalls every stream; HTTP/3, running over UDP, solves that.',
+      'HTTP/1.1에서는 한 연결로 한 번에 하나의 응답만 돌려줄 수 있어 브라우저가 여러 연결을 열었습니다. HTTP/2는 요청과 응답을 프레임으로 나누어 한 연결에 섞어 보내므로, 느린 응답이 다른 응답을 기다리게 하지 않습니다. HTTP/2에서도 TCP 계층의 패킷 손실은 모든 스트림을 멈춥니다. 이것을 해결한 것이 UDP 위에서 동작하는 HTTP/3입니다.',
     ),
     keyPoints: {
       ja: ['HTTP/2 は 1 接続で多重化', '意味は共通、伝送形式が違う'],
@@ -772,8 +772,8 @@ const ds: Q[] = [
       ),
     ],
     explanation: t(
-      '```python\nimport heapq\n\ndef top_k(values, k=10):\n    return heapq.nlargest(k, values)  # 内部で大きさ k のヒープを使う\n```',
-      '```python\nimport heapq\n\ndef top_k(values, k=10):\n    return heapq.nlargest(k, values)  # uses a heap of size k internally\n```',
+      'ヒープの根には今の上位 10 件のうち最小の値があり、新しい値がそれより大きいときだけ入れ替えます。1 件あたりの処理は O(log 10) で、全体を並べ替える必要も、全件をメモリに持つ必要もありません。\n\n```python\nimport heapq\n\ndef top_k(values, k=10):\n    return heapq.nlargest(k, values)  # 内部で大きさ k のヒープを使う\n```',
+      'The heap’s root holds the smallest of the current top ten, and a new value replaces it only when larger. Each value costs O(log 10), with no full sort and no need to hold every number in memory.\n\n```python\nimport heapq\n\ndef top_k(values, k=10):\n    return heapq.nlargest(k, values)  # uses a heap of size k internally\n```',
     ),
     keyPoints: {
       ja: ['上位 k 件は大きさ k のヒープで O(n log k)'],
@@ -1588,8 +1588,8 @@ const sec: Q[] = [
       ),
     ],
     explanation: t(
-      'JWT のペイロードは誰でも読めるため、秘密の情報を入れないようにします。',
-      'Anyone can read a JWT payload, so keep secrets out of it.',
+      '署名は改ざんされていないことと発行元の鍵を、`exp` はまだ有効であることを、`iss` と `aud` は信頼できる発行者がこの API 宛てに出したことを確かめます。どれか 1 つでも欠けると、偽造・期限切れ・流用のトークンを受け入れてしまいます。署名付き JWT のペイロードは誰でも読めるため、秘密の情報を入れないようにします。',
+      'The signature proves the token is unaltered and from the expected key, `exp` that it is still valid, and `iss` with `aud` that a trusted issuer made it for this API. Skip any one and forged, expired or borrowed tokens get through. Anyone can read a signed JWT’s payload, so keep secrets out of it.',
     ),
     keyPoints: {
       ja: ['署名・exp・iss/aud を検証', 'ペイロードは暗号化されていない'],
