@@ -43,12 +43,12 @@ export const design: Q[] = [
       ),
       no(
         t(
-          'セール期間だけ注文画面を静的ページに差し替え、電話で注文を受ける',
-          'Replace the order page with a static page during sales and take orders by phone',
+          'セール中は注文サーバーと決済連携を平常時の 20 倍の台数に増やし、遅延に備えておく',
+          'Scale the order servers and the payment integration out to twenty times their normal count for the sale',
         ),
         t(
-          '注文を落とさないという要件を満たさず、セール規模の需要も電話では処理できません。',
-          'It fails the requirement of losing no orders, and a phone line cannot absorb sale-sized demand.',
+          '自社側は増やせますが、遅いのは決済事業者の API です。それを待つサーバーが増えても、待ちの接続が増えるだけです。キューなら受付と決済を切り離せます。',
+          'Our side can scale, but the slow part is the payment provider’s API, and more servers waiting on it only hold more connections; a queue decouples the two.',
         ),
       ),
     ],
@@ -222,17 +222,19 @@ export const design: Q[] = [
         ),
       ),
       no(
-        t('画質を最低ビットレートに固定する', 'Fix the quality at the lowest bitrate'),
         t(
-          '転送量は減りますが、視聴体験を大きく損ない、事業として受け入れられません。',
-          'It does cut volume, but ruins the viewing experience; the business would not accept it.',
+          '新しいコーデックで全作品を再エンコードし、配信する容量を減らす',
+          'Re-encode the whole library with a newer codec so that every stream carries fewer bytes',
+        ),
+        t(
+          '1 本あたりの容量は減りますが、全作品の再エンコードと全端末での再生確認は大仕事で、視聴のたびにオリジンから送る構造も変わりません。CDN なら少ない手間ですぐにオリジンの転送量を減らせます。',
+          'Each stream does shrink, but re-encoding the library and testing every player device is a large project, and every view still leaves the origin; a CDN cuts origin transfer at once with little work.',
         ),
       ),
     ],
     explanation: t(
       '変化しない大きなオブジェクトを大量に配る負荷には、CDN が最も費用対効果の高い手段です。キャッシュ期間は次のように分けるのが一般的です。\n\n```yaml\ncache_policies:\n  segments:          # 動画の断片は不変\n    path: "/v/*/seg-*.m4s"\n    ttl_seconds: 31536000\n  manifests:         # プレイリストは更新される\n    path: "/v/*/index.m3u8"\n    ttl_seconds: 5\n```',
       'For serving many large objects that never change, a CDN is the most cost-effective tool. Cache lifetimes are usually split like this:\n\n```yaml\ncache_policies:\n  segments:          # video segments never change\n    path: "/v/*/seg-*.m4s"\n    ttl_seconds: 31536000\n  manifests:         # playlists are updated\n    path: "/v/*/index.m3u8"\n    ttl_seconds: 5\n```',
-      'CDN은 변하지 않는 대용량 객체를 대량으로 배포하는 데 가장 비용 효율적인 수단입니다. 동영상 조각은 캐시 기간을 길게, 재생 목록은 짧게 설정하는 것이 일반적입니다.',
     ),
     keyPoints: {
       ja: [
@@ -277,7 +279,10 @@ export const design: Q[] = [
         ),
       ),
       no(
-        t('視聴時刻をパーティションキーにする', 'Use the viewing time as the partition key'),
+        t(
+          '視聴時刻をパーティションキーにして、全ユーザーの最新の履歴が同じ場所にまとまるようにする',
+          'Use the viewing time as the partition key, so that every user’s newest entries sit together',
+        ),
         t(
           '同じ時刻の書き込みが 1 つのパーティションに集まるホットパーティションになります。',
           'Writes of the same moment pile into one partition: a hot partition.',
@@ -285,19 +290,18 @@ export const design: Q[] = [
       ),
       no(
         t(
-          'オブジェクトストレージに 1 件 1 ファイルで保存する',
-          'Object storage with one file per entry',
+          'ユーザーごとに 1 つのドキュメントを持ち、視聴履歴をその配列に追記するドキュメント型ストア',
+          'A document store with one document per user, each new view appended to its history array',
         ),
         t(
-          '小さな書き込みが大量にあると、リクエスト単価と一覧取得の遅さが問題になります。',
-          'Huge numbers of tiny writes make per-request charges and slow listings the problem.',
+          '1 件読めば済みますが、ドキュメントは際限なく大きくなり、追記のたびに大きな項目を書き直し、やがてサイズ上限に当たります。',
+          'One read is enough, but the document grows without bound, each append rewrites an ever larger item, and it soon hits the store’s size limit.',
         ),
       ),
     ],
     explanation: t(
       'NoSQL の設計では、まずアクセスパターンを列挙し、そこからキーを決めます。パーティションキーは「書き込みを均等に散らす」こと、ソートキーは「よく読む範囲を連続させる」ことを狙います。\n\n| キー | 値 | 狙い |\n|---|---|---|\n| パーティションキー | `user_id` | 書き込みの分散 |\n| ソートキー | `watched_at`(降順) | 直近 N 件の範囲読み取り |',
       'NoSQL design starts from the list of access patterns and derives the keys from them. The partition key should spread writes evenly; the sort key should keep the ranges you read often contiguous.\n\n| Key | Value | Aim |\n|---|---|---|\n| Partition key | `user_id` | spread the writes |\n| Sort key | `watched_at` (descending) | range read of the latest N |',
-      'NoSQL 설계에서는 먼저 접근 패턴을 나열하고 그로부터 키를 정합니다. 파티션 키는 쓰기를 고르게 분산하고, 정렬 키는 자주 읽는 범위를 연속되게 합니다.',
     ),
     keyPoints: {
       ja: [
@@ -362,7 +366,6 @@ export const design: Q[] = [
     explanation: t(
       'マルチテナント設計では、分離の度合いを段階で選べます。\n\n| モデル | 分離 | 費用効率 |\n|---|---|---|\n| プール(全共有) | 低 | 高 |\n| ブリッジ(一部専用) | 中 | 中 |\n| サイロ(テナント専用) | 高 | 低 |\n\nプールのままでもテナント単位の割り当て(クォータ)を入れれば、騒がしいテナントの影響を局所化できます。',
       'Multi-tenant designs offer degrees of isolation.\n\n| Model | Isolation | Cost efficiency |\n|---|---|---|\n| Pool (all shared) | low | high |\n| Bridge (partly dedicated) | medium | medium |\n| Silo (dedicated per tenant) | high | low |\n\nEven in a pool, per-tenant quotas keep a noisy tenant’s impact local.',
-      '멀티테넌트 설계에서는 분리 수준을 단계적으로 고를 수 있습니다. 풀(전부 공유) 모델에서도 테넌트 단위 할당량을 두면 시끄러운 테넌트의 영향을 국소화할 수 있습니다.',
     ),
     keyPoints: {
       ja: ['うるさい隣人はテナント単位のクォータで抑える', 'プール・ブリッジ・サイロの分離段階'],
@@ -427,7 +430,6 @@ export const design: Q[] = [
     explanation: t(
       'セルベースアーキテクチャでは、同じ構成の独立した単位(セル)を並べ、テナントをセルに割り当てます。障害の影響範囲がセル単位に限られ、大口顧客は専用セルに置けます。鍵は、すべてのセルを同じ手順で作ることです。\n\n```diagram\ntitle: セルへの振り分け\nstep: ルーティング層 | テナント ID → セル\nfan: @セル | 共有セル A; 約 4,000 社 | 共有セル B; 約 4,000 社 | 専用セル; 大企業 1 社\nnote: 全セルを同じパイプラインでデプロイ\n```',
       'A cell-based architecture lines up independent units of identical make-up (cells) and assigns tenants to them. A failure stays inside one cell, and a large customer can get a cell of its own. The key is to build every cell the same way.\n\n```diagram\ntitle: Routing to cells\nstep: Routing layer | tenant id → cell\nfan: @Cells | Shared cell A; about 4,000 tenants | Shared cell B; about 4,000 tenants | Dedicated cell; one enterprise\nnote: Every cell deployed by the same pipeline\n```',
-      '셀 기반 아키텍처에서는 구성이 같은 독립 단위(셀)를 나란히 두고 테넌트를 셀에 배정합니다. 장애 범위가 셀 단위로 제한되고, 대형 고객은 전용 셀에 둘 수 있습니다. 핵심은 모든 셀을 같은 절차로 만드는 것입니다.',
     ),
     keyPoints: {
       ja: ['セルで障害の影響範囲を限定する', '全セルを同じコードとパイプラインで構築'],
@@ -486,7 +488,6 @@ export const design: Q[] = [
     explanation: t(
       "分散システムのメッセージングは「少なくとも 1 回」が現実的な前提です。受け手の処理を冪等にすれば、重複配信は無害になります。\n\n```typescript\n// 同じ購入 ID の付与は 1 回だけ成立する\nasync function grantItem(db: Db, purchaseId: string, itemId: string): Promise<void> {\n  await db.execute(\n    'INSERT INTO grants (purchase_id, item_id) VALUES (?, ?) ON CONFLICT (purchase_id) DO NOTHING',\n    [purchaseId, itemId],\n  );\n}\n```",
       "In distributed messaging, “at least once” is the realistic assumption. Make the receiver idempotent and duplicate deliveries become harmless.\n\n```typescript\n// A grant for one purchase id takes effect only once\nasync function grantItem(db: Db, purchaseId: string, itemId: string): Promise<void> {\n  await db.execute(\n    'INSERT INTO grants (purchase_id, item_id) VALUES (?, ?) ON CONFLICT (purchase_id) DO NOTHING',\n    [purchaseId, itemId],\n  );\n}\n```",
-      '분산 시스템의 메시징은 "최소 1회"가 현실적인 전제입니다. 수신 측 처리를 멱등하게 만들면 중복 배달은 무해해집니다.',
     ),
     keyPoints: {
       ja: ['配信は少なくとも 1 回が前提', '冪等キーと一意制約で重複を無害にする'],
@@ -548,7 +549,6 @@ export const design: Q[] = [
     explanation: t(
       '用途に合ったデータ構造を持つストアを選ぶのが設計の基本です。ソート済み集合(スキップリストなど)は、スコア更新と順位取得の両方を O(log n) で行えます。',
       'Choosing a store whose data structure fits the use is basic design. A sorted set (a skip list, for example) updates a score and answers a rank in O(log n).',
-      '용도에 맞는 자료 구조를 가진 저장소를 고르는 것이 설계의 기본입니다. 정렬된 집합은 점수 갱신과 순위 조회를 모두 O(log n)으로 처리합니다.',
     ),
     keyPoints: {
       ja: ['ランキングはソート済み集合', '確定結果は永続ストアに別途保存'],
@@ -577,7 +577,7 @@ export const design: Q[] = [
       ),
       no(
         t(
-          'サービスをまたぐ結合のレポートも、ロックの競合が減るぶんだけ速くなる',
+          'レポートはサービスをまたいで表を結合し続けられ、ロックの競合も減る',
           'Reports can still join across services’ tables, now with less lock contention',
         ),
         t(
@@ -586,15 +586,18 @@ export const design: Q[] = [
         ),
       ),
       no(
-        t('データの総量が減る', 'The total amount of data shrinks'),
         t(
-          '重複して持つデータが増えることもあります。',
-          'If anything, some data ends up duplicated.',
+          'サービスごとのデータベースが小さくなるので、システム全体のバックアップと復元が簡単になる',
+          'Each database is smaller, so backing up and restoring the whole system gets simpler',
+        ),
+        t(
+          '1 つ 1 つのバックアップは小さくなりますが、多数のデータベースをまたいでシステム全体を同じ時点に戻すのはむしろ難しくなります。',
+          'Each backup is smaller, but restoring the whole system to one consistent moment across many databases gets harder, not simpler.',
         ),
       ),
       no(
         t(
-          'サービスごとに用途に合ったデータベース製品を選べることが最大の利点になる',
+          'サービスごとに、負荷に最も合うデータベース製品を選べる',
           'Each service can choose the database product that suits its workload best',
         ),
         t(
@@ -744,7 +747,7 @@ export const design: Q[] = [
     choices: [
       ok(
         t(
-          '読み取り用モデルを書き込みモデルと分けて持ち、別々に拡張できる',
+          '照会に最適化した読み取りモデルを書き込みモデルと分けて持ち、それぞれ別々に拡張できる',
           'A query-optimised read model apart from the write model, each scaling on its own',
         ),
         t(
@@ -763,10 +766,13 @@ export const design: Q[] = [
         ),
       ),
       no(
-        t('システム全体の構成要素が減る', 'The system ends up with fewer parts'),
         t(
-          'モデルが 2 つになるぶん、構成は複雑になります。',
-          'Two models mean more parts, not fewer.',
+          '読み取りを同じ正規化スキーマのリードレプリカへ移し、プライマリの負荷を下げられる',
+          'Read traffic moves to read replicas of the same normalised schema, off the primary database',
+        ),
+        t(
+          '読み取りの能力は増えますが、レプリカは同じ正規化スキーマの写しなので、画面は読むたびに複数の表を結合し続けます。CQRS は読み取りに専用のモデルを与えます。',
+          'Read capacity grows, but a replica copies the same normalised schema, so the screens still join several tables on every read; CQRS gives reads a model of their own.',
         ),
       ),
       no(
@@ -882,10 +888,13 @@ export const design: Q[] = [
         ),
       ),
       no(
-        t('通信が戻るまで測定を止める', 'Stop measuring until the connection returns'),
         t(
-          'その間の温度逸脱を記録できず、契約上の保管要件も満たせません。',
-          'Excursions in between would go unrecorded and the retention contract would be broken.',
+          '携帯網が切れたら衛星回線に切り替えて送り続ける',
+          'Fall back to a satellite link whenever the cellular network drops',
+        ),
+        t(
+          'データは流れ続けますが、12 万台に衛星端末を載せ、10 秒ごとの測定値を通数課金で送る費用は車載のバッファよりはるかに高く、谷やトンネルでは衛星も届きません。',
+          'Data keeps flowing, but fitting 120,000 vehicles with satellite terminals and paying per message for readings every ten seconds costs far more than an on-board buffer, and valleys and tunnels block satellites too.',
         ),
       ),
       no(
@@ -943,8 +952,14 @@ export const design: Q[] = [
         t('それは垂直スケーリング(スケールアップ)です。', 'That is vertical scaling (scaling up).'),
       ),
       no(
-        t('データを圧縮して容量を減らす', 'Compressing data to save space'),
-        t('スケーリングとは別の最適化です。', 'That is a different kind of optimisation.'),
+        t(
+          '1 台のサーバーの処理を、機能ごとに別々のサーバーへ分ける',
+          'Splitting one server’s work by function into separate services, each on its own server',
+        ),
+        t(
+          'それは機能による分割で、拡張の別の軸です。分けた部分はそれぞれ拡張できますが、水平スケーリングは同じ役割のノードを増やすことを指します。',
+          'That is splitting by function, another axis of scaling: each part can then grow, but horizontal scaling means more nodes doing the same role.',
+        ),
       ),
       no(
         t(
@@ -1056,12 +1071,12 @@ export const design: Q[] = [
       ),
       no(
         t(
-          '両地域のサーバーを同じ機種に揃えること',
-          'Using identical server models in both regions',
+          'すべての書き込みを両地域で確定してから返す、地域間の同期レプリケーション',
+          'Synchronous replication between the regions, so every write is confirmed in both before it returns',
         ),
         t(
-          '望ましくはあっても、構成の成否を左右する点ではありません。',
-          'Nice to have, but not what makes or breaks the design.',
+          '競合は避けられますが、すべての書き込みが地域間の往復を待ち、孤立した地域は書き込みを受けられなくなります。2 つの設計点に対する答えの一つではあっても、必須の前提ではありません。',
+          'It avoids conflicts, but every write then waits for a cross-region round trip, and an isolated region stops taking writes; it is one possible answer to the two design points, not a requirement.',
         ),
       ),
       no(
@@ -1103,7 +1118,7 @@ export const design: Q[] = [
       ),
       no(
         t(
-          '既存フィールドの型を文字列から数値に変える(値の意味は同じ)',
+          '既存フィールドの型を文字列から数値に変える',
           'Changing an existing field from string to number',
         ),
         t('既存クライアントの解析が失敗します。', 'Existing clients’ parsing fails.'),
@@ -1119,7 +1134,10 @@ export const design: Q[] = [
         ),
       ),
       no(
-        t('既存フィールドの名前を変える', 'Renaming an existing field'),
+        t(
+          '型と意味はそのままに、既存フィールドの名前だけを変える',
+          'Renaming an existing field while keeping its type and meaning',
+        ),
         t(
           '旧名を読むクライアントが値を見失います。',
           'Clients reading the old name lose the value.',
@@ -1233,10 +1251,13 @@ export const design: Q[] = [
         ),
       ),
       no(
-        t('タイムアウトは設けず、応答を待ち続ける', 'Set no timeout and wait for the answer'),
         t(
-          'スレッドや接続が枯渇し、障害が呼び出し元へ伝播します。',
-          'Threads and connections run out and the failure spreads upstream.',
+          '冪等な呼び出しを、待ち時間を置かずに時間内に成功するまで即座に再試行する',
+          'Retry idempotent calls immediately, with no delay, until one succeeds within the time limit',
+        ),
+        t(
+          '冪等な呼び出しに限る点は正しいのですが、間隔も上限もない即時の再試行は弱っている相手に負荷を重ねます。ジッター付きのバックオフと上限が回復の余地を与えます。',
+          'Limiting retries to idempotent calls is right, but immediate, uncapped retries pile onto a struggling service; backoff with jitter and a cap gives it room to recover.',
         ),
       ),
     ],

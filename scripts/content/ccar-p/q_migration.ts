@@ -18,10 +18,10 @@ export const migration: Q[] = [
         ),
       ),
       no(
-        t('リプラットフォーム', 'Replatform'),
+        t('リプラットフォーム(一部をマネージドへ)', 'Replatform (lift, tinker and shift)'),
         t(
-          'データベースをマネージドサービスに替えるなど、一部に手を入れる方式です。',
-          'Replatforming changes some parts, such as moving to a managed database.',
+          '近いですが、移す途中でデータベースをマネージドサービスにするなど一部を変えます。設問は変更しないことを求めています。',
+          'Close, but replatforming changes some parts on the way, such as moving the database to a managed service; the question rules out changes.',
         ),
       ),
       no(
@@ -35,10 +35,10 @@ export const migration: Q[] = [
         ),
       ),
       no(
-        t('リパーチェス', 'Repurchase'),
+        t('リパーチェス(SaaS への置き換え)', 'Repurchase (replace it with SaaS)'),
         t(
-          '既製の SaaS に置き換える方式です。',
-          'It means replacing the application with a ready-made SaaS.',
+          '出来合いの SaaS に置き換えることで、アプリケーションはそのまま残りません。',
+          'It replaces the application with a ready-made SaaS, so the application does not move at all.',
         ),
       ),
     ],
@@ -308,8 +308,8 @@ export const migration: Q[] = [
     choices: [
       ok(
         t(
-          '別地域へ継続的に非同期複製し、アプリは最小構成で待機させる(パイロットライト)',
-          'Continuous async replication to another region, the app kept minimal there (pilot light)',
+          'パイロットライト: 別地域へ継続的に非同期複製し、アプリは最小構成で待機',
+          'Pilot light: continuous async replication to another region, a minimal app there',
         ),
         t(
           '継続複製で RPO は数分以内に収まり、4 時間あれば待機側を本番規模へ拡張できます。',
@@ -317,7 +317,10 @@ export const migration: Q[] = [
         ),
       ),
       no(
-        t('毎晩のバックアップを別地域へ送る', 'Ship a nightly backup to another region'),
+        t(
+          'バックアップと復元: 毎晩のバックアップを別地域へ送る',
+          'Backup and restore: ship a nightly backup to another region',
+        ),
         t(
           '最大で 1 日分のデータを失うため、RPO 15 分を満たせません。',
           'Up to a day of data could be lost, far beyond a 15-minute RPO.',
@@ -325,7 +328,7 @@ export const migration: Q[] = [
       ),
       no(
         t(
-          '2 つ目の地域でシステム全体の縮小版を常時稼働させ、拡張に備えるウォームスタンバイ',
+          'ウォームスタンバイ: 2 つ目の地域でシステム全体の縮小版を常時稼働させる',
           'Warm standby: a scaled-down copy of the whole stack always running in the second region',
         ),
         t(
@@ -334,10 +337,13 @@ export const migration: Q[] = [
         ),
       ),
       no(
-        t('同じ地域の別のサーバーに複製する', 'Replicate to another server in the same region'),
         t(
-          '地域全体の障害には対応できません。',
-          'It does not survive the loss of the whole region.',
+          'マルチゾーン: 同じ地域の別ゾーンに同期スタンバイを置く',
+          'Multi-zone: a synchronous standby in another zone of the same region',
+        ),
+        t(
+          'データ損失はほぼなく、ゾーン障害なら素早く切り替わりますが、地域全体の喪失には耐えられません。災害復旧はそこまで備える必要があります。',
+          'It gives near-zero data loss and a quick failover for a zone failure, but not for the loss of the whole region, which disaster recovery must cover.',
         ),
       ),
     ],
@@ -490,8 +496,14 @@ export const migration: Q[] = [
         ),
       ),
       no(
-        t('新環境で使う監視ツールの画面設計', 'The screen layout of the new monitoring tool'),
-        t('移行対象の把握より後の話です。', 'That comes well after knowing what to move.'),
+        t(
+          '全サーバーの過去 1 年分の性能データ(移行先の大きさを決めるため)',
+          'A year of performance figures for every server, to size the cloud machines',
+        ),
+        t(
+          '利用率のデータは適正なサイズを決めるのに必要ですが、棚卸しと合わせて集めるものです。何があり何に依存しているかがわからなければ、大きさを当てはめる先がありません。',
+          'Utilisation data matters for right-sizing, but it comes with the inventory: without knowing what exists and what depends on what, sizes have nothing to attach to.',
+        ),
       ),
       no(
         t(
@@ -555,10 +567,13 @@ export const migration: Q[] = [
         ),
       ),
       no(
-        t('サーバーのラックの配置', 'Rack layout of the servers'),
         t(
-          'マネージドサービスでは利用者が扱いません。',
-          'With a managed service there are no racks to plan.',
+          '想定負荷に合わせたマネージドインスタンスの CPU・メモリ・ストレージの見積もり',
+          'Sizing the managed instance’s CPU, memory and storage for the expected load',
+        ),
+        t(
+          '必要な作業ですが、どの移行でも同じです。データベースエンジンを変えることで増えるのは、コードの書き換えとデータの変換です。',
+          'It is needed, but it is the same work as in any move; what a change of database engine adds is rewriting code and converting data.',
         ),
       ),
       no(
@@ -669,8 +684,14 @@ export const migration: Q[] = [
         ),
       ),
       no(
-        t('転送を夜間だけに限る', 'Transfer only at night'),
-        t('かえって日数が延びます。', 'That makes it take even longer.'),
+        t(
+          '多数の並列ストリームでインターネット越しに送り、回線を使い切る',
+          'Send it over the internet in many parallel streams, so the whole link is used',
+        ),
+        t(
+          '並列化で回線は使い切れますが、1 Gbps を使い切っても数週間かかるというのが前提です。限界は回線そのものです。',
+          'Parallel streams fill the link, but a full 1 Gbps link is exactly what takes weeks; the limit is the link itself.',
+        ),
       ),
       no(
         t(
@@ -723,10 +744,13 @@ export const migration: Q[] = [
         ),
       ),
       no(
-        t('オンプレミスへ戻す', 'Move back on premises'),
         t(
-          '最適化を試す前に撤退する理由はありません。',
-          'There is no reason to retreat before optimising.',
+          '移した仮想マシンを時間単価の安いスポットインスタンスに切り替える',
+          'Move the lifted machines to spot capacity, which costs far less per hour',
+        ),
+        t(
+          '時間単価は下がりますが、スポットは短い予告で回収されるため、そのまま移したサーバーの多くは耐えられず、過大なサイズも残ります。まず適正化です。',
+          'The hourly price drops, but spot capacity can be reclaimed at short notice, which lifted servers rarely tolerate, and the oversized sizes stay; right-size first.',
         ),
       ),
       no(
@@ -761,8 +785,8 @@ export const migration: Q[] = [
     choices: [
       ok(
         t(
-          '新列を追加 → 両方に書くアプリを配布 → 既存データを移す → 新列を読むアプリを配布 → 旧列を削除',
-          'Add the new column, deploy an app that writes both, backfill, deploy an app that reads the new column, then drop the old one',
+          '新列を足し、両方に書く版を出し、埋め戻し、新列を読む版を出してから旧列を消す',
+          'Add the new column, write both, backfill, switch reads to the new column, then drop the old one',
         ),
         t(
           '拡張と縮小(expand/contract)の手順で、各段階で新旧のアプリが同時に動いても壊れません。',
@@ -780,10 +804,13 @@ export const migration: Q[] = [
         ),
       ),
       no(
-        t('アプリを先に配布してから列名を変える', 'Deploy the app first, then rename the column'),
         t(
-          '列名変更までの間、新アプリが存在しない列を参照して失敗します。',
-          'Until the rename, new instances query a column that does not exist yet.',
+          '列名を変え、旧名の生成列を追加して古いインスタンスも読めるようにする',
+          'Rename the column, and add a generated column under the old name so that old instances can still read it',
+        ),
+        t(
+          '古いインスタンスは生成列を読めますが、書き込みもそこへ行い、生成列には書けないため、配布が終わるまで更新が失敗します。',
+          'Old instances can read the generated column, but they also write to it, and a generated column cannot be written, so their updates fail until the rollout ends.',
         ),
       ),
       no(
@@ -831,14 +858,17 @@ export const migration: Q[] = [
         ),
       ),
       no(
-        t('ブルーグリーン', 'Blue-green'),
+        t('ブルーグリーン(一度に全体を切り替え)', 'Blue-green (switch everything at once)'),
         t('全トラフィックを一度に切り替える方式です。', 'Blue-green switches all traffic at once.'),
       ),
       no(
-        t('ロールバック', 'Rollback'),
         t(
-          '元に戻す操作のことで、検証方式ではありません。',
-          'It means going back, not a verification method.',
+          'リプレイテスト(記録した本番要求を後から流す)',
+          'Replay testing (recorded production requests replayed later)',
+        ),
+        t(
+          '本番の要求を使う点は同じですが、記録して後から流すもので、旧環境と並行して生の要求を送るものではありません。',
+          'It uses production requests too, but recorded and replayed later, not sent live alongside the old environment.',
         ),
       ),
     ],
@@ -872,8 +902,14 @@ export const migration: Q[] = [
         ),
       ),
       no(
-        t('毎日使われる基幹システム', 'A core system used every day'),
-        t('廃止はできません。', 'It cannot be switched off.'),
+        t(
+          '年度末にしか使わず、ほかに同じ機能を持つシステムがない帳票システム',
+          'A reporting system used only at year end, whose function nothing else covers',
+        ),
+        t(
+          'まれにしか使わないことは使わないことではありません。機能はまだ必要でほかに代わりがないので、止めずに安く移すか残します。',
+          'Rare use is not no use: the function is still needed and nothing else covers it, so it moves or stays, cheaply, but cannot be switched off.',
+        ),
       ),
       no(
         t(
@@ -942,10 +978,13 @@ export const migration: Q[] = [
         t('技術的な切り替え判断の基準ではありません。', 'Not a technical go/no-go criterion.'),
       ),
       no(
-        t('担当者全員が出社していること', 'Every team member is in the office'),
         t(
-          '体制は重要ですが、出社の有無は基準になりません。',
-          'Staffing matters, but who is in the office is not a criterion.',
+          '新システムがテスト環境でベンダーの受け入れ試験一式に合格していること',
+          'The new system has passed the vendor’s acceptance test suite in the test environment',
+        ),
+        t(
+          '切り替えよりずっと前の前提条件で、当日のデータ・切り戻し・本番の性能については何も語りません。実施判断はそれらについて下すものです。',
+          'A precondition long before cut-over day; it says nothing about the day’s data, rollback or live performance, which the go/no-go call is about.',
         ),
       ),
     ],

@@ -44,7 +44,7 @@ export const operations: Q[] = [
     explanation: t(
       '| SLO | 30 日あたりの許容停止 |\n|---|---|\n| 99% | 約 7.2 時間 |\n| 99.9% | 約 43 分 |\n| 99.95% | 約 22 分 |\n| 99.99% | 約 4.3 分 |\n\n```python\ndef error_budget_minutes(slo: float, days: int = 30) -> float:\n    return (1 - slo) * days * 24 * 60\n\nprint(round(error_budget_minutes(0.999), 1))  # 43.2\n```',
       '| SLO | Allowed downtime per 30 days |\n|---|---|\n| 99 % | about 7.2 hours |\n| 99.9 % | about 43 minutes |\n| 99.95 % | about 22 minutes |\n| 99.99 % | about 4.3 minutes |\n\n```python\ndef error_budget_minutes(slo: float, days: int = 30) -> float:\n    return (1 - slo) * days * 24 * 60\n\nprint(round(error_budget_minutes(0.999), 1))  # 43.2\n```',
-      '| SLO | 30일당 허용 중단 |\n|---|---|\n| 99% | 약 7.2시간 |\n| 99.9% | 약 43분 |\n| 99.95% | 약 22분 |\n| 99.99% | 약 4.3분 |\n\n9가 하나 늘 때마다 허용 시간은 10분의 1이 됩니다.',
+      '| SLO | 30일당 허용 중단 |\n|---|---|\n| 99% | 약 7.2시간 |\n| 99.9% | 약 43분 |\n| 99.95% | 약 22분 |\n| 99.99% | 약 4.3분 |\n\n9가 하나 늘 때마다 허용 시간은 10분의 1이 됩니다.\n\n```python\ndef error_budget_minutes(slo: float, days: int = 30) -> float:\n    return (1 - slo) * days * 24 * 60\n\nprint(round(error_budget_minutes(0.999), 1))  # 43.2\n```',
     ),
     keyPoints: {
       ja: ['99.9% は 30 日で約 43 分', '9 が 1 つ増えるごとに許容時間は 10 分の 1'],
@@ -94,7 +94,7 @@ export const operations: Q[] = [
         t(
           '予算が戻るまで、うるさい監視アラートを止めておく',
           'Switch off the noisiest monitoring alerts until the budget recovers',
-          '모니터링 알림을 끈다',
+          '예산이 회복될 때까지 시끄러운 모니터링 알림을 꺼 둔다',
         ),
         t(
           '問題が見えなくなるだけです。',
@@ -151,14 +151,14 @@ export const operations: Q[] = [
       ),
       no(
         t(
-          'エラーが 1 件でも出たら通知する',
-          'Alert on any single error',
-          '오류가 한 건이라도 나면 알린다',
+          '直近 5 分間のエラー率が SLO の許容率を超えたら呼び出す',
+          'Page whenever the error rate over the last five minutes rises above the SLO’s allowed rate',
+          '최근 5분간 오류율이 SLO의 허용 비율을 넘으면 호출한다',
         ),
         t(
-          '誤報が多すぎて、当番が通知を無視するようになります。',
-          'Far too noisy: on-call staff learn to ignore it.',
-          '오탐이 너무 많아 당번이 알림을 무시하게 됩니다.',
+          '反応は速いものの、予算をほとんど減らさない短い揺れのたびに呼び出しが鳴ります。2 つの窓のバーンレートなら、予算が減る速さで判断できます。',
+          'It reacts fast, but every short blip that barely touches the budget pages someone; a burn rate over two windows weighs how fast the budget is going.',
+          '반응은 빠르지만 예산을 거의 줄이지 않는 짧은 흔들림마다 호출이 울립니다. 두 창의 번 레이트라면 예산이 줄어드는 속도로 판단할 수 있습니다.',
         ),
       ),
       no(
@@ -189,7 +189,7 @@ export const operations: Q[] = [
     explanation: t(
       'バーンレート 1 は「期間の終わりにちょうど予算を使い切る速さ」です。たとえば 1 時間窓と 5 分窓の両方でバーンレート 14.4 を超えたら即時対応、のように段階を分けます。\n\n```yaml\n- alert: CheckoutErrorBudgetFastBurn\n  expr: |\n    burn_rate:1h > 14.4 and burn_rate:5m > 14.4\n  labels:\n    severity: page\n```',
       'A burn rate of 1 spends the budget exactly by the end of the period. Tiers are set, for example paging when both the 1-hour and 5-minute windows exceed 14.4.\n\n```yaml\n- alert: CheckoutErrorBudgetFastBurn\n  expr: |\n    burn_rate:1h > 14.4 and burn_rate:5m > 14.4\n  labels:\n    severity: page\n```',
-      '번 레이트 1은 "기간이 끝날 때 정확히 예산을 다 쓰는 속도"입니다. 예를 들어 1시간 창과 5분 창 모두에서 번 레이트가 14.4를 넘으면 즉시 대응하는 식으로 단계를 나눕니다.',
+      '번 레이트 1은 "기간이 끝날 때 정확히 예산을 다 쓰는 속도"입니다. 예를 들어 1시간 창과 5분 창 모두에서 번 레이트가 14.4를 넘으면 즉시 대응하는 식으로 단계를 나눕니다.\n\n```yaml\n- alert: CheckoutErrorBudgetFastBurn\n  expr: |\n    burn_rate:1h > 14.4 and burn_rate:5m > 14.4\n  labels:\n    severity: page\n```',
     ),
     keyPoints: {
       ja: ['バーンレートで通知する', '長短 2 つの窓で誤報と遅れを両方抑える'],
@@ -311,9 +311,9 @@ export const operations: Q[] = [
       ),
       no(
         t(
-          '各サービスを個別に、通常の 20 倍の負荷で試験する',
-          'Load-test each service separately at twenty times its usual traffic',
-          '각 서비스를 따로 평소의 20배 부하로 시험한다',
+          'ステージング環境で、各サービスを個別に通常の 20 倍の負荷で試験する',
+          'Load-test each service on its own at twenty times its usual traffic, in the staging environment',
+          '스테이징 환경에서 각 서비스를 따로 평소의 20배 부하로 시험한다',
         ),
         t(
           '個々の上限はわかりますが、共有のデータベースや外部 API など、組み合わせて初めて出る限界を見逃します。',
@@ -546,7 +546,7 @@ export const operations: Q[] = [
         t(
           '開始前にスケジュールで容量を増やし、開始直後は入場待ちで流量を整える',
           'Scale up on a schedule beforehand; meter the rush with a waiting room',
-          '시작 전에 일정대로 늘리고, 직후엔 대기열로 유입량을 조절',
+          '시작 전에 일정대로 늘리고 직후엔 입장 대기열로 유입을 조절한다',
         ),
         t(
           '開始時刻がわかっている負荷は予測できます。反応型の自動スケーリングは立ち上がりに数分かかります。',
@@ -568,21 +568,21 @@ export const operations: Q[] = [
       ),
       no(
         t(
-          'イベントの開始時刻を告知しない',
-          'Stop announcing the event start time',
-          '이벤트 시작 시각을 알리지 않는다',
+          '自動スケーリングの最大台数を引き上げ、スケールアウトの待機時間を短くする',
+          'Raise the autoscaling group’s maximum size and shorten its scale-out cooldown',
+          '자동 확장의 최대 대수를 올리고 스케일 아웃 대기 시간을 줄인다',
         ),
         t(
-          '利用者の体験と事業の狙いを損ないます。',
-          'It spoils the players’ experience and the business goal.',
-          '사용자 경험과 사업 목표를 해칩니다.',
+          '増やせる上限と速さは少し改善しますが、負荷が来てから反応することは変わらず、新しいインスタンスの起動に数分かかるため、開始直後のエラーは残ります。',
+          'Scaling can go further and a little faster, but it still reacts after the load arrives, and new instances take minutes to start, so the first minutes still fail.',
+          '늘릴 수 있는 상한과 속도는 조금 나아지지만 부하가 온 뒤에 반응하는 것은 같고, 새 인스턴스가 뜨는 데 몇 분이 걸려 시작 직후의 오류는 남습니다.',
         ),
       ),
       no(
         t(
           '常に平常時の 5 倍の台数を確保しておく',
           'Keep a permanent fleet sized for five times the normal load',
-          '이벤트가 없을 때도 항상 평소의 5배 대수를 계속 확보해 둔다',
+          '항상 평소의 5배 대수를 확보해 둔다',
         ),
         t(
           'エラーはなくせますが、イベント以外の時間は大半の容量が遊び、費用が大きく膨らみます。',
@@ -628,9 +628,9 @@ export const operations: Q[] = [
       ),
       no(
         t(
-          'ワーカーインスタンスの平均 CPU 使用率',
-          'Average CPU use of the worker instances',
-          '모든 워커 인스턴스의 평균 CPU 사용률과 메모리 사용률',
+          '多くの自動スケーラーが既定で使う、全ワーカーの平均 CPU 使用率',
+          'Average CPU use across all the worker instances, as most autoscalers use by default',
+          '많은 자동 확장 도구가 기본으로 쓰는 전체 워커의 평균 CPU 사용률',
         ),
         t(
           'I/O 待ちのワーカーは CPU が低くても処理が進まず、滞留を見逃します。',
@@ -642,7 +642,7 @@ export const operations: Q[] = [
         t(
           'ワーカーからデータベースへの呼び出しで起きるエラーの割合',
           'Error rate of the workers’ calls to the database',
-          '워커가 데이터베이스를 호출할 때 생기는 오류의 비율과 추세',
+          '워커가 데이터베이스를 호출할 때 생기는 오류의 비율',
         ),
         t(
           '障害の兆候にはなりますが、処理すべき仕事の量とは別の指標です。',
@@ -752,9 +752,9 @@ export const operations: Q[] = [
     choices: [
       ok(
         t(
-          '測定時刻から 60 秒以内に通知できた逸脱の割合(通信断で遅れて届いた分は別に数える)',
+          '測定から 60 秒以内に通知できた逸脱の割合(通信断で遅れた分は別に数える)',
           'Share of excursions notified within 60 s of measurement (late, buffered readings tracked apart)',
-          '측정 시각부터 60초 안에 알린 이탈의 비율(통신 단절로 늦게 도착한 것은 따로 집계)',
+          '측정부터 60초 안에 알린 이탈의 비율(통신 단절로 늦은 것은 따로 집계)',
         ),
         t(
           '利用者(配車担当)から見た端から端までの遅延を、良いイベントの割合として表しています。通信断でバッファされ、測定から 2 分以上遅れて届いた測定値は通知経路の性能とは別の問題なので、この SLI からは外し、遅延到着の件数として別に追います。',
@@ -787,18 +787,22 @@ export const operations: Q[] = [
         ),
       ),
       no(
-        t('1 日に送った通知の件数', 'Notifications sent per day', '하루에 보낸 알림 건수'),
         t(
-          '量の指標で、遅延を表しません。',
-          'A volume measure, not a delay.',
-          '양의 지표이지 지연이 아닙니다.',
+          'メッセージ基盤がエラーなく受け付けた通知メッセージの割合',
+          'Share of notification messages the messaging service accepts without error',
+          '알림 서비스로 보낸 메시지 중 메시지 기반이 오류 없이 받아들인 메시지의 비율',
+        ),
+        t(
+          '成功率は測れますが、通知が 1 分以内に届いたかという遅延は測れません。',
+          'It measures success, not whether a notification arrived within the minute.',
+          '성공률은 잴 수 있지만 알림이 1분 안에 도착했는지라는 지연은 재지 못합니다.',
         ),
       ),
     ],
     explanation: t(
       'SLI は「良いイベント数 ÷ 全イベント数」の形にすると、SLO(例: 99% が 60 秒以内)やエラーバジェットにそのまま使えます。平均ではなく割合や百分位で表します。\n\n| 要素 | 内容 |\n|---|---|\n| 良いイベント | 測定から通知まで 60 秒以内 |\n| 全イベント | 温度逸脱の全件 |\n| SLO | 28 日間で 99% |',
       'Framed as good events divided by all events, an SLI feeds straight into an SLO (say 99 % within 60 seconds) and an error budget. Use shares or percentiles, not averages.\n\n| Part | Content |\n|---|---|\n| Good events | measurement to notification within 60 s |\n| All events | every temperature excursion |\n| SLO | 99 % over 28 days |',
-      'SLI를 "좋은 이벤트 수 ÷ 전체 이벤트 수" 형태로 정하면 SLO(예: 99%가 60초 이내)와 에러 버짓에 그대로 쓸 수 있습니다. 평균이 아니라 비율이나 백분위로 나타냅니다.',
+      'SLI를 "좋은 이벤트 수 ÷ 전체 이벤트 수" 형태로 정하면 SLO(예: 99%가 60초 이내)와 에러 버짓에 그대로 쓸 수 있습니다. 평균이 아니라 비율이나 백분위로 나타냅니다.\n\n| 요소 | 내용 |\n|---|---|\n| 좋은 이벤트 | 측정부터 알림까지 60초 이내 |\n| 전체 이벤트 | 온도 이탈 전체 건수 |\n| SLO | 28일간 99% |',
     ),
     keyPoints: {
       ja: ['SLI は良いイベントの割合で定義', '利用者から見た端から端までを測る'],
@@ -820,9 +824,9 @@ export const operations: Q[] = [
     choices: [
       ok(
         t(
-          'ライフサイクルで 30 日後に低頻度層、1 年後にアーカイブ層へ、7 年後に削除',
+          'ライフサイクルで 30 日後に低頻度層、1 年後にアーカイブ層、7 年後に削除',
           'Lifecycle rules: infrequent access after 30 days, archive after a year, delete at seven years',
-          '수명 주기 규칙으로 30일 후 저빈도 계층, 1년 후 아카이브로 옮기고 7년 후 삭제',
+          '수명 주기로 30일 후 저빈도 계층, 1년 후 아카이브, 7년 후 삭제',
         ),
         t(
           'アクセス頻度に合わせて単価の安い層へ移すことで、保管費を大きく下げられます。',
@@ -856,21 +860,21 @@ export const operations: Q[] = [
       ),
       no(
         t(
-          'データを毎月手作業でテープに書き出す',
-          'Write the data to tape by hand every month',
-          '데이터를 매달 수작업으로 테이프에 내보낸다',
+          'すべて標準層に置いたまま、30 日を過ぎたファイルを圧縮する',
+          'Keep everything in the standard tier and compress the files older than 30 days',
+          '모두 표준 계층에 두고 30일이 지난 파일은 압축한다',
         ),
         t(
-          '手作業は誤りが多く、規模に見合いません。',
-          'Manual work is error-prone and does not scale.',
-          '수작업은 실수가 많고 규모에 맞지 않습니다.',
+          '容量は減りますが、単価の高い層に 7 年分を置き続けるため、層を移すほどには下がりません。',
+          'It shrinks the volume, but seven years stay in the priciest tier, which saves far less than moving tiers.',
+          '용량은 줄지만 단가가 높은 계층에 7년 치를 계속 두므로 계층을 옮기는 것만큼 줄지 않습니다.',
         ),
       ),
     ],
     explanation: t(
       'アーカイブ層は保管単価が安い反面、取り出しに時間と料金がかかります。監査などで取り出す頻度と、待てる時間を確認して層を選びます。\n\n```json\n{\n  "rules": [\n    { "afterDays": 30, "moveTo": "infrequent" },\n    { "afterDays": 365, "moveTo": "archive" },\n    { "afterDays": 2557, "action": "delete" }\n  ]\n}\n```',
       'Archive tiers are cheap to store in but slow and costly to read back. Pick tiers by how often audits need the data and how long they can wait.\n\n```json\n{\n  "rules": [\n    { "afterDays": 30, "moveTo": "infrequent" },\n    { "afterDays": 365, "moveTo": "archive" },\n    { "afterDays": 2557, "action": "delete" }\n  ]\n}\n```',
-      '아카이브 계층은 보관 단가가 싼 대신 꺼내는 데 시간과 요금이 듭니다. 감사 등으로 꺼내는 빈도와 기다릴 수 있는 시간을 확인해 계층을 고릅니다.',
+      '아카이브 계층은 보관 단가가 싼 대신 꺼내는 데 시간과 요금이 듭니다. 감사 등으로 꺼내는 빈도와 기다릴 수 있는 시간을 확인해 계층을 고릅니다.\n\n```json\n{\n  "rules": [\n    { "afterDays": 30, "moveTo": "infrequent" },\n    { "afterDays": 365, "moveTo": "archive" },\n    { "afterDays": 2557, "action": "delete" }\n  ]\n}\n```',
     ),
     keyPoints: {
       ja: ['ライフサイクルルールで層を自動移行', 'アーカイブは取り出しに時間と料金がかかる'],
@@ -891,9 +895,9 @@ export const operations: Q[] = [
     choices: [
       ok(
         t(
-          '個人を責めず、仕組みや手順のどこが失敗を許したのかに注目する(ブレームレス)',
-          'Blame no one; look at which systems and procedures let it happen (blameless)',
-          '개인을 탓하지 않고 어떤 장치와 절차가 실패를 허용했는지 본다(블레임리스)',
+          '個人を責めず、仕組みや手順のどこが失敗を許したのかに注目する',
+          'Blame no one; look at which systems and procedures let it happen',
+          '개인을 탓하지 않고 어떤 장치와 절차가 실패를 허용했는지 본다',
         ),
         t(
           '責められると人は情報を隠すようになり、本当の原因にたどり着けません。',
@@ -915,26 +919,26 @@ export const operations: Q[] = [
       ),
       no(
         t(
-          '軽微な障害では記録を残さない',
-          'Keep no record of minor incidents',
-          '경미한 장애는 기록하지 않는다',
+          'SLO を破った障害だけを深く振り返り、それ以外は振り返らない',
+          'Review in depth only the incidents that breached the SLO, and skip all the others',
+          'SLO를 어긴 장애만 깊이 돌아보고 나머지는 돌아보지 않는다',
         ),
         t(
-          '軽微な障害は大きな障害の予兆であることが多く、学びの機会です。',
-          'Minor incidents often foreshadow big ones; they are chances to learn.',
-          '경미한 장애는 큰 장애의 징후인 경우가 많아 배울 기회입니다.',
+          '重い障害に力を注ぐのは妥当ですが、軽い障害は大きな障害の前触れであることが多く、学ぶ機会を捨てることになります。',
+          'Focusing on the big ones is sensible, but minor incidents often foreshadow big ones; skipping them throws away the chance to learn.',
+          '큰 장애에 힘을 쏟는 것은 타당하지만 경미한 장애는 큰 장애의 전조인 경우가 많아 배울 기회를 버리게 됩니다.',
         ),
       ),
       no(
         t(
-          '対策は決めず、事実の記録だけにする',
-          'Record the facts but decide on no actions',
-          '대책은 정하지 않고 사실만 기록한다',
+          '事実と時系列を詳しく記録し、再発防止策は各チームの判断に任せる',
+          'Record the facts and the timeline in detail, and leave follow-up actions to each team',
+          '사실과 시간 순서를 자세히 기록하고 재발 방지책은 각 팀의 판단에 맡긴다',
         ),
         t(
-          '担当者と期限のある改善策がなければ、同じ障害が繰り返されます。',
-          'Without actions that have owners and deadlines, the same incident comes back.',
-          '담당자와 기한이 있는 개선책이 없으면 같은 장애가 반복됩니다.',
+          '記録は半分の仕事です。担当者と期限のない対策はまず実行されず、同じ障害が戻ってきます。',
+          'Writing it down is half the work: actions without an owner and a deadline rarely happen, and the same incident comes back.',
+          '기록은 절반의 일입니다. 담당자와 기한이 없는 대책은 거의 실행되지 않아 같은 장애가 돌아옵니다.',
         ),
       ),
     ],
@@ -1035,7 +1039,7 @@ export const operations: Q[] = [
       ok(
         t(
           'インフラをコード化してレビュー済みのパイプラインで適用し、手作業の変更は検知する',
-          'Infrastructure as code applied through a reviewed pipeline, with manual changes detected as drift',
+          'Infrastructure as code through a reviewed pipeline, with drift detection',
           '인프라를 코드로 정의해 리뷰된 파이프라인으로 적용하고 수작업 변경은 감지한다',
         ),
         t(
@@ -1058,29 +1062,33 @@ export const operations: Q[] = [
       ),
       no(
         t(
-          '変更は本番だけで行い、他の環境は使わない',
-          'Change only production and stop using other environments',
-          '변경은 운영에서만 하고 다른 환경은 쓰지 않는다',
+          'コンソールを読み取り専用にし、変更は運用チームが変更チケットに沿って手で行う',
+          'Make the console read-only and have the ops team apply changes by hand from change tickets',
+          '콘솔을 읽기 전용으로 하고 변경은 운영 팀이 변경 티켓에 따라 수작업으로 한다',
         ),
         t(
-          '試験の場がなくなり、危険が増します。',
-          'There is nowhere left to test; risk rises.',
-          '시험할 곳이 없어져 위험이 커집니다.',
+          '勝手な変更は減りますが、適用は手作業のままで、環境ごとの差や手順の漏れは残り、再現性もありません。',
+          'Unplanned changes drop, but applying stays manual, so differences between environments and missed steps remain, with no reproducibility.',
+          '임의 변경은 줄지만 적용은 여전히 수작업이라 환경 간 차이와 절차 누락이 남고 재현성도 없습니다.',
         ),
       ),
       no(
-        t('変更を年 1 回にまとめる', 'Bundle changes into one a year', '변경을 연 1회로 묶는다'),
         t(
-          '一度の変更が大きくなり、失敗したときの影響も大きくなります。',
-          'Each change grows huge, and so does the damage when it fails.',
-          '한 번의 변경이 커져 실패했을 때의 영향도 커집니다.',
+          '四半期に 1 度、計画と試験を済ませた変更枠を設け、それ以外のインフラ変更は凍結する',
+          'Freeze infrastructure changes except in one planned and tested change window each quarter',
+          '분기마다 계획과 시험을 마친 변경 창을 두고 그 밖의 인프라 변경은 동결한다',
+        ),
+        t(
+          '変更の回数は減りますが、1 回の変更が大きくなり、手作業と環境間のずれも残り、再現性もありません。',
+          'Fewer changes mean fewer chances to fail, but each grows large, manual steps and drift remain, and nothing is reproducible.',
+          '변경 횟수는 줄지만 한 번의 변경이 커지고 수작업과 환경 간 어긋남도 남으며 재현성도 없습니다.',
         ),
       ),
     ],
     explanation: t(
       'Infrastructure as Code では、計画(差分の確認)と適用を分けて、レビューで差分を確かめます。\n\n```sh\n# 差分を確認してから適用する\niac plan -out=plan.bin\niac apply plan.bin\n# 定期的に手作業の変更(ドリフト)を検出する\niac plan -detailed-exitcode || echo "drift detected"\n```',
       'Infrastructure as code separates planning (seeing the diff) from applying, and the diff is checked in review.\n\n```sh\n# look at the diff, then apply it\niac plan -out=plan.bin\niac apply plan.bin\n# find manual changes (drift) regularly\niac plan -detailed-exitcode || echo "drift detected"\n```',
-      'Infrastructure as Code에서는 계획(차이 확인)과 적용을 나누고 리뷰에서 차이를 확인합니다. 정기적으로 수작업 변경(드리프트)을 검출해 코드와 실제 환경을 맞춥니다.',
+      'Infrastructure as Code에서는 계획(차이 확인)과 적용을 나누고 리뷰에서 차이를 확인합니다.\n\n```sh\n# 차이를 확인한 뒤 적용한다\niac plan -out=plan.bin\niac apply plan.bin\n# 수작업 변경(드리프트)을 정기적으로 검출한다\niac plan -detailed-exitcode || echo "drift detected"\n```',
     ),
     keyPoints: {
       ja: ['インフラはコードで定義しレビューして適用', 'ドリフトを定期的に検出'],
@@ -1139,14 +1147,14 @@ export const operations: Q[] = [
       ),
       no(
         t(
-          '監視の通知先を 1 人に絞る',
-          'Send monitoring alerts to one person only',
-          '모니터링 알림 수신자를 한 명으로 줄인다',
+          'データベースのあらゆる指標に監視アラートを追加し、次の障害をより早く呼び出す',
+          'Add monitoring alerts on every database metric, so that the next failure pages someone sooner',
+          '데이터베이스의 모든 지표에 모니터링 알림을 추가해 다음 장애를 더 일찍 호출한다',
         ),
         t(
-          'その人が対応できないと復旧が遅れます。',
-          'If that person is unavailable, recovery waits.',
-          '그 사람이 대응하지 못하면 복구가 늦어집니다.',
+          '今回遅かったのは検知ではありません。あらゆる指標のアラートは雑音を増やすだけで、復旧の速さは書き出し、練習し、自動化した手順から生まれます。',
+          'Detection was not the slow part here; alerts on every metric mostly add noise, while recovery speed comes from written, rehearsed and automated steps.',
+          '이번에 느렸던 것은 감지가 아닙니다. 모든 지표의 알림은 잡음만 늘리고, 복구 속도는 정리하고 연습하고 자동화한 절차에서 나옵니다.',
         ),
       ),
     ],
@@ -1188,7 +1196,7 @@ export const operations: Q[] = [
         t(
           '各サーバーの CPU グラフを並べて見る',
           'Line up every server’s CPU graph',
-          '모든 서버의 CPU 그래프를 같은 시간 축으로 나란히 놓고 본다',
+          '각 서버의 CPU 그래프를 나란히 놓고 본다',
         ),
         t(
           '個々の要求の経路はわかりません。',
@@ -1317,9 +1325,9 @@ export const operations: Q[] = [
     choices: [
       ok(
         t(
-          '遅い要求の共通点(手続き・添付の大きさ・依存先)をトレースとログで探す',
+          '遅い要求の共通点を、トレースとログで探す',
           'What the slow requests have in common, found with traces and logs',
-          '느린 요청의 공통점(절차·첨부 크기·의존 대상)을 트레이스와 로그로 찾는다',
+          '느린 요청의 공통점을 트레이스와 로그로 찾는다',
         ),
         t(
           '裾の遅延は一部の要求に集中した問題を示します。共通点が原因への近道です。',
@@ -1353,14 +1361,14 @@ export const operations: Q[] = [
       ),
       no(
         t(
-          '監視の集計を平均だけに変える',
-          'Change the dashboards to show only averages',
-          '모니터링 집계를 평균만으로 바꾼다',
+          '混雑の間だけタイムアウトを延ばし、遅い要求が失敗しないようにする',
+          'Widen the timeouts so that the slow requests stop failing while the rush lasts',
+          '혼잡한 동안만 타임아웃을 늘려 느린 요청이 실패하지 않게 한다',
         ),
         t(
-          '問題が見えなくなるだけです。',
-          'It only hides the problem.',
-          '문제가 보이지 않게 될 뿐입니다.',
+          'エラーは減って見えますが、遅い要求は遅いままで接続を長く占め、原因もわからないままです。',
+          'Fewer errors show, but the slow requests stay slow and hold connections longer, and the cause is still unknown.',
+          '오류는 줄어 보이지만 느린 요청은 여전히 느리고 연결을 오래 잡으며 원인도 모르는 채입니다.',
         ),
       ),
     ],
@@ -1422,7 +1430,7 @@ export const operations: Q[] = [
     explanation: t(
       '```yaml\nlivenessProbe:\n  httpGet:\n    path: /healthz\n    port: 8080\n  periodSeconds: 10\n  failureThreshold: 3\nreadinessProbe:\n  httpGet:\n    path: /ready\n    port: 8080\n```\n\nliveness は「生きているか」、readiness は「要求を受けられるか」を表します。liveness で依存先まで確かめると、依存先の障害で全 Pod が再起動を繰り返すので注意します。',
       '```yaml\nlivenessProbe:\n  httpGet:\n    path: /healthz\n    port: 8080\n  periodSeconds: 10\n  failureThreshold: 3\nreadinessProbe:\n  httpGet:\n    path: /ready\n    port: 8080\n```\n\nLiveness asks “is it alive?”, readiness “can it take requests?”. A liveness check that tests dependencies makes every pod restart in a loop when a dependency fails.',
-      'liveness는 "살아 있는가", readiness는 "요청을 받을 수 있는가"를 나타냅니다. liveness에서 의존 대상까지 확인하면 의존 대상 장애로 모든 Pod가 재시작을 반복하므로 주의합니다.',
+      '```yaml\nlivenessProbe:\n  httpGet:\n    path: /healthz\n    port: 8080\n  periodSeconds: 10\n  failureThreshold: 3\nreadinessProbe:\n  httpGet:\n    path: /ready\n    port: 8080\n```\n\nliveness는 "살아 있는가", readiness는 "요청을 받을 수 있는가"를 나타냅니다. liveness에서 의존 대상까지 확인하면 의존 대상 장애로 모든 Pod가 재시작을 반복하므로 주의합니다.',
     ),
     keyPoints: {
       ja: ['liveness = 再起動、readiness = 振り分けから外す', 'liveness で依存先を確かめない'],

@@ -42,10 +42,13 @@ export const security: Q[] = [
         ),
       ),
       no(
-        t('パスワードを 30 日ごとに変更させる', 'Force password changes every 30 days'),
         t(
-          '定期変更はかえって弱いパスワードを招くとされ、ゼロトラストの要件でもありません。',
-          'Forced rotation tends to produce weaker passwords and is no zero-trust requirement.',
+          'タブレットに端末証明書を入れ、証明書のある端末には勤務時間中ずっと記録の閲覧を許す',
+          'Give tablets a device certificate and let certified devices open records for the whole shift',
+        ),
+        t(
+          '端末を識別する点はゼロトラストの一部ですが、一度の確認で何時間もすべてを開き、利用者・端末の状態・データの機微度を要求ごとに判断していません。',
+          'Identifying the device is part of zero trust, but one check then opens everything for hours; user, device state and data sensitivity are not weighed per request.',
         ),
       ),
     ],
@@ -135,8 +138,8 @@ export const security: Q[] = [
     choices: [
       ok(
         t(
-          '直接識別子を除き、生年月日や郵便番号などの準識別子を粗くして、分析用の別環境で提供する',
-          'Remove direct identifiers, generalise quasi-identifiers, and share only via a separate analysis environment',
+          '直接識別子を除き、準識別子を粗くし、分離した分析環境でだけ提供する',
+          'Remove direct identifiers, generalise quasi-identifiers, share only in a separate analysis environment',
         ),
         t(
           '準識別子の組み合わせでも個人は特定され得るため、一般化が必要です。環境を分けることで本番の権限とも切り離せます。',
@@ -165,12 +168,12 @@ export const security: Q[] = [
       ),
       no(
         t(
-          '研究部門と守秘契約を結べば加工は不要である',
-          'A confidentiality agreement makes processing unnecessary',
+          '氏名と患者番号を削除し、検査値に乱数の揺らぎを加え、研究用ポータルで公開する',
+          'Remove names and patient numbers, add random noise to lab values, publish the set on the research portal',
         ),
         t(
-          '契約は補助的な統制で、技術的な対策の代わりにはなりません。',
-          'Contracts complement technical measures; they do not replace them.',
+          '検査値の揺らぎは値を守るだけで、生年月日・性別・郵便番号の組み合わせからは多くの人が特定でき、ポータルでの公開は管理の外へ出すことになります。',
+          'Noise on lab values protects the values, not the people: birth date, sex and postcode still single many out, and a portal puts the set beyond control.',
         ),
       ),
     ],
@@ -392,10 +395,13 @@ export const security: Q[] = [
         ),
       ),
       no(
-        t('管理者の個人アカウントのキーを共有する', 'Share an administrator’s personal key'),
         t(
-          '権限が過大なうえ、誰の操作か区別できません。',
-          'It carries far too much power, and no one can tell who did what.',
+          'インスタンスに置いた有効期間 2 年のクライアント証明書で要求に署名する',
+          'Sign requests with a client certificate stored on the instance, valid for two years',
+        ),
+        t(
+          '共有パスワードよりは強いものの、ディスク上の長命な秘密であることは変わらず、一度複製されれば最長 2 年使えます。ロールの認証情報は数時間で失効します。',
+          'A certificate beats a shared password, but it is still a long-lived secret on disk: copied once, it works for up to two years. Role credentials expire within hours.',
         ),
       ),
     ],
@@ -441,10 +447,13 @@ export const security: Q[] = [
       ),
       no(
         t(
-          'すべての開発者に組織の管理者権限を与える',
-          'Give every developer organisation admin rights',
+          '各アカウントで全利用者に MFA を必須にし、権限は各アカウントの管理者が年 1 回見直す',
+          'Require MFA for every human user in each account, and have each account’s owners review its permissions every year',
         ),
-        t('最小権限の原則に反します。', 'It violates least privilege.'),
+        t(
+          'よい習慣ですが、アカウントごとに適用され、それぞれの管理者に頼ります。多数のアカウントの土台は、上位から強制するガードレールと 1 か所に集めたログです。',
+          'Good hygiene, but it is applied account by account and relies on each owner; the foundation for many accounts is guardrails enforced from above and logs collected in one place.',
+        ),
       ),
       no(
         t('全ワークロードを 1 つのアカウントに集める', 'Put every workload in a single account'),
@@ -564,8 +573,14 @@ export const security: Q[] = [
         ),
       ),
       no(
-        t('電子メールのフィッシング', 'E-mail phishing'),
-        t('メールは WAF を通りません。', 'E-mail does not pass through a WAF.'),
+        t(
+          'Web サーバーの管理用ポートに対する、SSH のパスワードを総当たりで試す攻撃',
+          'Brute-force guessing of SSH passwords against the web servers’ management port',
+        ),
+        t(
+          'WAF が調べるのは HTTP の要求です。管理用ポートの SSH は WAF を通らないため、ネットワークの制限と鍵による認証で守ります。',
+          'A WAF inspects HTTP; SSH on a management port never passes through it, so network rules and key-based log-in guard it instead.',
+        ),
       ),
     ],
     explanation: t(
@@ -599,10 +614,13 @@ export const security: Q[] = [
         ),
       ),
       no(
-        t('ログイン画面を停止する', 'Take the log-in page down'),
         t(
-          '攻撃者の目的(サービス妨害)を自ら達成してしまいます。',
-          'It achieves the attacker’s disruption for them.',
+          '前段に WAF を置き、既知の悪性 IP アドレスの管理ルールで遮断する',
+          'A web application firewall in front, with its managed list of known malicious IP addresses',
+        ),
+        t(
+          '既知の送信元は止まりますが、クレデンシャルスタッフィングは未知の住宅用アドレスを大量に入れ替えて使うため、リストでは追いつきません。',
+          'It stops the known sources, but credential stuffing rotates through huge pools of fresh residential addresses that no list knows yet.',
         ),
       ),
       no(
@@ -626,7 +644,6 @@ export const security: Q[] = [
     explanation: t(
       'クレデンシャルスタッフィングは、他所で漏れた ID とパスワードの使い回しを狙います。多要素認証の推奨、漏えい済みパスワードの拒否、リスクベースの追加認証が有効です。',
       'Credential stuffing exploits passwords reused from other breaches. Encourage multi-factor authentication, refuse known-breached passwords and add risk-based step-up checks.',
-      '크리덴셜 스터핑은 다른 곳에서 유출된 ID와 비밀번호의 재사용을 노립니다. 다중 인증 권장, 유출된 비밀번호 거부, 위험 기반 추가 인증이 효과적입니다.',
     ),
     keyPoints: {
       ja: ['リスクに応じて確認を強める', '恒久ロックはサービス妨害に悪用される'],
@@ -664,17 +681,23 @@ export const security: Q[] = [
         ),
       ),
       no(
-        t('ノート PC を初期化すれば十分である', 'Wiping the laptop is enough'),
         t(
-          'キーはすでに外部にあり、PC の初期化では無効になりません。',
-          'The key is already out; wiping the laptop does not revoke it.',
+          'ノート PC をすぐに初期化し、開発者のパスワードと MFA 端末も再設定する',
+          'Wipe and reimage the laptop at once, and reset the developer’s password and MFA device',
+        ),
+        t(
+          'よい後始末ですが、鍵はすでに外に出ています。初期化や再設定では鍵は無効にならず、複製された先で使われ続けます。',
+          'Good hygiene, but the key is already out: wiping and resetting do not revoke it, and it keeps working wherever it was copied.',
         ),
       ),
       no(
-        t('読み取り権限だけなので様子を見る', 'Wait and see, since it is only read access'),
         t(
-          '読み取りだけでも情報漏えいという重大な被害になります。',
-          'Read access alone means a serious data breach.',
+          'まず監査ログで鍵の利用を調べ、不正利用が確認できたら無効化する',
+          'Search the audit logs for the key’s use first, and revoke it once misuse is confirmed',
+        ),
+        t(
+          '調べること自体は正しいのですが、封じ込めより先ではありません。ログを読む間も鍵は使え続け、本番の読み取り権限だけでも重大な漏えいです。',
+          'Investigating is right, but not before containing: while the logs are read the key keeps working, and read access to production is already a breach.',
         ),
       ),
     ],
@@ -708,10 +731,13 @@ export const security: Q[] = [
         ),
       ),
       no(
-        t('各インスタンスにパブリック IP を付ける', 'Give every instance a public IP'),
         t(
-          'インターネットに露出し、要件に反します。',
-          'It exposes the instances to the internet, against the requirement.',
+          '公開サブネットのプロキシ群を経由させ、自社のバケットだけを許可する',
+          'Route storage traffic through a proxy fleet in a public subnet that allows only the company’s buckets',
+        ),
+        t(
+          'バケットは絞れますが、通信はやはりインターネット向けの経路を通り、プロキシ群という運用対象も増えます。',
+          'The proxy can limit the buckets, but the traffic still takes the internet-bound path, and the fleet is one more thing to run and scale.',
         ),
       ),
       no(
@@ -790,8 +816,14 @@ export const security: Q[] = [
         ),
       ),
       no(
-        t('誰でも本番に直接デプロイできるようにする', 'Let anyone deploy directly to production'),
-        t('レビューと承認の統制がなくなります。', 'It removes review and approval controls.'),
+        t(
+          'ビルドを社内ネットワークの自前のビルドサーバーで動かし、外部から到達できないようにする',
+          'Run the pipeline on self-hosted build servers inside the company network, so that outsiders cannot reach them',
+        ),
+        t(
+          'ビルド環境に届く相手は減りますが、サプライチェーン攻撃は依存パッケージや盗まれた認証情報から入ってくるため、閉じたネットワークでは止まりません。',
+          'It narrows who can reach the builders, but supply-chain attacks arrive through dependencies and stolen credentials, which a private network does not stop.',
+        ),
       ),
     ],
     explanation: t(
@@ -831,10 +863,13 @@ export const security: Q[] = [
         ),
       ),
       no(
-        t('管理者は 1 人だけにする', 'Have only one administrator'),
         t(
-          '1 人に権限が集中すると、職務の分離ができません。',
-          'Concentrating power in one person defeats separation of duties.',
+          'チームごとに、チームの作業をすべて賄う共有ロールを 1 つ与える',
+          'Give each team one shared role that covers everything the team does',
+        ),
+        t(
+          '管理はしやすくなりますが、メンバーは自分の作業に要らない権限まで持ち、漏えいや誤操作の影響がチームの権限全体に広がります。',
+          'It is easy to manage, but everyone holds rights their own work does not need, so a leak or a slip reaches everything the team can do.',
         ),
       ),
       no(
@@ -869,7 +904,7 @@ export const security: Q[] = [
     choices: [
       ok(
         t(
-          'シークレット管理サービスに置き、アプリ自身のロールで実行時に取得する',
+          'シークレット管理サービスに置き、アプリ自身のロールで実行時に取得し、自動でローテーションする',
           'A secrets manager, read at run time with the app’s own role, rotated automatically',
         ),
         t(
@@ -898,8 +933,14 @@ export const security: Q[] = [
         ),
       ),
       no(
-        t('チャットで担当者に送る', 'Send them to the person in charge by chat'),
-        t('管理外の場所に複製が散らばります。', 'Copies spread into places no one controls.'),
+        t(
+          '暗号化した値を Git に置き、デプロイ時に復号してアプリに渡す',
+          'Encrypt them and commit the ciphertext to Git, decrypting at deploy time',
+        ),
+        t(
+          '平文よりずっとよく、よく使われる方法ですが、ローテーションのたびに暗号化し直して再デプロイが要り、復号鍵という守るべき秘密が増え、誰が読んだかも記録されません。',
+          'Far better than plain text and common, but each rotation means re-encrypting and redeploying, the decryption key is one more secret to guard, and reads are not audited.',
+        ),
       ),
     ],
     explanation: t(
@@ -933,7 +974,7 @@ export const security: Q[] = [
       ),
       no(
         t(
-          'オリジンを積極的に自動スケールさせ、攻撃の通信もすべて処理しきれるだけの能力を確保する',
+          'オリジンを積極的に自動スケールさせ、攻撃の通信を吸収できるようにする',
           'Autoscale the origin fleet aggressively so it can absorb the attack traffic',
         ),
         t(
@@ -942,10 +983,13 @@ export const security: Q[] = [
         ),
       ),
       no(
-        t('攻撃元 IP を手作業でブロックする', 'Block attacking IPs by hand'),
         t(
-          '分散した大量の送信元に手作業は追いつきません。',
-          'Manual blocking cannot keep up with vast numbers of distributed sources.',
+          'オリジンのロードバランサーの直前に、レートベースのルールを持つ WAF を置く',
+          'Put a WAF with rate-based rules right in front of the origin’s load balancer',
+        ),
+        t(
+          'アプリケーション層の攻撃には効きますが、同じ地域にあるため、大量の通信で埋まる回線を共有しています。攻撃を吸収するにはエッジが必要です。',
+          'It helps against application-layer floods, but in the same region it shares the links that a volumetric attack fills; absorbing the attack needs the edge.',
         ),
       ),
       no(
@@ -1006,10 +1050,13 @@ export const security: Q[] = [
         ),
       ),
       no(
-        t('データの誤削除', 'Accidental deletion'),
         t(
-          '暗号化は削除を防ぎません。バックアップや削除保護で備えます。',
-          'Encryption does not prevent deletion; backups and deletion protection do.',
+          'ストレージの権限を持つ管理者がサービス経由でデータを読むこと',
+          'An administrator with storage rights reading the data through the service',
+        ),
+        t(
+          'サービスは権限のある者には復号して返すため、保存時の暗号化ではこの読み取りは防げません。アクセス制御と鍵の権限の分離が必要です。',
+          'The service decrypts for anyone it authorises, so encryption at rest does not stop this; it needs access control and separate key permissions.',
         ),
       ),
     ],
@@ -1086,13 +1133,13 @@ export const security: Q[] = [
     n: 20,
     difficulty: 5,
     stem: t(
-      '復号権限を持つ鍵管理サービスの鍵を誤って削除してしまうと、その鍵で暗号化したデータは永久に読めなくなります。これに備える設計として最も適切なのはどれですか。',
+      '鍵管理サービスの鍵を誤って削除してしまうと、その鍵で暗号化したデータは永久に読めなくなります。これに備える設計として最も適切なのはどれですか。',
       'If a key in the key management service is deleted by mistake, all data encrypted under it becomes unreadable for ever. Which design best guards against this?',
     ),
     choices: [
       ok(
         t(
-          '鍵の削除に待機期間を設け、削除権限を限られた管理者に絞り、削除予約を検知して通知する',
+          '削除の待機期間、削除権限の限定、削除予約の検知と通知',
           'A deletion waiting period, deletion rights for few admins, alerts on scheduled deletions',
         ),
         t(
@@ -1108,10 +1155,13 @@ export const security: Q[] = [
         ),
       ),
       no(
-        t('暗号化をやめる', 'Stop encrypting'),
         t(
-          '機微データの保護要件を満たせなくなります。',
-          'Sensitive data would no longer meet its protection requirement.',
+          '鍵に重要タグを付け、削除手順を文書化し、削除にはチケットでの二人目の承認を求める',
+          'Tag the key as critical, document the deletion steps, require a second admin’s ticket approval',
+        ),
+        t(
+          '手順は役立ちますが、サービスは何も強制しません。削除権限を持つ管理者 1 人がすぐに削除でき、それを知らせる仕組みもありません。',
+          'Procedure helps, but nothing in the service enforces it: one admin with deletion rights can still delete at once, and nothing flags it.',
         ),
       ),
       no(
@@ -1149,8 +1199,8 @@ export const security: Q[] = [
     choices: [
       ok(
         t(
-          'アカウントや組織の単位で「公開アクセスのブロック」を強制し、例外は審査済みの経路のみ',
-          'Enforce “block public access” account- or organisation-wide; exceptions only via reviewed paths',
+          '組織単位で「公開アクセスのブロック」を強制し、例外は審査済みの経路のみ',
+          'Enforce “block public access” organisation-wide; exceptions only via reviewed paths',
         ),
         t(
           '個々のバケット設定を誤っても公開されない、上位の安全装置になります。',
@@ -1158,8 +1208,14 @@ export const security: Q[] = [
         ),
       ),
       no(
-        t('バケット名を推測されにくいものにする', 'Give buckets names that are hard to guess'),
-        t('名前の秘匿はアクセス制御ではありません。', 'Obscure names are not access control.'),
+        t(
+          'レビュー済みのインフラテンプレートからだけバケットを作り、非公開に設定する',
+          'Create every bucket from a reviewed infrastructure template that makes it private',
+        ),
+        t(
+          'テンプレートで作るバケットは守れますが、コンソールでの変更や後からのポリシー編集で公開できてしまいます。すべてのバケットの上に置く安全網ならどの経路も止めます。',
+          'It covers buckets made through the template, but a console change or a later policy edit can still open one; a guard above all buckets stops every path.',
+        ),
       ),
       no(
         t('公開してはいけないと研修で伝える', 'Tell staff in training not to make buckets public'),
@@ -1219,10 +1275,13 @@ export const security: Q[] = [
         ),
       ),
       no(
-        t('ログイン画面の URL を秘密にする', 'Keep the log-in URL secret'),
         t(
-          'URL の秘匿は認証の代わりになりません。',
-          'A hidden URL is no substitute for authentication.',
+          '管理者のログインを社内ネットワークの IP 範囲からだけ許す',
+          'Allow administrator log-in only from the office network’s IP range',
+        ),
+        t(
+          '攻撃できる場所は狭まりますが、社内の端末や VPN を乗っ取られればパスワードだけで入れます。漏えいしたパスワードを無力にするのは第 2 の要素です。',
+          'It narrows where attacks can come from, but a hijacked office machine or VPN gets in with the password alone; a second factor is what defeats a leaked password.',
         ),
       ),
       no(
