@@ -503,21 +503,25 @@ describe('option lengths', () => {
 // the figures with `npx tsx scripts/content/length_cue.ts` and
 // `npx tsx scripts/content/language_check.ts`.
 const ENFORCED: readonly [string, (bank: Json, id: string) => string[], readonly string[]][] = [
-  ['no length place gives the answer away', lengthPlaceProblems, ['ccar-f', 'foundations']],
+  [
+    'no length place gives the answer away',
+    lengthPlaceProblems,
+    ['ccar-f', 'ccar-p', 'foundations'],
+  ],
   [
     'the longest options are not the answers of a multi-answer question',
     multiLengthProblems,
-    ['ccar-f', 'foundations'],
+    ['ccar-f', 'ccar-p', 'foundations'],
   ],
   [
     'a question in Korean is Korean throughout',
     koreanCompletenessProblems,
-    ['ccar-f', 'foundations'],
+    ['ccar-f', 'ccar-p', 'foundations'],
   ],
   [
     'every language of an explanation has the same code and table blocks',
     blockProblems,
-    ['ccar-f', 'foundations'],
+    ['ccar-f', 'ccar-p', 'foundations'],
   ],
 ];
 
