@@ -14,6 +14,7 @@ function render(text: AppText, name: Member): string | undefined {
   if (name.endsWith('JapaneseOnlyNote')) return fn(AppLang.en);
   if (name === 'selectionReason') return fn({ index: 0 });
   if (name === 'loadFailed') return fn(new Error('disk full'));
+  if (name === 'radarSummary') return fn(['Network', 'Storage', 'Security'], 1);
   return fn(...Array.from({ length: fn.length }, (_, i) => (i === 0 ? 7 : i + 1)));
 }
 

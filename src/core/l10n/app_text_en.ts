@@ -415,6 +415,6 @@ export const appTextEn: AppTextShape = Object.freeze({
   answerChoices: 'Answer choices',
   table: 'Table',
   minutesLeft: (m: number) => (m === 1 ? '1 minute left' : `${m} minutes left`),
-  radarSummary: (n: number, k: number) =>
-    `Radar chart of your ability in ${n} domains against the pass-line ring; ${k} of them reach it. Each domain's figures are listed under “Breakdown by domain”.`,
+  radarSummary: (domains: readonly string[], k: number) =>
+    `Radar chart of your ability in ${domains.length} domains (${domains.join(', ')}) against the pass-line ring; ${k} of them reach it. Each domain's figures are listed under “Breakdown by domain”.`,
 });

@@ -413,6 +413,6 @@ export const appTextJa: AppTextShape = Object.freeze({
   answerChoices: '選択肢',
   table: '表',
   minutesLeft: (m: number) => `残り ${m} 分です`,
-  radarSummary: (n: number, k: number) =>
-    `${n} ドメインの到達度を合格ラインの輪と比べたレーダーチャートです。輪に届いているのは ${k} ドメインです。ドメインごとの数値は「ドメイン別の内訳」にあります。`,
+  radarSummary: (domains: readonly string[], k: number) =>
+    `${domains.length} ドメイン(${domains.join('、')})の到達度を合格ラインの輪と比べたレーダーチャートです。輪に届いているのは ${k} ドメインです。ドメインごとの数値は「ドメイン別の内訳」にあります。`,
 });

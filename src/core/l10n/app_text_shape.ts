@@ -373,5 +373,6 @@ export interface AppTextShape {
   readonly answerChoices: string;
   readonly table: string;
   minutesLeft(minutes: number): string;
-  radarSummary(domains: number, reached: number): string;
+  /** `domains` are the full names, in the chart's order. */
+  radarSummary(domains: readonly string[], reached: number): string;
 }

@@ -139,6 +139,7 @@ describe('AnalyticsPage', () => {
       expect(rows[i]).toHaveTextContent(en.estimateAndWeight(560, String(five[i].weight)));
       const bar = within(rows[i]).getByRole('progressbar');
       expect(bar).toHaveAttribute('aria-valuenow', '50');
+      expect(bar).toHaveAttribute('aria-valuetext', `Est. 560 · exam weight ${five[i].weight}%`);
       expect(bar).toHaveAttribute('data-bar-color', SemanticColors.light.warning);
     }
   });
@@ -180,6 +181,23 @@ describe('AnalyticsPage', () => {
     expect(radar.querySelector('svg')).not.toBeNull();
     expect(within(radar).getByText('Eight ch')).toBeInTheDocument();
     expect(within(radar).getByText('Nine ch…')).toBeInTheDocument();
+  });
+
+  it('makes the radar a named figure that gives the full names in words and takes no Tab stop', async () => {
+    await renderAnalytics([
+      { id: 'd1', weight: 40, served: 1, correct: 1, name: 'Eight ch', theta: 1.5 },
+      { id: 'd2', weight: 30, name: 'Nine char' },
+      { id: 'd3', weight: 30, name: 'Three' },
+    ]);
+    const figure = await screen.findByRole('figure', { name: 'Mastery by domain' });
+    await waitFor(() => expect(figure.querySelector('svg')).not.toBeNull());
+    expect(figure).toHaveAccessibleDescription(
+      "Radar chart of your ability in 3 domains (Eight ch, Nine char, Three) against the pass-line ring; 1 of them reach it. Each domain's figures are listed under “Breakdown by domain”.",
+    );
+    expect(
+      figure.querySelector('[role="application"], [tabindex]:not([tabindex="-1"])'),
+    ).toBeNull();
+    expect(figure.querySelector('svg')!.closest('[aria-hidden="true"]')).not.toBeNull();
   });
 
   it('keeps tied domains in list order among the weak rows', async () => {

@@ -178,6 +178,7 @@ function DomainRow({ stat }: { stat: DomainStat }) {
   const ability = stat.normalizedTheta;
   const barColor = ability >= REFERENCE_ABILITY ? semantic.success : semantic.warning;
   const name = stat.name.of(text.lang);
+  const estimate = text.estimateAndWeight(stat.estimatedScore, weightText(stat.weight));
   return (
     <Box data-testid="domain-row">
       <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1, mb: 0.5 }}>
@@ -192,6 +193,8 @@ function DomainRow({ stat }: { stat: DomainStat }) {
         variant="determinate"
         value={ability * 100}
         aria-label={name}
+        // Read out as the figure printed under the bar, not as a bare percentage of ability.
+        aria-valuetext={estimate}
         data-bar-color={barColor}
         sx={{
           height: 6,
@@ -200,9 +203,7 @@ function DomainRow({ stat }: { stat: DomainStat }) {
           '& .MuiLinearProgress-bar': { borderRadius: 3, bgcolor: barColor },
         }}
       />
-      <Typography sx={{ mt: 0.5, fontSize: rem(12), color: semantic.muted }}>
-        {text.estimateAndWeight(stat.estimatedScore, weightText(stat.weight))}
-      </Typography>
+      <Typography sx={{ mt: 0.5, fontSize: rem(12), color: semantic.muted }}>{estimate}</Typography>
     </Box>
   );
 }

@@ -1,6 +1,6 @@
 import { RADAR_HEIGHT } from './analytics_figures';
 import { Box } from '@mui/material';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useId, useRef, useState, type RefObject } from 'react';
 import {
   PolarAngleAxis,
   PolarGrid,
@@ -12,6 +12,7 @@ import {
 import { useAppText } from '../../../core/l10n';
 import { useScheme, useSemanticColors } from '../../../core/theme';
 import type { DomainStat } from '../../../infrastructure/study_repository/stats';
+import { visuallyHidden } from '../../widgets/a11y/live_region';
 import {
   RADAR_TITLE_PX,
   REFERENCE_ABILITY,
@@ -41,6 +42,7 @@ export function DomainRadar({ stats }: { stats: readonly DomainStat[] }) {
   const semantic = useSemanticColors();
   const box = useRef<HTMLDivElement>(null);
   const width = useWidth(box);
+  const summaryId = useId();
   if (stats.length < MIN_AXES) {
     return <Box ref={box} data-testid="domain-radar" sx={{ height: RADAR_HEIGHT }} />;
   }
@@ -49,58 +51,76 @@ export function DomainRadar({ stats }: { stats: readonly DomainStat[] }) {
     learner: s.normalizedTheta,
     reference: REFERENCE_ABILITY,
   }));
+  const names = stats.map((s) => s.name.of(text.lang));
+  const reached = stats.filter((s) => s.normalizedTheta >= REFERENCE_ABILITY).length;
+  // A figure named like its section, described in words with every domain's full name; the
+  // drawing itself is hidden from the accessibility tree and takes no Tab stop.
   return (
-    <Box ref={box} data-testid="domain-radar" sx={{ height: RADAR_HEIGHT }}>
-      <ResponsiveContainer
-        width="100%"
-        height={RADAR_HEIGHT}
-        initialDimension={{ width: FIRST_WIDTH, height: RADAR_HEIGHT }}
-      >
-        <RadarChart
-          data={data}
-          outerRadius={radarOuterRadius(
-            width,
-            RADAR_HEIGHT,
-            data.map((d) => d.label),
-          )}
-          style={{ background: 'transparent' }}
+    <Box
+      ref={box}
+      component="figure"
+      data-testid="domain-radar"
+      aria-label={text.sectionReach}
+      aria-describedby={summaryId}
+      lang={text.lang.code}
+      sx={{ height: RADAR_HEIGHT, m: 0, position: 'relative' }}
+    >
+      <Box component="figcaption" id={summaryId} sx={visuallyHidden}>
+        {text.radarSummary(names, reached)}
+      </Box>
+      <Box aria-hidden sx={{ height: RADAR_HEIGHT }}>
+        <ResponsiveContainer
+          width="100%"
+          height={RADAR_HEIGHT}
+          initialDimension={{ width: FIRST_WIDTH, height: RADAR_HEIGHT }}
         >
-          <PolarGrid stroke={scheme.outlineVariant} strokeWidth={0.6} />
-          <PolarAngleAxis
-            dataKey="label"
-            stroke={scheme.outlineVariant}
-            tick={{ fill: scheme.onSurfaceVariant, fontSize: RADAR_TITLE_PX }}
-          />
-          <PolarRadiusAxis
-            domain={[0, 1]}
-            tickCount={3}
-            tick={false}
-            axisLine={{ stroke: scheme.outlineVariant }}
-            angle={90}
-          />
-          <Radar
-            name="learner"
-            dataKey="learner"
-            stroke={scheme.primary}
-            strokeWidth={2}
-            fill={scheme.primary}
-            fillOpacity={0.22}
-            dot={{ r: 3, fill: scheme.primary, fillOpacity: 1 }}
-            {...ANIMATION}
-          />
-          <Radar
-            name="reference"
-            dataKey="reference"
-            stroke={semantic.warning}
-            strokeOpacity={0.8}
-            strokeWidth={1}
-            fill="none"
-            fillOpacity={0}
-            dot={false}
-            {...ANIMATION}
-          />
-        </RadarChart>
-      </ResponsiveContainer>
+          <RadarChart
+            data={data}
+            outerRadius={radarOuterRadius(
+              width,
+              RADAR_HEIGHT,
+              data.map((d) => d.label),
+            )}
+            style={{ background: 'transparent' }}
+            accessibilityLayer={false}
+          >
+            <PolarGrid stroke={scheme.outlineVariant} strokeWidth={0.6} />
+            <PolarAngleAxis
+              dataKey="label"
+              stroke={scheme.outlineVariant}
+              tick={{ fill: scheme.onSurfaceVariant, fontSize: RADAR_TITLE_PX }}
+            />
+            <PolarRadiusAxis
+              domain={[0, 1]}
+              tickCount={3}
+              tick={false}
+              axisLine={{ stroke: scheme.outlineVariant }}
+              angle={90}
+            />
+            <Radar
+              name="learner"
+              dataKey="learner"
+              stroke={scheme.primary}
+              strokeWidth={2}
+              fill={scheme.primary}
+              fillOpacity={0.22}
+              dot={{ r: 3, fill: scheme.primary, fillOpacity: 1 }}
+              {...ANIMATION}
+            />
+            <Radar
+              name="reference"
+              dataKey="reference"
+              stroke={semantic.warning}
+              strokeOpacity={0.8}
+              strokeWidth={1}
+              fill="none"
+              fillOpacity={0}
+              dot={false}
+              {...ANIMATION}
+            />
+          </RadarChart>
+        </ResponsiveContainer>
+      </Box>
     </Box>
   );
 }
