@@ -144,7 +144,11 @@ export function GlossaryPage({ query, asTab = false }: GlossaryPageProps) {
             ) : null}
             {listing.groups.map((group) => (
               <section key={group.domain}>
-                <GroupHeader title={group.title} count={group.terms.length} />
+                <GroupHeader
+                  title={group.title}
+                  titleLang={group.titleLang}
+                  count={group.terms.length}
+                />
                 {group.terms.map((term, i) => (
                   <TermRow key={`${i}:${term.term}`} term={term} readingLang={readingLang} />
                 ))}

@@ -1,9 +1,10 @@
 // What the glossary screen lists for a filter: the learner's terms, then the shipped terms
 // grouped under the textbook chapter they belong to.
-import type { AppLang } from '../../../core/l10n/app_lang';
+import { AppLang } from '../../../core/l10n/app_lang';
 import type { Glossary, GlossaryTerm } from '../../../domain/model/glossary';
 import type { Textbook } from '../../../domain/model/textbook';
 import { trimBlank } from '../../widgets/markdown/text_annotation';
+import { renderingLang } from '../../widgets/content_lang';
 
 /** Filter hits are capped; the unfiltered list shows every term. */
 export const FILTER_LIMIT = 200;
@@ -13,6 +14,8 @@ export interface TermGroup {
   readonly domain: string;
   /** The chapter's title in the reading language, else the domain text itself. */
   readonly title: string;
+  /** The language the title is shown in: the domain text itself reads as English. */
+  readonly titleLang: AppLang;
   readonly terms: readonly GlossaryTerm[];
 }
 
@@ -46,13 +49,19 @@ export function glossaryListing(
   }
   const groups = [...byDomain].map(([domain, grouped]) => ({
     domain,
-    title: chapterTitle(textbook, domain, lang),
+    ...chapterTitle(textbook, domain, lang),
     terms: grouped,
   }));
   return { own, groups, count: terms.length };
 }
 
-function chapterTitle(textbook: Textbook, domain: string, lang: AppLang): string {
+function chapterTitle(
+  textbook: Textbook,
+  domain: string,
+  lang: AppLang,
+): { title: string; titleLang: AppLang } {
   const chapter = textbook.chapters.find((c) => c.id === domain);
-  return chapter === undefined ? domain : chapter.title.of(lang);
+  return chapter === undefined
+    ? { title: domain, titleLang: AppLang.en }
+    : { title: chapter.title.of(lang), titleLang: renderingLang(chapter.title, lang) };
 }

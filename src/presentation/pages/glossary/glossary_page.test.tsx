@@ -133,6 +133,44 @@ describe('GlossaryPage', () => {
     expect(screen.getByText('ネットワーク')).toBeInTheDocument();
   });
 
+  it.each([
+    // Korean reading: the Japanese fallbacks are marked Japanese, the English texts English.
+    [AppLang.ko, 'ja', 'ネットワーク', 'ja', 'en'],
+    // Egress has only an English definition, which every reading language falls back to.
+    [AppLang.ja, 'ja', 'ネットワーク', 'ja', 'en'],
+    [AppLang.en, 'en', 'Networks', 'en', 'en'],
+  ])(
+    'reading %s marks each part of an entry with the language it is shown in',
+    async (reading, titleLang, title, definitionLang, orphanDefinitionLang) => {
+      await addOwn('自分の言葉', 'メモ');
+      await act(() => store.set(setReadingLanguageAtom, new ReadingLanguage(reading)));
+      renderInApp(<GlossaryPage query="" asTab />, { store, text: en });
+      await screen.findByText(title);
+      const [own, subnet] = screen.getAllByTestId('term-row');
+      const egress = screen
+        .getAllByTestId('term-row')
+        .find((r) => r.textContent?.includes('Egress'))!;
+      const langOf = (row: HTMLElement, id: string) =>
+        within(row).getByTestId(id).getAttribute('lang');
+
+      expect(screen.getByText(title)).toHaveAttribute('lang', titleLang);
+      // The orphan domain's own id stands as its title.
+      expect(screen.getByText('ch-gone')).toHaveAttribute('lang', 'en');
+      expect(langOf(own!, 'term-headword')).toBe('ja');
+      expect(langOf(subnet!, 'term-headword')).toBe('en');
+      expect(langOf(subnet!, 'term-definition')).toBe(definitionLang);
+      expect(langOf(egress, 'term-definition')).toBe(orphanDefinitionLang);
+      expect(within(subnet!).getByTestId('kind-badge')).toHaveAttribute('lang', 'en');
+      if (reading === AppLang.ja) {
+        const aliases = within(subnet!).getByTestId('term-aliases');
+        expect([...aliases.querySelectorAll('[lang]')].map((e) => e.getAttribute('lang'))).toEqual([
+          'ja',
+          'en',
+        ]);
+      }
+    },
+  );
+
   it('expands a row: built-in terms offer their source, own terms edit and delete', async () => {
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
     await addOwn('My word', 'See **this**.');

@@ -10,11 +10,20 @@ import { rem, useScheme, useSemanticColors } from '../../../core/theme';
 import type { GlossaryTerm, TermKind } from '../../../domain/model/glossary';
 import { flattenMarkdown } from '../../../domain/search/content_search';
 import { browserUrlLauncher } from '../../../platform/url_launcher';
-import { renderingLang } from '../../widgets/content_lang';
+import { renderingLang, scriptLang } from '../../widgets/content_lang';
 import { MarkdownText } from '../../widgets/markdown/markdown_text';
 
 /** A group's band: its title and how many terms sit under it. */
-export function GroupHeader({ title, count }: { title: string; count: number }) {
+export function GroupHeader({
+  title,
+  titleLang,
+  count,
+}: {
+  title: string;
+  /** The title's language when it is content (a chapter title); the interface's otherwise. */
+  titleLang?: AppLang;
+  count: number;
+}) {
   const text = useAppText();
   const scheme = useScheme();
   const { muted } = useSemanticColors();
@@ -32,12 +41,17 @@ export function GroupHeader({ title, count }: { title: string; count: number }) 
     >
       <Typography
         component="h2"
+        lang={(titleLang ?? text.lang).code}
         data-testid="group-title"
         sx={{ flex: 1, minWidth: 0, fontSize: rem(13), fontWeight: 700, color: scheme.primary }}
       >
         {title}
       </Typography>
-      <Typography data-testid="group-count" sx={{ fontSize: rem(12), color: muted }}>
+      <Typography
+        lang={text.lang.code}
+        data-testid="group-count"
+        sx={{ fontSize: rem(12), color: muted }}
+      >
         {text.termCount(count)}
       </Typography>
     </Box>
@@ -51,6 +65,7 @@ function KindBadge({ kind }: { kind: TermKind }) {
     <Box
       component="span"
       data-testid="kind-badge"
+      lang={text.lang.code}
       sx={{
         display: 'inline-block',
         mt: 0.5,
@@ -107,7 +122,12 @@ export function TermRow({
         }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Typography noWrap data-testid="term-headword" sx={{ fontWeight: 700, minWidth: 0 }}>
+          <Typography
+            noWrap
+            lang={scriptLang(term.term).code}
+            data-testid="term-headword"
+            sx={{ fontWeight: 700, minWidth: 0 }}
+          >
             {term.term}
           </Typography>
           {aliases.length > 0 ? (
@@ -116,7 +136,12 @@ export function TermRow({
               data-testid="term-aliases"
               sx={{ fontSize: rem(12), color: muted, minWidth: 0, flex: 1 }}
             >
-              {aliases.join(' / ')}
+              {aliases.map((alias, i) => (
+                <span key={i}>
+                  {i > 0 ? ' / ' : null}
+                  <span lang={scriptLang(alias).code}>{alias}</span>
+                </span>
+              ))}
             </Typography>
           ) : (
             <Box sx={{ flex: 1 }} />
@@ -142,18 +167,29 @@ export function TermRow({
       {expanded && (onEdit || onDelete || source) ? (
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, px: 1, pb: 1 }}>
           {onEdit ? (
-            <Button size="small" startIcon={<Edit fontSize="small" />} onClick={onEdit}>
+            <Button
+              size="small"
+              lang={text.lang.code}
+              startIcon={<Edit fontSize="small" />}
+              onClick={onEdit}
+            >
               {pickByLang(text.lang, '用語を編集', 'Edit term', '용어 편집')}
             </Button>
           ) : null}
           {onDelete ? (
-            <Button size="small" startIcon={<DeleteOutline fontSize="small" />} onClick={onDelete}>
+            <Button
+              size="small"
+              lang={text.lang.code}
+              startIcon={<DeleteOutline fontSize="small" />}
+              onClick={onDelete}
+            >
               {pickByLang(text.lang, '削除', 'Delete', '삭제')}
             </Button>
           ) : null}
           {source ? (
             <Button
               size="small"
+              lang={text.lang.code}
               startIcon={<LinkIcon fontSize="small" />}
               onClick={() => openSource(source)}
             >

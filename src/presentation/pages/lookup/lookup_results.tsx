@@ -15,6 +15,7 @@ import {
   type SearchHit,
   type SearchKind,
 } from '../../../domain/search/content_search';
+import { renderingLang, shownLang } from '../../widgets/content_lang';
 import { TermTile } from './term_tile';
 
 /** Rows shown per search group; the header counts every hit. */
@@ -119,10 +120,17 @@ export function LookupResults({
   );
 }
 
-/** The title of the chapter whose id is the term's domain, or "". */
-function chapterTitleOf(textbook: Textbook, term: GlossaryTerm, lang: AppLang): string {
-  if (term.domain === undefined) return '';
-  return textbook.chapters.find((c) => c.id === term.domain)?.title.of(lang) ?? '';
+/** The title of the chapter whose id is the term's domain, or "", with the language it is in. */
+function chapterTitleOf(
+  textbook: Textbook,
+  term: GlossaryTerm,
+  lang: AppLang,
+): { title: string; lang: AppLang } {
+  const chapter =
+    term.domain === undefined ? undefined : textbook.chapters.find((c) => c.id === term.domain);
+  return chapter === undefined
+    ? { title: '', lang }
+    : { title: chapter.title.of(lang), lang: renderingLang(chapter.title, lang) };
 }
 
 function GroupHeader({
@@ -171,7 +179,7 @@ function HitTile({ hit, lang, onTap }: { hit: SearchHit; lang: AppLang; onTap: (
   return (
     <ListItemButton dense onClick={onTap} sx={{ borderRadius: 2, px: 1, gap: 1.5 }}>
       <Box sx={{ color: muted, display: 'flex' }}>{kindIcons[hit.kind]}</Box>
-      <Box sx={{ flex: 1, minWidth: 0 }} lang={lang.code}>
+      <Box sx={{ flex: 1, minWidth: 0 }} lang={shownLang(`${hit.title}${hit.snippet}`, lang).code}>
         <Typography noWrap sx={{ fontWeight: 700 }}>
           {flattenMarkdown(hit.title)}
         </Typography>

@@ -11,6 +11,7 @@ import { rem, useScheme, useSemanticColors } from '../../../core/theme';
 import type { GlossaryTerm, TermKind } from '../../../domain/model/glossary';
 import { flattenMarkdown } from '../../../domain/search/content_search';
 import { browserUrlLauncher } from '../../../platform/url_launcher';
+import { renderingLang, scriptLang } from '../../widgets/content_lang';
 import { MarkdownText } from '../../widgets/markdown/markdown_text';
 
 /** A small rounded badge. */
@@ -50,11 +51,9 @@ export function Tag({
 function KindLine({
   kind,
   chapterTitle,
-  lang,
 }: {
   kind: TermKind;
-  chapterTitle: string;
-  lang: AppLang;
+  chapterTitle: { title: string; lang: AppLang };
 }) {
   const text = useAppText();
   const scheme = useScheme();
@@ -66,9 +65,14 @@ function KindLine({
         color={scheme.primary}
         background={scheme.primaryContainer}
       />
-      {chapterTitle !== '' ? (
-        <Typography variant="caption" noWrap lang={lang.code} sx={{ color: muted, minWidth: 0 }}>
-          {chapterTitle}
+      {chapterTitle.title !== '' ? (
+        <Typography
+          variant="caption"
+          noWrap
+          lang={chapterTitle.lang.code}
+          sx={{ color: muted, minWidth: 0 }}
+        >
+          {chapterTitle.title}
         </Typography>
       ) : null}
     </Stack>
@@ -85,7 +89,8 @@ export function TermTile({
 }: {
   term: GlossaryTerm;
   lang: AppLang;
-  chapterTitle: string;
+  /** The chapter the term belongs to, in the language its title is shown in; "" for none. */
+  chapterTitle: { title: string; lang: AppLang };
   initiallyOpen: boolean;
   onEdit: () => void;
 }) {
@@ -109,7 +114,11 @@ export function TermTile({
           ) : (
             <LibraryBooksOutlined fontSize="small" sx={{ color: scheme.primary }} />
           )}
-          <Typography noWrap sx={{ fontWeight: 700, minWidth: 0, flexShrink: 1 }} lang={lang.code}>
+          <Typography
+            noWrap
+            sx={{ fontWeight: 700, minWidth: 0, flexShrink: 1 }}
+            lang={scriptLang(term.term).code}
+          >
             {term.term}
           </Typography>
           {term.isUser ? (
@@ -124,12 +133,12 @@ export function TermTile({
         </Stack>
         {term.isUser ? null : (
           <Box sx={{ mt: 0.5 }}>
-            <KindLine kind={term.kind} chapterTitle={chapterTitle} lang={lang} />
+            <KindLine kind={term.kind} chapterTitle={chapterTitle} />
           </Box>
         )}
         <Box
           sx={{ mt: 0.75 }}
-          lang={lang.code}
+          lang={renderingLang(term.definition, lang).code}
           // A link in the definition opens only the link; the tile stays as it is.
           onClick={(e) => {
             if ((e.target as Element).closest('a')) e.stopPropagation();

@@ -5,6 +5,7 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import PlayArrow from '@mui/icons-material/PlayArrow';
 import { Box, ButtonBase, Card, LinearProgress, Stack, Typography } from '@mui/material';
 import { useAppText, type AppLang } from '../../../core/l10n';
+import { CONTENT_SLOT, renderingLang, withContent } from '../../widgets/content_lang';
 import { rem, useScheme, useSemanticColors } from '../../../core/theme';
 import type { TextbookChapter } from '../../../domain/model/textbook';
 import { useNavigator, useStillShown } from '../../navigation/navigator';
@@ -86,7 +87,10 @@ export function ChapterCard({
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
-            <Typography lang={lang.code} sx={{ fontWeight: 700, flex: 1, minWidth: 0 }}>
+            <Typography
+              lang={renderingLang(chapter.title, lang).code}
+              sx={{ fontWeight: 700, flex: 1, minWidth: 0 }}
+            >
               {chapter.title.of(lang)}
             </Typography>
             <ReadStatusChip read={readCount} total={total} started={started} />
@@ -102,7 +106,11 @@ export function ChapterCard({
             ) : null}
           </Stack>
           {summary !== '' ? (
-            <Typography lang={lang.code} variant="body2" sx={{ color: semantic.muted, mt: 0.5 }}>
+            <Typography
+              lang={renderingLang(chapter.summary, lang).code}
+              variant="body2"
+              sx={{ color: semantic.muted, mt: 0.5 }}
+            >
               {summary}
             </Typography>
           ) : null}
@@ -136,12 +144,18 @@ export function ChapterCard({
             >
               <PlayArrow sx={{ fontSize: 16 }} />
               <Typography
-                lang={lang.code}
+                lang={text.lang.code}
                 variant="caption"
                 noWrap
                 sx={{ minWidth: 0, fontWeight: 600 }}
               >
-                {`${text.continueFrom(`${resumeIndex + 1}. ${section.title.of(lang)}`)} ・ ${text.readPercent(readPercent(status.resumeProgress))}`}
+                {withContent(
+                  text.continueFrom(CONTENT_SLOT),
+                  <span lang={renderingLang(section.title, lang).code}>
+                    {`${resumeIndex + 1}. ${section.title.of(lang)}`}
+                  </span>,
+                )}
+                {` ・ ${text.readPercent(readPercent(status.resumeProgress))}`}
               </Typography>
             </Stack>
           ) : null}

@@ -12,6 +12,7 @@ import {
   textbookAssets,
   textbookOf,
 } from '../../../../tests/support/textbook_fixture';
+import { AppLang, ReadingLanguage, setReadingLanguageAtom } from '../../../core/l10n';
 import type { ProviderStore } from '../../../core/providers/container';
 import { studyRepositoryProvider } from '../../../core/providers/infrastructure_providers';
 import type { Textbook } from '../../../domain/model/textbook';
@@ -130,6 +131,28 @@ describe('resume card', () => {
     expect(resume).toHaveTextContent('2. Section b');
     expect(within(resume).queryByTestId('resume-percent')?.textContent ?? null).toBe(percent);
   });
+
+  it.each([
+    // The fixture has no Korean: a Korean reader sees the Japanese, marked as Japanese.
+    [AppLang.ko, 'ja', '章 c', '2. 節 b'],
+    [AppLang.en, 'en', 'Chapter c', '2. Section b'],
+  ])(
+    'reading %s marks titles with the language shown (%s) and names its bar',
+    async (reading, lang, chapter, section) => {
+      store = testAppStore({ database: db, assets: textbookAssets(textbook) });
+      await store.get(studyRepositoryProvider).saveSectionProgress(EXAM, 'c/b', 0.5);
+      await store.set(setReadingLanguageAtom, new ReadingLanguage(reading));
+      renderInApp(<TextbookPage />, { store });
+      const resume = await screen.findByTestId('resume-card');
+      expect(within(resume).getByText(section)).toHaveAttribute('lang', lang);
+      expect(within(resume).getByText(chapter)).toHaveAttribute('lang', lang);
+      expect(within(resume).getByText('Resume reading')).toHaveAttribute('lang', 'en');
+      expect(
+        within(resume).getByRole('progressbar', { name: 'Resume reading' }),
+      ).toBeInTheDocument();
+      expect(within(await card('c')).getByText(chapter)).toHaveAttribute('lang', lang);
+    },
+  );
 
   it('is absent when the stored section is no longer in the textbook', async () => {
     await open(textbook, (r) => r.saveSectionProgress(EXAM, 'c/gone', 0.5));

@@ -23,6 +23,7 @@ import {
   type AppLang,
 } from '../../../core/l10n';
 import { errorText } from '../../../core/l10n/text_helpers';
+import { renderingLang } from '../../widgets/content_lang';
 import {
   bookmarksProvider,
   readSectionsProvider,
@@ -232,14 +233,22 @@ function ResumeCard({ textbook, lang }: { textbook: Textbook; lang: AppLang }) {
             </Typography>
           ) : null}
         </Stack>
-        <Typography lang={lang.code} sx={{ fontWeight: 700, mt: 0.5 }}>
+        <Typography
+          lang={renderingLang(ref.section.title, lang).code}
+          sx={{ fontWeight: 700, mt: 0.5 }}
+        >
           {`${ref.index + 1}. ${ref.section.title.of(lang)}`}
         </Typography>
-        <Typography lang={lang.code} variant="body2" sx={{ color: semantic.muted }}>
+        <Typography
+          lang={renderingLang(ref.chapter.title, lang).code}
+          variant="body2"
+          sx={{ color: semantic.muted }}
+        >
           {ref.chapter.title.of(lang)}
         </Typography>
         <LinearProgress
           variant="determinate"
+          aria-label={text.resumeReading}
           value={Math.min(1, Math.max(0, row.ratio)) * 100}
           sx={{ mt: 1, height: 3, borderRadius: 2 }}
         />

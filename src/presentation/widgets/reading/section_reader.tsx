@@ -31,6 +31,7 @@ import {
 import { currentExamIdProvider } from '../../../core/providers/settings_providers';
 import { useScheme, useSemanticColors } from '../../../core/theme';
 import { AppLang } from '../../../core/l10n';
+import { renderingLang } from '../content_lang';
 import type { SourceLink, TextbookSection } from '../../../domain/model/textbook';
 import type { TextbookHighlight } from '../../../infrastructure/db/schema/reading_tables';
 import { browserUrlLauncher } from '../../../platform/url_launcher';
@@ -182,7 +183,7 @@ export function SectionReader(props: SectionReaderProps) {
         </Muted>
         <Box
           component="h2"
-          lang={readingLang.code}
+          lang={renderingLang(section.title, readingLang).code}
           sx={{ m: 0, color: 'primary.main', fontWeight: 700, fontSize: '1.25rem' }}
         >
           {section.title.of(readingLang)}
