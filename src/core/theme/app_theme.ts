@@ -28,14 +28,55 @@ export function rem(px: number): string {
   return `${px / 16}rem`;
 }
 
+/** Width of the focus ring, px; its colour is the primary role (3:1 on every surface). */
+export const FOCUS_RING_PX = 2;
+
+/**
+ * One keyboard-focus indicator for every control: the browser's `:focus-visible` and MUI's own
+ * `.Mui-focusVisible` (set on the visible part of radios, switches and checkboxes, whose real
+ * input is transparent). It sits just outside the control, so it stands on the surrounding
+ * surface whatever the control's own fill; full-width rows draw it just inside, where a
+ * scrolling parent would clip it.
+ */
+function focusIndicator(s: ColorScheme) {
+  const ring = `${FOCUS_RING_PX}px solid ${s.primary}`;
+  return {
+    'html :focus-visible, html .Mui-focusVisible': {
+      outline: ring,
+      outlineOffset: 2,
+    },
+    [[
+      'html .MuiListItemButton-root',
+      'html .MuiMenuItem-root',
+      'html .MuiTab-root',
+      'html .MuiBottomNavigationAction-root',
+      'html .MuiCardActionArea-root',
+      'html [data-focus-inset]',
+    ]
+      .flatMap((sel) => [`${sel}:focus-visible`, `${sel}.Mui-focusVisible`])
+      .join(', ')]: { outlineOffset: -FOCUS_RING_PX },
+    // Focus put on a page's heading or a sheet's frame when it opens is a place to read on
+    // from, not a control: it draws no ring.
+    'html [data-layer]:focus-visible, html [data-layer] > [tabindex="-1"]:focus-visible, html :is(h1, h2, h3)[tabindex="-1"]:focus-visible':
+      { outline: 'none' },
+    // Text fields show focus by their own thickened outline, and a checkbox's or radio's real
+    // input is transparent: the ring goes on its visible part instead.
+    'html .MuiInputBase-input:focus-visible, html .PrivateSwitchBase-input:focus-visible': {
+      outline: 'none',
+    },
+  };
+}
+
 function build(brightness: Brightness, accent: AppAccent): Theme {
   const s = accentScheme(accent, brightness);
-  const semantic = brightness === 'dark' ? SemanticColors.dark : SemanticColors.light;
+  const semantic = (brightness === 'dark' ? SemanticColors.dark : SemanticColors.light).withMuted(
+    s.onSurfaceVariant,
+  );
+  const focusRing = focusIndicator(s);
   const fullWidthStadium = {
     minWidth: '100%',
     minHeight: 52,
     borderRadius: 9999,
-    textTransform: 'none' as const,
   };
 
   const base = createTheme({
@@ -52,12 +93,29 @@ function build(brightness: Brightness, accent: AppAccent): Theme {
       divider: alpha(s.outlineVariant, 0.5),
     },
     semantic,
+    // Material 3 labels are in sentence case: no button, tab or chip shouts in capitals.
+    typography: { button: { textTransform: 'none' } },
   });
 
   return createTheme(base, {
     components: {
       MuiCssBaseline: {
-        styleOverrides: { body: { backgroundColor: s.surface, color: s.onSurface } },
+        styleOverrides: {
+          body: { backgroundColor: s.surface, color: s.onSurface },
+          ...focusRing,
+        },
+      },
+      // Boundaries of controls in the outline role (3:1 on every surface); outline-variant is
+      // for dividers and decoration only.
+      MuiOutlinedInput: {
+        styleOverrides: {
+          notchedOutline: { borderColor: s.outline },
+        },
+      },
+      MuiChip: {
+        styleOverrides: {
+          outlined: { borderColor: s.outline },
+        },
       },
       MuiAppBar: {
         defaultProps: { elevation: 0, color: 'inherit', position: 'sticky' },

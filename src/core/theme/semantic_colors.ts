@@ -12,12 +12,13 @@ export class SemanticColors {
     readonly muted: string,
   ) {}
 
+  // Success and warning are dark enough for text on every light surface and container (4.5:1).
   static readonly light = new SemanticColors(
-    '#1e7a46',
+    '#1a6d3e',
     '#e3f3e9',
     '#b3261e',
     '#fbe9e7',
-    '#b26b00',
+    '#8a5300',
     '#6b7076',
   );
 
@@ -29,6 +30,22 @@ export class SemanticColors {
     '#e0a94b',
     '#9aa0a6',
   );
+
+  /**
+   * These colours with muted text in the scheme's on-surface-variant role, which keeps 4.5:1 on
+   * every surface and container of its scheme; a fixed grey does not.
+   */
+  withMuted(muted: string): SemanticColors {
+    if (muted === this.muted) return this;
+    return new SemanticColors(
+      this.success,
+      this.successContainer,
+      this.danger,
+      this.dangerContainer,
+      this.warning,
+      muted,
+    );
+  }
 
   /** Each colour interpolated towards `other` at `t`; with no other, this value. */
   lerp(other: SemanticColors | null | undefined, t: number): SemanticColors {

@@ -70,8 +70,8 @@ describe('SemanticColors', () => {
     expect(l.lerp(SemanticColors.dark, 0)).toEqual(l);
     expect(l.lerp(SemanticColors.dark, 1)).toEqual(SemanticColors.dark);
     const mid = l.lerp(SemanticColors.dark, 0.5);
-    // #1e7a46 and #6fd08c meet half-way at #47a569.
-    expect(mid.success).toBe('#47a569');
+    // #1a6d3e and #6fd08c meet half-way at #459f65.
+    expect(mid.success).toBe('#459f65');
   });
 });
 
@@ -83,8 +83,17 @@ describe('AppTheme', () => {
     for (const accent of AppAccent.values) {
       const theme = make(accent);
       expect(theme.palette.mode).toBe(mode);
-      expect(SemanticColorsX.semantic(theme)).toBe(semantic);
       const s = SemanticColorsX.scheme(theme);
+      expect(SemanticColorsX.semantic(theme)).toEqual(
+        new SemanticColors(
+          semantic.success,
+          semantic.successContainer,
+          semantic.danger,
+          semantic.dangerContainer,
+          semantic.warning,
+          s.onSurfaceVariant,
+        ),
+      );
       expect(s.brightness).toBe(mode);
       for (const [role, value] of Object.entries(s)) {
         if (role !== 'brightness') expect(value, role).toMatch(/^#[0-9a-f]{6}$/);
@@ -123,6 +132,74 @@ describe('AppTheme', () => {
     const { createTheme } = await import('@mui/material/styles');
     expect(() => SemanticColorsX.semantic(createTheme())).toThrow(/SemanticColors/);
   });
+});
+
+/** WCAG contrast ratio of two `#rrggbb` colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+describe('contrast of the theme roles', () => {
+  it('reads the ratio as WCAG does', () => {
+    expect(contrast('#000000', '#ffffff')).toBeCloseTo(21, 5);
+    expect(contrast('#767676', '#ffffff')).toBeCloseTo(4.54, 2);
+  });
+
+  const themes = AppAccent.values.flatMap((a) => [
+    [`${a.name} light`, AppTheme.light(a)] as const,
+    [`${a.name} dark`, AppTheme.dark(a)] as const,
+  ]);
+
+  it.each(themes)(
+    '%s: text 4.5:1 and control boundaries and focus 3:1 on every surface',
+    (_, theme) => {
+      const s = SemanticColorsX.scheme(theme);
+      const semantic = SemanticColorsX.semantic(theme);
+      const surfaces = {
+        surface: s.surface,
+        lowest: s.surfaceContainerLowest,
+        low: s.surfaceContainerLow,
+        container: s.surfaceContainer,
+        high: s.surfaceContainerHigh,
+        highest: s.surfaceContainerHighest,
+      };
+      const low: string[] = [];
+      const need = (fg: Record<string, string>, bg: Record<string, string>, min: number) => {
+        for (const [f, fc] of Object.entries(fg))
+          for (const [b, bc] of Object.entries(bg)) {
+            const ratio = contrast(fc, bc);
+            if (ratio < min) low.push(`${f} on ${b}: ${ratio.toFixed(2)}`);
+          }
+      };
+      const text = {
+        onSurface: s.onSurface,
+        muted: semantic.muted,
+        primary: s.primary,
+        error: s.error,
+        success: semantic.success,
+        danger: semantic.danger,
+        warning: semantic.warning,
+      };
+      need(text, surfaces, 4.5);
+      need(
+        { muted: semantic.muted, onSurface: s.onSurface },
+        { primaryContainer: s.primaryContainer, secondaryContainer: s.secondaryContainer },
+        4.5,
+      );
+      need({ success: semantic.success }, { successContainer: semantic.successContainer }, 4.5);
+      need({ danger: semantic.danger }, { dangerContainer: semantic.dangerContainer }, 4.5);
+      need({ outline: s.outline, focusRing: theme.palette.primary.main }, surfaces, 3);
+      expect(low).toEqual([]);
+    },
+  );
 });
 
 describe('SafeInsets', () => {

@@ -7,7 +7,7 @@ import { AppText, AppTextScope } from '../../core/l10n';
 import { PageScaffold } from '../widgets/page_scaffold';
 import { useFullScreenPages } from '../widgets/zoom/full_screen_pages';
 import { Menu, MenuItem } from '@mui/material';
-import { useRef } from 'react';
+import { lazy, useRef } from 'react';
 import { NavigatorHost, useCloseOnBack, useNavigator } from './navigator';
 
 function Opener() {
@@ -266,6 +266,110 @@ describe('NavigatorHost', () => {
       await waitFor(() => expect(screen.queryByText('Settings page')).not.toBeInTheDocument());
       expect(screen.getByText('Menu page')).toBeInTheDocument();
       expect(screen.getByText('page depth 1')).toBeInTheDocument();
+    });
+  });
+
+  describe('layers and focus', () => {
+    /** The element that carries the layer `node` sits in. */
+    const layerOf = (node: HTMLElement) => node.closest('[data-layer]')!;
+
+    it('makes every layer under the top one inert and moves focus in and back out', async () => {
+      const user = renderInHost(<Opener />);
+      const opener = screen.getByText('open page');
+      await user.click(opener);
+      const heading = screen.getByRole('heading', { name: 'Pushed page' });
+      expect(layerOf(opener)).toHaveAttribute('inert');
+      expect(layerOf(heading)).not.toHaveAttribute('inert');
+      expect(heading).toHaveFocus();
+
+      const sheetOpener = screen.getByText('open sheet');
+      await user.click(sheetOpener);
+      expect(layerOf(screen.getByText('Sheet body'))).not.toHaveAttribute('inert');
+      expect(layerOf(heading)).toHaveAttribute('inert');
+      expect(layerOf(opener)).toHaveAttribute('inert');
+
+      act(() => window.history.back());
+      await waitFor(() => expect(screen.queryByText('Sheet body')).not.toBeInTheDocument());
+      expect(layerOf(heading)).not.toHaveAttribute('inert');
+      expect(sheetOpener).toHaveFocus();
+
+      await user.click(screen.getByText('close page'));
+      await waitFor(() => expect(screen.queryByText('Pushed page')).not.toBeInTheDocument());
+      expect(layerOf(opener)).not.toHaveAttribute('inert');
+      expect(opener).toHaveFocus();
+    });
+
+    it('returns focus from a page opened through a menu to the menu’s button', async () => {
+      function Shell() {
+        const nav = useNavigator();
+        const anchor = useRef<HTMLButtonElement>(null);
+        const menu = useCloseOnBack();
+        return (
+          <>
+            <button ref={anchor} onClick={menu.show}>
+              more
+            </button>
+            <Menu anchorEl={() => anchor.current!} open={menu.open} onClose={menu.hide}>
+              <MenuItem
+                onClick={() => {
+                  menu.hide();
+                  void nav.push(<PageWithSheet />);
+                }}
+              >
+                Settings
+              </MenuItem>
+            </Menu>
+          </>
+        );
+      }
+      const user = renderInHost(<Shell />);
+      await user.click(screen.getByText('more'));
+      await user.click(screen.getByRole('menuitem', { name: 'Settings' }));
+      expect(await screen.findByRole('heading', { name: 'Pushed page' })).toHaveFocus();
+      await user.click(screen.getByText('close page'));
+      await waitFor(() => expect(screen.queryByText('Pushed page')).not.toBeInTheDocument());
+      expect(screen.getByText('more')).toHaveFocus();
+    });
+
+    it('moves focus into a lazily loaded page once it has drawn, its first control when it has no heading', async () => {
+      let load!: () => void;
+      const Lazy = lazy(
+        () =>
+          new Promise<{ default: () => ReactNode }>((resolve) => {
+            load = () => resolve({ default: () => <button>first control</button> });
+          }),
+      );
+      function Start() {
+        const nav = useNavigator();
+        return <button onClick={() => void nav.push(<Lazy />)}>open lazy</button>;
+      }
+      const user = renderInHost(<Start />);
+      await user.click(screen.getByText('open lazy'));
+      // Meanwhile focus waits on the page itself, not on the covered shell or the body.
+      const frame = document.activeElement as HTMLElement;
+      expect(frame).toHaveAttribute('data-layer');
+      expect(frame).not.toHaveAttribute('inert');
+      await act(async () => load());
+      expect(await screen.findByText('first control')).toHaveFocus();
+    });
+
+    it('puts focus on the page that replaced another', async () => {
+      function First() {
+        const nav = useNavigator();
+        return <button onClick={() => nav.replace(<h1>Replacement</h1>)}>replace me</button>;
+      }
+      function Start() {
+        const nav = useNavigator();
+        return <button onClick={() => void nav.push(<First />)}>open first</button>;
+      }
+      const user = renderInHost(<Start />);
+      await user.click(screen.getByText('open first'));
+      expect(screen.getByText('replace me')).toHaveFocus();
+      await user.click(screen.getByText('replace me'));
+      expect(await screen.findByRole('heading', { name: 'Replacement' })).toHaveFocus();
+      act(() => window.history.back());
+      await waitFor(() => expect(screen.queryByText('Replacement')).not.toBeInTheDocument());
+      expect(screen.getByText('open first')).toHaveFocus();
     });
   });
 });

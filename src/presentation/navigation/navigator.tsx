@@ -154,6 +154,104 @@ export function useCloseOnBack(): { open: boolean; show: () => void; hide: () =>
 
 type HistoryState = { orvaneDepth?: number } | null;
 
+/** The `data-layer` of the root shell; routes use their ids, which start at 1. */
+const SHELL_LAYER = 0;
+
+function layerElement(id: number): HTMLElement | null {
+  return document.querySelector<HTMLElement>(`[data-layer="${id}"]`);
+}
+
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+
+/** Whether `el` can take focus where it is: on the page, shown, and under no inert layer. */
+function canFocus(el: Element | null | undefined): el is HTMLElement {
+  if (!(el instanceof HTMLElement) || !el.isConnected || el.closest('[inert]')) return false;
+  if (el.closest('[hidden], [aria-hidden="true"]')) return false;
+  return typeof el.checkVisibility === 'function' ? el.checkVisibility() : true;
+}
+
+/** A page's own place for focus: its first heading, else its first control. */
+function focusTarget(layer: HTMLElement): HTMLElement | null {
+  for (const heading of layer.querySelectorAll<HTMLElement>('h1, h2, [role="heading"]')) {
+    if (!canFocus(heading)) continue;
+    if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+    return heading;
+  }
+  for (const control of layer.querySelectorAll<HTMLElement>(FOCUSABLE)) {
+    if (canFocus(control)) return control;
+  }
+  return null;
+}
+
+/**
+ * Keeps focus on the top layer. Each layer remembers the control last focused in it; when a
+ * page opens, focus moves to its heading or first control (once its lazy chunk has drawn them),
+ * and when the layer above closes, back to the control remembered, so it never falls to <body>.
+ * Sheets and dialogs take focus themselves on opening (the modal's own trap).
+ */
+function useLayerFocus(topId: number, topKind: RouteKind | undefined) {
+  const lastFocused = useRef(new Map<number, HTMLElement>());
+  const seen = useRef(new Set<number>([SHELL_LAYER]));
+
+  useEffect(() => {
+    const onFocusIn = (event: FocusEvent) => {
+      const target = event.target;
+      if (!(target instanceof HTMLElement)) return;
+      const layer = target.closest<HTMLElement>('[data-layer]');
+      if (!layer || layer === target) return;
+      lastFocused.current.set(Number(layer.dataset.layer), target);
+    };
+    document.addEventListener('focusin', onFocusIn);
+    return () => document.removeEventListener('focusin', onFocusIn);
+  }, []);
+
+  const shownTop = useRef(SHELL_LAYER);
+  useEffect(() => {
+    // Only a change of the top layer moves focus; the app's start leaves it where it is.
+    if (shownTop.current === topId) return;
+    shownTop.current = topId;
+    const layer = layerElement(topId);
+    if (!layer) return;
+    const opened = !seen.current.has(topId);
+    seen.current.add(topId);
+    // A modal's trap focuses it on opening.
+    if (opened && topKind !== 'page') return;
+    const inLayer = () => {
+      const active = document.activeElement;
+      return active instanceof Element && active !== layer && layer.contains(active);
+    };
+    const place = (): boolean => {
+      if (inLayer()) return true;
+      const remembered = opened ? null : lastFocused.current.get(topId);
+      const target = canFocus(remembered) ? remembered : focusTarget(layer);
+      if (!target) return false;
+      target.focus({ preventScroll: !opened });
+      return true;
+    };
+    if (place()) return;
+    // Still loading: hold focus on the page itself, then move it in once something is drawn.
+    if (topKind === 'page' && !layer.contains(document.activeElement)) layer.focus();
+    const observer = new MutationObserver(() => {
+      const active = document.activeElement;
+      // Focus went elsewhere meanwhile (a sheet opened over the page): leave it there.
+      const movedAway = active !== layer && active !== document.body && !inLayer();
+      if (movedAway || place()) observer.disconnect();
+    });
+    observer.observe(layer, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [topId, topKind]);
+
+  // Forget the layers that closed, so their controls can be released.
+  useEffect(() => {
+    const open = new Set<number>([SHELL_LAYER]);
+    document.querySelectorAll<HTMLElement>('[data-layer]').forEach((el) => {
+      open.add(Number(el.dataset.layer));
+    });
+    for (const id of lastFocused.current.keys()) if (!open.has(id)) lastFocused.current.delete(id);
+  });
+}
+
 /**
  * Navigation over the browser history: every route pushes a history entry, so the browser's
  * back button and Android's back gesture close the top sheet or page first. The shell below
@@ -238,7 +336,11 @@ export function NavigatorHost({ children }: { children: ReactNode }) {
   );
 
   // Overlays are left out, so opening a menu does not hand every view a new navigator.
-  const depth = routes.filter((r) => r.kind !== 'overlay').length;
+  const layers = routes.filter((r) => r.kind !== 'overlay');
+  const depth = layers.length;
+  const topId = layers[layers.length - 1]?.id ?? SHELL_LAYER;
+  const topKind = layers[layers.length - 1]?.kind;
+  useLayerFocus(topId, topKind);
   const navigator = useMemo<Navigator>(
     () => ({
       push: async (page) => {
@@ -301,12 +403,16 @@ export function NavigatorHost({ children }: { children: ReactNode }) {
     <NavigatorContext.Provider value={navigator}>
       <OverlayContext.Provider value={overlays}>
         <NoticeContext.Provider value={notices.api}>
-          <div aria-hidden={routes.some((r) => r.kind === 'page') || undefined}>{children}</div>
+          {/* Every layer under the top one is inert: out of the Tab order and the accessibility tree. */}
+          <div data-layer={SHELL_LAYER} inert={topId !== SHELL_LAYER}>
+            {children}
+          </div>
           {routes.map((route, index) =>
             route.kind === 'overlay' ? null : (
               <RouteView
                 key={route.id}
                 route={route}
+                covered={route.id !== topId}
                 onDismiss={() => dismiss(route.id)}
                 zIndex={1200 + index}
               />
@@ -321,16 +427,18 @@ export function NavigatorHost({ children }: { children: ReactNode }) {
 
 function RouteView({
   route,
+  covered,
   onDismiss,
   zIndex,
 }: {
   route: Route;
+  covered: boolean;
   onDismiss: () => void;
   zIndex: number;
 }) {
   return (
     <CloseRouteContext.Provider value={onDismiss}>
-      <RouteFrame route={route} onDismiss={onDismiss} zIndex={zIndex}>
+      <RouteFrame route={route} covered={covered} onDismiss={onDismiss} zIndex={zIndex}>
         {/* Pages and sheets load as lazy chunks; a spinner stands in while one loads. */}
         <Suspense fallback={<RouteLoading />}>{route.node}</Suspense>
       </RouteFrame>
@@ -348,20 +456,26 @@ function RouteLoading() {
 
 function RouteFrame({
   route,
+  covered,
   onDismiss,
   zIndex,
   children,
 }: {
   route: Route;
+  covered: boolean;
   onDismiss: () => void;
   zIndex: number;
   children: ReactNode;
 }) {
+  // The navigator returns focus itself, to the control last focused in the layer uncovered.
+  const layer = { 'data-layer': route.id, inert: covered };
   if (route.kind === 'sheet') {
     return (
       <Drawer
+        {...layer}
         anchor="bottom"
         open
+        disableRestoreFocus
         onClose={onDismiss}
         sx={{ zIndex }}
         slotProps={{
@@ -377,7 +491,9 @@ function RouteFrame({
   if (route.kind === 'dialog') {
     return (
       <Dialog
+        {...layer}
         open
+        disableRestoreFocus
         // Escape stands for the back action, which closes any dialog.
         onClose={(_, reason) =>
           reason === 'backdropClick' && !route.dismissible ? undefined : onDismiss()
@@ -390,8 +506,17 @@ function RouteFrame({
   }
   return (
     <Box
+      {...layer}
       role="presentation"
-      sx={{ position: 'fixed', inset: 0, zIndex, overflow: 'auto', bgcolor: 'background.default' }}
+      tabIndex={-1}
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        zIndex,
+        overflow: 'auto',
+        bgcolor: 'background.default',
+        outline: 'none',
+      }}
     >
       {children}
     </Box>
@@ -458,7 +583,7 @@ function NoticeView({ shown, hide }: { shown: ShownNotice | null; hide: (id: num
           <Button
             color="inherit"
             size="small"
-            sx={{ textTransform: 'none', fontWeight: 700 }}
+            sx={{ fontWeight: 700 }}
             onClick={() => {
               hide(id);
               notice.action?.onPress();

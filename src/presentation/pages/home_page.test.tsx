@@ -97,7 +97,7 @@ beforeEach(async () => {
 
 describe('ScoreCard', () => {
   it.each([
-    [0, en.scoreNotMeasured, SemanticColors.light.muted, 0, en.scoreEmptyHint],
+    [0, en.scoreNotMeasured, theme.palette.scheme.onSurfaceVariant, 0, en.scoreEmptyHint],
     [719, '719', null, 71.9, en.scoreHint],
     [720, '720', SemanticColors.light.success, 72, en.scoreHint],
     [1000, '1000', SemanticColors.light.success, 100, en.scoreHint],

@@ -2,13 +2,21 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
-import { AppAccent, AppTheme, SemanticColors } from '../../core/theme';
+import { AppAccent, AppTheme } from '../../core/theme';
 import { JapaneseOnlyNote } from './japanese_only_note';
 
 describe('JapaneseOnlyNote', () => {
   it.each([
-    ['light', AppTheme.light(AppAccent.orvane), SemanticColors.light.muted],
-    ['dark', AppTheme.dark(AppAccent.orvane), SemanticColors.dark.muted],
+    [
+      'light',
+      AppTheme.light(AppAccent.orvane),
+      AppTheme.light(AppAccent.orvane).palette.scheme.onSurfaceVariant,
+    ],
+    [
+      'dark',
+      AppTheme.dark(AppAccent.orvane),
+      AppTheme.dark(AppAccent.orvane).palette.scheme.onSurfaceVariant,
+    ],
   ])('shows its text as a small italic muted line in the %s theme', (_mode, theme, muted) => {
     const text = 'This section is available in Japanese only. A translation is in progress.';
     render(

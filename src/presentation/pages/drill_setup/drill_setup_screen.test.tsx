@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp, testAppStore } from '../../../../tests/support/app_harness';
 import { DRILL_BANK_ID, drillBankDatabase } from '../../../../tests/support/drill_bank';
-import { AppAccent, AppTheme, SemanticColors } from '../../../core/theme';
+import { AppAccent, AppTheme } from '../../../core/theme';
 import { DrillMode, DrillOptions } from '../../../domain/srs/drill_options';
 import type { AppDatabase } from '../../../infrastructure/db/app_database';
 import { StudyRepository } from '../../../infrastructure/study_repository/study_repository';
@@ -64,7 +64,7 @@ describe('DrillSetupPage', () => {
   it('counts the questions of the chosen levels and caps the start at them', async () => {
     await openSetup();
     expect(status()).toHaveTextContent('3 questions match');
-    expect(status()).toHaveStyle({ color: rgb(SemanticColors.light.muted) });
+    expect(status()).toHaveStyle({ color: rgb(theme.palette.scheme.onSurfaceVariant) });
     expect(startButton()).toHaveTextContent('Start a session (3 questions)');
     await userEvent.click(chip('Lv2'));
     await userEvent.click(chip('Lv3'));

@@ -78,10 +78,7 @@ export function DrillSetupScreen({ examId, title, options }: DrillSetupPageProps
       title={title ?? text.practiceSetup}
       actions={
         edited.equals(resetTarget) ? null : (
-          <Button
-            onClick={() => setEdited(resetTarget)}
-            sx={{ flex: 'none', textTransform: 'none' }}
-          >
+          <Button onClick={() => setEdited(resetTarget)} sx={{ flex: 'none' }}>
             <span lang={ui}>
               {pickByLang(text.lang, '既定に戻す', 'Reset to default', '기본값으로')}
             </span>

@@ -1,12 +1,6 @@
-import {
-  Box,
-  List,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-  Radio,
-  Typography,
-} from '@mui/material';
+import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
+import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
+import { Box, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useAppText } from '../../../core/l10n';
 import { useReader } from '../../../core/providers/app_scope';
@@ -69,12 +63,12 @@ export function ExamSwitcherSheet({ exams, current }: { exams: readonly Exam[]; 
               sx={{ borderRadius: 3 }}
             >
               <ListItemIcon sx={{ minWidth: 44 }}>
-                <Radio
-                  checked={selected}
-                  tabIndex={-1}
-                  disableRipple
-                  slotProps={{ input: { 'aria-hidden': true } }}
-                />
+                {/* The row is the radio; a real input inside it would be a second control. */}
+                {selected ? (
+                  <RadioButtonChecked color="primary" sx={{ m: 1.125 }} />
+                ) : (
+                  <RadioButtonUnchecked sx={{ m: 1.125, color: 'text.secondary' }} />
+                )}
               </ListItemIcon>
               <ListItemText
                 primary={exam.code}

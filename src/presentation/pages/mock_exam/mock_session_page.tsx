@@ -249,7 +249,6 @@ export function MockSessionPage({ set, exam, durationMin }: MockSessionPageProps
               fontSize: rem(13),
               fontWeight: 700,
               lineHeight: 1.2,
-              textTransform: 'none',
             }}
           >
             {pickByLang(text.lang, '採点する', 'Submit & grade', '채점하기')}

@@ -84,7 +84,7 @@ export function TextbookLibraryPage({ initialTab }: { initialTab: LibraryTab }) 
         tab={tab}
         onTab={setTab}
         tabs={labels.map((label) => (
-          <Tab key={label} label={label} lang={text.lang.code} sx={{ textTransform: 'none' }} />
+          <Tab key={label} label={label} lang={text.lang.code} />
         ))}
         viewProps={{ role: 'tabpanel', 'aria-label': labels[tab] }}
         viewSx={{ overflowY: 'auto', pb: SafeInsets.css.listBottom }}

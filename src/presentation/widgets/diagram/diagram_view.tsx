@@ -109,7 +109,6 @@ function Card(props: {
         flexDirection: 'column',
         alignItems: 'stretch',
         cursor: onOpen ? 'zoom-in' : undefined,
-        '&:focus-visible': { outline: `2px solid ${colors.primary}`, outlineOffset: 2 },
       }}
     >
       {props.children}
@@ -154,7 +153,9 @@ function SequenceCard({ source, zoomable, pages }: DiagramViewProps & { pages: F
   const title = sequenceTitle(source);
   const shown = title ?? texts.sequenceDiagram;
   const open = () => {
-    void showZoomView(pages, <SequenceDiagram spec={spec} />, title, { fitWidth: false });
+    void showZoomView(pages, <SequenceDiagram spec={spec} label={shown} />, title, {
+      fitWidth: false,
+    });
   };
   return (
     <Card
@@ -167,7 +168,12 @@ function SequenceCard({ source, zoomable, pages }: DiagramViewProps & { pages: F
         title={shown}
         zoomIcon={zoomable && <ZoomInIcon sx={{ fontSize: 18, color: colors.muted }} />}
       />
-      <SequenceDiagram spec={spec} fitToWidth labelFill={colors.surfaceContainerLow} />
+      <SequenceDiagram
+        spec={spec}
+        label={shown}
+        fitToWidth
+        labelFill={colors.surfaceContainerLow}
+      />
     </Card>
   );
 }

@@ -89,9 +89,16 @@ export interface SequenceDiagramProps {
   readonly fitToWidth?: boolean;
   /** Fill behind divider labels: the colour the diagram stands on. */
   readonly labelFill?: string;
+  /** The diagram's name for screen readers; its steps are read from its own texts. */
+  readonly label: string;
 }
 
-export function SequenceDiagram({ spec, fitToWidth = false, labelFill }: SequenceDiagramProps) {
+export function SequenceDiagram({
+  spec,
+  fitToWidth = false,
+  labelFill,
+  label,
+}: SequenceDiagramProps) {
   const theme = useTheme();
   const colors = useRenderColors();
   const fontFamily = theme.typography.fontFamily ?? 'sans-serif';
@@ -193,7 +200,8 @@ export function SequenceDiagram({ spec, fitToWidth = false, labelFill }: Sequenc
 
   return (
     <svg
-      role="img"
+      role="group"
+      aria-label={label}
       data-testid="sequence-diagram"
       viewBox={`0 0 ${width} ${height}`}
       width={fitToWidth ? '100%' : width}

@@ -399,7 +399,6 @@ function SectionToolbar({
         lang={lang}
         onClick={onEditNote}
         startIcon={hasNote ? <StickyNote2 /> : <StickyNote2Outlined />}
-        sx={{ textTransform: 'none' }}
       >
         {text.note}
       </Button>

@@ -165,7 +165,7 @@ export function SelectionMenuArea({
                   close();
                   entry.onSelect(text);
                 }}
-                sx={{ textTransform: 'none', whiteSpace: 'nowrap' }}
+                sx={{ whiteSpace: 'nowrap' }}
               >
                 {entry.label}
               </Button>
