@@ -31,7 +31,7 @@ const stemOf = (page: Page) => page.getByTestId('drill-stem').innerText();
 
 /** Picks the first choice (and, for a multi-answer question, the second too), then reveals. */
 async function answerAndReveal(page: Page, answer: string): Promise<void> {
-  const tiles = page.locator('[data-testid^="choice-"]');
+  const tiles = page.locator('[data-testid^="choice-"][data-state]');
   await tiles.first().click();
   if ((await page.getByText(/^Select \d$|^\d つ選択してください$/).count()) > 0)
     await tiles.nth(1).click();

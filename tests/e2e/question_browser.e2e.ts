@@ -87,9 +87,9 @@ describe('the Questions tab', () => {
     await tabs.nth(0).click();
     await page.getByRole('button', { name: 'Just 3 questions' }).click();
     await page.getByText('1 / 3', { exact: true }).waitFor();
-    await page.locator('[data-testid^="choice-"]').first().click();
+    await page.locator('[data-testid^="choice-"][data-state]').first().click();
     if ((await page.getByText(/^Select \d$/).count()) > 0)
-      await page.locator('[data-testid^="choice-"]').nth(1).click();
+      await page.locator('[data-testid^="choice-"][data-state]').nth(1).click();
     await page.getByRole('button', { name: 'Answer' }).click();
     await page.getByRole('button', { name: /Got it/ }).click();
     await page.getByText('2 / 3', { exact: true }).waitFor();
