@@ -23,8 +23,9 @@ export const sharedRef = {
     url: 'https://martinfowler.com/bliki/InfrastructureAsCode.html',
   },
   nistAuth: {
-    title: 'NIST SP 800-63B: Digital Identity Guidelines, Authentication',
-    url: 'https://pages.nist.gov/800-63-3/sp800-63b.html',
+    title:
+      'NIST SP 800-63B-4: Digital Identity Guidelines, Authentication and Authenticator Management',
+    url: 'https://csrc.nist.gov/pubs/sp/800/63/b/4/final',
   },
   keyMgmt: {
     title: 'NIST SP 800-57 Part 1: Recommendation for Key Management',

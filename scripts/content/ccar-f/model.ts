@@ -69,17 +69,11 @@ export const ref = {
     title: 'Site Reliability Engineering: Service Level Objectives',
     url: 'https://sre.google/sre-book/service-level-objectives/',
   },
-  sreBook: {
-    title: 'Site Reliability Engineering (book)',
-    url: 'https://sre.google/sre-book/table-of-contents/',
-  },
-  twelveFactor: { title: 'The Twelve-Factor App', url: 'https://12factor.net/' },
   twelveConfig: { title: 'The Twelve-Factor App: III. Config', url: 'https://12factor.net/config' },
   finops: {
     title: 'FinOps Foundation: What is FinOps?',
     url: 'https://www.finops.org/introduction/what-is-finops/',
   },
-  owasp: { title: 'OWASP Top Ten', url: 'https://owasp.org/www-project-top-ten/' },
   blueGreen: {
     title: 'Martin Fowler: BlueGreenDeployment',
     url: 'https://martinfowler.com/bliki/BlueGreenDeployment.html',
@@ -92,11 +86,6 @@ export const ref = {
     title: 'Martin Fowler: CircuitBreaker',
     url: 'https://martinfowler.com/bliki/CircuitBreaker.html',
   },
-  kubernetes: { title: 'Kubernetes Documentation', url: 'https://kubernetes.io/docs/home/' },
-  cdn: {
-    title: 'Wikipedia: Content delivery network',
-    url: 'https://en.wikipedia.org/wiki/Content_delivery_network',
-  },
   raid: { title: 'Wikipedia: RAID', url: 'https://en.wikipedia.org/wiki/RAID' },
   cap: { title: 'Wikipedia: CAP theorem', url: 'https://en.wikipedia.org/wiki/CAP_theorem' },
   immutableServer: {
@@ -106,10 +95,6 @@ export const ref = {
   waCost: {
     title: 'AWS Well-Architected Framework: Cost Optimization Pillar',
     url: 'https://docs.aws.amazon.com/wellarchitected/latest/cost-optimization-pillar/welcome.html',
-  },
-  waReliability: {
-    title: 'AWS Well-Architected Framework: Reliability Pillar',
-    url: 'https://docs.aws.amazon.com/wellarchitected/latest/reliability-pillar/welcome.html',
   },
   gcpDr: {
     title: 'Google Cloud: Disaster recovery planning guide',
@@ -239,5 +224,113 @@ export const ref = {
   dlq: {
     title: 'Amazon SQS: Using dead-letter queues',
     url: 'https://docs.aws.amazon.com/AWSSimpleQueueService/latest/SQSDeveloperGuide/sqs-dead-letter-queues.html',
+  },
+  k8sProbes: {
+    title: 'Kubernetes: Configure Liveness, Readiness and Startup Probes',
+    url: 'https://kubernetes.io/docs/tasks/configure-pod-container/configure-liveness-readiness-startup-probes/',
+  },
+  k8sContainers: {
+    title: 'Kubernetes: Containers',
+    url: 'https://kubernetes.io/docs/concepts/containers/',
+  },
+  twelveProcesses: {
+    title: 'The Twelve-Factor App: VI. Processes',
+    url: 'https://12factor.net/processes',
+  },
+  twelveDisposability: {
+    title: 'The Twelve-Factor App: IX. Disposability',
+    url: 'https://12factor.net/disposability',
+  },
+  albTargetGroups: {
+    title: 'Elastic Load Balancing: Target groups for your Application Load Balancers',
+    url: 'https://docs.aws.amazon.com/elasticloadbalancing/latest/application/load-balancer-target-groups.html',
+  },
+  albIntro: {
+    title: 'Elastic Load Balancing: What is an Application Load Balancer?',
+    url: 'https://docs.aws.amazon.com/elasticloadbalancing/latest/application/introduction.html',
+  },
+  albHttps: {
+    title: 'Elastic Load Balancing: Create an HTTPS listener for your Application Load Balancer',
+    url: 'https://docs.aws.amazon.com/elasticloadbalancing/latest/application/create-https-listener.html',
+  },
+  acmRenewal: {
+    title: 'AWS Certificate Manager: Managed certificate renewal',
+    url: 'https://docs.aws.amazon.com/acm/latest/userguide/managed-renewal.html',
+  },
+  ipam: {
+    title: 'Amazon VPC IP Address Manager: What is IPAM?',
+    url: 'https://docs.aws.amazon.com/vpc/latest/ipam/what-it-is-ipam.html',
+  },
+  routeTables: {
+    title: 'Amazon VPC: Route tables',
+    url: 'https://docs.aws.amazon.com/vpc/latest/userguide/VPC_Route_Tables.html',
+  },
+  s3Intro: {
+    title: 'Amazon S3: What is Amazon S3?',
+    url: 'https://docs.aws.amazon.com/AmazonS3/latest/userguide/Welcome.html',
+  },
+  ebsIntro: {
+    title: 'Amazon EBS: What is Amazon EBS?',
+    url: 'https://docs.aws.amazon.com/ebs/latest/userguide/what-is-ebs.html',
+  },
+  dynamoConsistency: {
+    title: 'Amazon DynamoDB: Read consistency',
+    url: 'https://docs.aws.amazon.com/amazondynamodb/latest/developerguide/HowItWorks.ReadConsistency.html',
+  },
+  dynamoIntro: {
+    title: 'Amazon DynamoDB: What is Amazon DynamoDB?',
+    url: 'https://docs.aws.amazon.com/amazondynamodb/latest/developerguide/Introduction.html',
+  },
+  dynamoPartitions: {
+    title: 'Amazon DynamoDB: Partitions and data distribution',
+    url: 'https://docs.aws.amazon.com/amazondynamodb/latest/developerguide/HowItWorks.Partitions.html',
+  },
+  parquetFormat: {
+    title: 'Apache Parquet: File Format',
+    url: 'https://parquet.apache.org/docs/file-format/',
+  },
+  cloudFront: {
+    title: 'Amazon CloudFront: What is Amazon CloudFront?',
+    url: 'https://docs.aws.amazon.com/AmazonCloudFront/latest/DeveloperGuide/Introduction.html',
+  },
+  latencyRouting: {
+    title: 'Amazon Route 53: Latency-based routing',
+    url: 'https://docs.aws.amazon.com/Route53/latest/DeveloperGuide/routing-policy-latency.html',
+  },
+  sreCascading: {
+    title: 'Site Reliability Engineering: Addressing Cascading Failures',
+    url: 'https://sre.google/sre-book/addressing-cascading-failures/',
+  },
+  backoffJitter: {
+    title: 'Amazon Builders’ Library: Timeouts, retries, and backoff with jitter',
+    url: 'https://aws.amazon.com/builders-library/timeouts-retries-and-backoff-with-jitter/',
+  },
+  sreMonitoring: {
+    title: 'Site Reliability Engineering: Monitoring Distributed Systems',
+    url: 'https://sre.google/sre-book/monitoring-distributed-systems/',
+  },
+  otelSignals: {
+    title: 'OpenTelemetry: Signals',
+    url: 'https://opentelemetry.io/docs/concepts/signals/',
+  },
+  owaspSecrets: {
+    title: 'OWASP Cheat Sheet Series: Secrets Management',
+    url: 'https://cheatsheetseries.owasp.org/cheatsheets/Secrets_Management_Cheat_Sheet.html',
+  },
+  costAllocationTags: {
+    title: 'AWS Billing: Organizing and tracking costs using cost allocation tags',
+    url: 'https://docs.aws.amazon.com/awsaccountbilling/latest/aboutv2/cost-alloc-tags.html',
+  },
+  budgets: {
+    title: 'AWS Cost Management: Managing your costs with AWS Budgets',
+    url: 'https://docs.aws.amazon.com/cost-management/latest/userguide/budgets-managing-costs.html',
+  },
+  rfc9293: {
+    title: 'RFC 9293: Transmission Control Protocol (TCP)',
+    url: 'https://www.rfc-editor.org/rfc/rfc9293',
+  },
+  rfc768: {
+    title: 'RFC 768: User Datagram Protocol',
+    url: 'https://www.rfc-editor.org/rfc/rfc768',
   },
 } satisfies Record<string, Source>;

@@ -149,7 +149,7 @@ export const compute: QuestionSpec[] = [
       en: ['Scale out = more instances', 'Scale up = a bigger instance'],
     },
     tags: ['scaling'],
-    sources: [ref.twelveFactor],
+    sources: [ref.twelveProcesses],
   },
   {
     n: 4,
@@ -275,7 +275,7 @@ export const compute: QuestionSpec[] = [
       en: ['Containers share the host kernel', 'VMs are isolated together with their guest OS'],
     },
     tags: ['containers', 'virtualisation'],
-    sources: [ref.kubernetes],
+    sources: [ref.k8sContainers],
   },
   {
     n: 6,
@@ -709,7 +709,7 @@ export const compute: QuestionSpec[] = [
       ],
     },
     tags: ['containers', 'health-check', 'kubernetes'],
-    sources: [ref.kubernetes],
+    sources: [ref.k8sProbes],
   },
   {
     n: 13,
@@ -851,6 +851,6 @@ export const compute: QuestionSpec[] = [
       ],
     },
     tags: ['graceful-shutdown', 'autoscaling', 'queue'],
-    sources: [ref.twelveFactor],
+    sources: [ref.twelveDisposability, ref.albTargetGroups],
   },
 ];

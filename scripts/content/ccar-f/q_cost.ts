@@ -205,7 +205,7 @@ export const cost: QuestionSpec[] = [
       ko: ['태그로 비용의 주인을 밝힌다', '태그 없는 리소스를 탐지·방지한다'],
     },
     tags: ['tagging', 'cost-allocation'],
-    sources: [ref.finops],
+    sources: [ref.costAllocationTags, ref.finops],
   },
   {
     n: 4,
@@ -556,7 +556,7 @@ export const cost: QuestionSpec[] = [
       ko: ['예산 알림으로 소진 속도를 파악한다', '이상 탐지로 평소와 다른 증가를 찾는다'],
     },
     tags: ['budget', 'anomaly-detection', 'governance'],
-    sources: [ref.finops],
+    sources: [ref.budgets, ref.finops],
   },
   {
     n: 9,

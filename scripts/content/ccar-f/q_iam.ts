@@ -461,7 +461,7 @@ export const iam: QuestionSpec[] = [
       ],
     },
     tags: ['secrets', 'security'],
-    sources: [ref.twelveConfig, ref.owasp],
+    sources: [ref.twelveConfig, ref.owaspSecrets],
   },
   {
     n: 9,

@@ -3,74 +3,92 @@ import { no, ok, ref, t, type QuestionSpec } from './model';
 export const network: QuestionSpec[] = [
   {
     n: 1,
-    difficulty: 1,
+    difficulty: 2,
     stem: t(
-      '次の IPv4 アドレスのうち、RFC 1918 のプライベートアドレスはどれですか。',
-      'Which of these IPv4 addresses is a private address under RFC 1918?',
+      'オンプレミスのネットワークは `10.0.0.0/16` を使っており、新しい VPC と VPN で接続します。VPC のアドレス範囲として適切なものはどれですか。',
+      'The on-premises network uses `10.0.0.0/16` and will be connected to a new VPC over VPN. Which address range suits the VPC?',
     ),
     choices: [
-      no(t('`8.8.4.4`', '`8.8.4.4`'), t('グローバルアドレスです。', 'It is a public address.')),
+      no(
+        t('`192.169.0.0/16`', '`192.169.0.0/16`'),
+        t(
+          'プライベートなのは 192.168.0.0/16 で、192.169 はグローバルアドレスです。',
+          'The private range is 192.168.0.0/16; 192.169 is public address space.',
+        ),
+      ),
       ok(
-        t('`172.20.5.4`', '`172.20.5.4`'),
+        t('`172.16.0.0/16`', '`172.16.0.0/16`'),
         t(
-          '172.16.0.0/12(172.16.0.0〜172.31.255.255)の範囲に入ります。',
-          'It lies in 172.16.0.0/12 (172.16.0.0 to 172.31.255.255).',
+          'RFC 1918 の 172.16.0.0/12 に含まれ、オンプレミスの範囲とも重なりません。',
+          'It lies inside RFC 1918’s 172.16.0.0/12 and does not overlap the on-premises range.',
         ),
       ),
       no(
-        t('`172.32.0.1`', '`172.32.0.1`'),
+        t('`172.32.0.0/16`', '`172.32.0.0/16`'),
         t(
-          '172.16.0.0/12 は 172.31 までで、172.32 は範囲外です。',
-          '172.16.0.0/12 ends at 172.31; 172.32 is outside it.',
+          '172.16.0.0/12 は 172.31 までで、172.32 はグローバルアドレスです。',
+          '172.16.0.0/12 ends at 172.31; 172.32 is public address space.',
         ),
       ),
       no(
-        t('`192.169.1.1`', '`192.169.1.1`'),
+        t('`10.0.128.0/17`', '`10.0.128.0/17`'),
         t(
-          'プライベートなのは 192.168.0.0/16 で、192.169 は範囲外です。',
-          'The private range is 192.168.0.0/16; 192.169 is outside it.',
+          'プライベートですが、`10.0.0.0/16` の後半と重なるため、VPN 越しの経路が衝突します。',
+          'It is private, but it overlaps the upper half of `10.0.0.0/16`, so routes across the VPN collide.',
         ),
       ),
     ],
     explanation: t(
-      'RFC 1918 のプライベートアドレスは次の 3 つです。\n\n| 範囲 | CIDR |\n|---|---|\n| 10.0.0.0 〜 10.255.255.255 | `10.0.0.0/8` |\n| 172.16.0.0 〜 172.31.255.255 | `172.16.0.0/12` |\n| 192.168.0.0 〜 192.168.255.255 | `192.168.0.0/16` |\n\n仮想ネットワークのアドレス空間は、通常このいずれかから選びます。',
-      'RFC 1918 reserves three private ranges.\n\n| Range | CIDR |\n|---|---|\n| 10.0.0.0 to 10.255.255.255 | `10.0.0.0/8` |\n| 172.16.0.0 to 172.31.255.255 | `172.16.0.0/12` |\n| 192.168.0.0 to 192.168.255.255 | `192.168.0.0/16` |\n\nA virtual network’s address space is normally taken from one of them.',
+      'VPC の範囲は RFC 1918 のプライベートアドレスから選び、VPN やピアリングでつなぐネットワークと重ならないようにします。重なると、どちら側への通信なのかを経路で区別できません。\n\n| 範囲 | CIDR |\n|---|---|\n| 10.0.0.0 〜 10.255.255.255 | `10.0.0.0/8` |\n| 172.16.0.0 〜 172.31.255.255 | `172.16.0.0/12` |\n| 192.168.0.0 〜 192.168.255.255 | `192.168.0.0/16` |',
+      'Take a VPC’s range from the RFC 1918 private space, clear of every network it will join over VPN or peering; with an overlap, routes cannot tell which side an address belongs to.\n\n| Range | CIDR |\n|---|---|\n| 10.0.0.0 to 10.255.255.255 | `10.0.0.0/8` |\n| 172.16.0.0 to 172.31.255.255 | `172.16.0.0/12` |\n| 192.168.0.0 to 192.168.255.255 | `192.168.0.0/16` |',
     ),
     keyPoints: {
-      ja: ['10/8、172.16/12、192.168/16 がプライベート', '172.16/12 は 172.31 まで'],
-      en: ['10/8, 172.16/12 and 192.168/16 are private', '172.16/12 ends at 172.31'],
+      ja: ['VPC の範囲は RFC 1918 から選ぶ', '接続するネットワークと重ねない'],
+      en: ['Take VPC ranges from RFC 1918', 'Keep clear of every connected network'],
     },
-    tags: ['ip-address', 'rfc1918'],
+    tags: ['ip-address', 'rfc1918', 'vpn'],
     sources: [ref.rfc1918],
   },
   {
     n: 2,
     difficulty: 2,
     stem: t(
-      'サブネット `10.0.1.0/26` に含まれる IPv4 アドレスの総数はいくつですか。',
-      'How many IPv4 addresses does the subnet `10.0.1.0/26` contain in total?',
+      'あるクラウドは、各サブネットで 5 個のアドレス(ネットワークアドレス、ルーター、DNS、将来用、ブロードキャスト)を予約します。サブネット `10.0.1.0/26` でインスタンスに割り当てられるアドレスはいくつですか。',
+      'A cloud reserves five addresses in every subnet (network address, router, DNS, one for future use, broadcast). How many addresses in the subnet `10.0.1.0/26` can be given to instances?',
     ),
     choices: [
       no(
-        t('26', '26'),
+        t('64', '64'),
         t(
-          '/26 はプレフィックス長で、アドレス数ではありません。',
-          '/26 is the prefix length, not the count.',
+          'それはブロック全体のアドレス数で、予約された 5 個が含まれています。',
+          'That is the whole block, the five reserved addresses included.',
         ),
       ),
       ok(
-        t('64', '64'),
+        t('59', '59'),
         t(
-          'ホスト部は 32 − 26 = 6 ビットなので、2⁶ = 64 です。',
-          'The host part has 32 − 26 = 6 bits, so 2⁶ = 64.',
+          '/26 は 2^(32 − 26) = 64 個で、予約の 5 個を除くと 59 個です。',
+          'A /26 holds 2^(32 − 26) = 64 addresses; less the five reserved, 59 remain.',
         ),
       ),
-      no(t('128', '128'), t('128 は /25 のアドレス数です。', '128 is the size of a /25.')),
-      no(t('256', '256'), t('256 は /24 のアドレス数です。', '256 is the size of a /24.')),
+      no(
+        t('62', '62'),
+        t(
+          'ネットワークとブロードキャストの 2 個だけを除いた、従来のネットワークでの数です。このクラウドはさらに 3 個を予約します。',
+          'That removes only the network and broadcast addresses, as on a traditional network; this cloud reserves three more.',
+        ),
+      ),
+      no(
+        t('123', '123'),
+        t(
+          'それは /25(128 個)から 5 個を引いた数です。',
+          'That is a /25 (128 addresses) less five.',
+        ),
+      ),
     ],
     explanation: t(
-      'CIDR 表記のアドレス数は 2^(32 − プレフィックス長) です。クラウドの多くはサブネットごとに数個のアドレス(ネットワークアドレス、ルーター、DNS、ブロードキャストなど)を予約するため、実際に割り当てられる数はそれより少なくなります。',
-      'A CIDR block holds 2^(32 − prefix length) addresses. Most clouds reserve a few of them in every subnet (network address, router, DNS, broadcast and so on), so fewer can actually be assigned.',
+      'まずブロック全体の数を 2^(32 − プレフィックス長) で求め、そこからクラウドの予約分を引きます。小さなサブネットほど予約の割合が大きくなるため、余裕のある大きさで設計します。',
+      'First find the block size, 2^(32 − prefix length), then subtract what the cloud reserves. The smaller the subnet, the larger the reserved share, so size subnets with room to spare.',
     ),
     keyPoints: {
       ja: ['アドレス数 = 2^(32 − プレフィックス長)', 'クラウドは各サブネットで数個を予約する'],
@@ -293,7 +311,7 @@ export const network: QuestionSpec[] = [
       en: ['Routing by path or host needs layer 7', 'Layer 4 is fast and protocol-agnostic'],
     },
     tags: ['load-balancer', 'http'],
-    sources: [ref.rfc9110],
+    sources: [ref.albIntro],
   },
   {
     n: 7,
@@ -350,7 +368,7 @@ export const network: QuestionSpec[] = [
       ],
     },
     tags: ['cdn', 'caching', 'http'],
-    sources: [ref.rfc9111, ref.cdn],
+    sources: [ref.rfc9111, ref.cloudFront],
   },
   {
     n: 8,
@@ -518,7 +536,7 @@ export const network: QuestionSpec[] = [
       en: ['Distance latency is not fixed by bigger servers', 'CDNs and nearby regions shorten it'],
     },
     tags: ['latency', 'cdn', 'multi-region'],
-    sources: [ref.cdn],
+    sources: [ref.cloudFront, ref.latencyRouting],
   },
   {
     n: 11,
@@ -573,7 +591,7 @@ export const network: QuestionSpec[] = [
       en: ['TLS can terminate at the load balancer', 'Manage certificates with automatic renewal'],
     },
     tags: ['tls', 'load-balancer', 'scenario'],
-    sources: [ref.rfc8446],
+    sources: [ref.albHttps, ref.acmRenewal],
   },
   {
     n: 12,
@@ -627,7 +645,7 @@ export const network: QuestionSpec[] = [
       en: ['Overlapping ranges cannot be peered', 'Keep a company-wide address plan'],
     },
     tags: ['ipam', 'peering', 'cidr'],
-    sources: [ref.rfc1918],
+    sources: [ref.peering, ref.ipam],
   },
   {
     n: 13,

@@ -161,7 +161,7 @@ export const reliability: QuestionSpec[] = [
       ],
     },
     tags: ['multi-az', 'multi-region', 'high-availability'],
-    sources: [ref.regionsZones, ref.waReliability],
+    sources: [ref.regionsZones],
   },
   {
     n: 4,
@@ -275,7 +275,7 @@ export const reliability: QuestionSpec[] = [
       en: ['Exponential backoff + jitter + a cap', 'Retry only idempotent operations'],
     },
     tags: ['retry', 'backoff', 'resilience'],
-    sources: [ref.sreBook],
+    sources: [ref.backoffJitter, ref.sreCascading],
   },
   {
     n: 6,
@@ -338,7 +338,7 @@ export const reliability: QuestionSpec[] = [
       ],
     },
     tags: ['circuit-breaker', 'resilience', 'diagram'],
-    sources: [ref.circuitBreaker],
+    sources: [ref.circuitBreaker, ref.sreCascading],
   },
   {
     n: 7,
@@ -565,7 +565,7 @@ export const reliability: QuestionSpec[] = [
       en: ['Metrics, logs and traces', 'Correlate them with a shared ID'],
     },
     tags: ['observability', 'monitoring'],
-    sources: [ref.sreBook],
+    sources: [ref.sreMonitoring, ref.otelSignals],
   },
   {
     n: 11,

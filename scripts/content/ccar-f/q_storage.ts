@@ -50,7 +50,7 @@ export const storage: QuestionSpec[] = [
       en: ['Serve static files from object storage', 'Block is a disk, file is a shared directory'],
     },
     tags: ['object-storage', 'storage-types'],
-    sources: [ref.objectStorage],
+    sources: [ref.objectStorage, ref.s3Intro],
   },
   {
     n: 2,
@@ -158,7 +158,7 @@ export const storage: QuestionSpec[] = [
       ],
     },
     tags: ['block-storage', 'database'],
-    sources: [ref.blockStorage],
+    sources: [ref.blockStorage, ref.ebsIntro],
   },
   {
     n: 4,
@@ -440,7 +440,7 @@ export const storage: QuestionSpec[] = [
       ],
     },
     tags: ['consistency', 'distributed-systems'],
-    sources: [ref.cap],
+    sources: [ref.cap, ref.dynamoConsistency],
   },
   {
     n: 9,
@@ -569,7 +569,7 @@ export const storage: QuestionSpec[] = [
       ],
     },
     tags: ['nosql', 'key-value', 'database'],
-    sources: [ref.keyValue],
+    sources: [ref.keyValue, ref.dynamoIntro],
   },
   {
     n: 11,
@@ -684,7 +684,7 @@ export const storage: QuestionSpec[] = [
       en: ['Writes on one key create a hot partition', 'Put a high-cardinality value in the key'],
     },
     tags: ['partitioning', 'nosql', 'scalability'],
-    sources: [ref.sharding],
+    sources: [ref.sharding, ref.dynamoPartitions],
   },
   {
     n: 13,
@@ -739,7 +739,7 @@ export const storage: QuestionSpec[] = [
       en: ['Use columnar formats for analytics', 'Date partitions cut the data read'],
     },
     tags: ['analytics', 'columnar', 'scenario'],
-    sources: [ref.parquet],
+    sources: [ref.parquetFormat],
   },
   {
     n: 14,
@@ -799,6 +799,6 @@ export const storage: QuestionSpec[] = [
       en: ['Start from the 3-2-1 rule', 'Immutable, separately controlled, restore-tested'],
     },
     tags: ['backup', 'ransomware', 'security'],
-    sources: [ref.objectLock, ref.waReliability],
+    sources: [ref.objectLock],
   },
 ];

@@ -55,6 +55,7 @@ export const chapters: ChapterSpec[] = [
       {
         id: 'regions-zones',
         title: t('リージョンとアベイラビリティゾーン', 'Regions and availability zones'),
+        sources: [ref.regionsZones],
       },
       {
         id: 'compute-options',
@@ -62,7 +63,7 @@ export const chapters: ChapterSpec[] = [
           '仮想マシン・コンテナ・サーバーレス',
           'Virtual machines, containers and serverless',
         ),
-        sources: [ref.kubernetes, ref.twelveFactor],
+        sources: [ref.k8sContainers, ref.twelveProcesses],
       },
     ],
   },
@@ -75,15 +76,20 @@ export const chapters: ChapterSpec[] = [
     ),
     quiz: examQuiz('storage'),
     sections: [
-      { id: 'storage-types', title: t('3 種類のストレージ', 'Three kinds of storage') },
+      {
+        id: 'storage-types',
+        title: t('3 種類のストレージ', 'Three kinds of storage'),
+        sources: [ref.s3Intro, ref.ebsIntro],
+      },
       {
         id: 'databases',
         title: t('データベースの選び方', 'Choosing a database'),
-        sources: [ref.cap],
+        sources: [ref.cap, ref.dynamoConsistency],
       },
       {
         id: 'backup',
         title: t('バックアップと RPO・RTO', 'Backups, RPO and RTO'),
+        sources: [ref.versioning, ref.objectLock, ref.gcpDr],
       },
     ],
   },
@@ -101,16 +107,20 @@ export const chapters: ChapterSpec[] = [
         title: t('仮想ネットワークとアドレス設計', 'Virtual networks and address planning'),
         sources: [ref.rfc1918, ref.rfc4632],
       },
-      { id: 'routing-nat', title: t('ルーティングと NAT', 'Routing and NAT') },
+      {
+        id: 'routing-nat',
+        title: t('ルーティングと NAT', 'Routing and NAT'),
+        sources: [ref.routeTables, ref.natGateway],
+      },
       {
         id: 'dns-cdn',
         title: t('DNS と CDN', 'DNS and CDNs'),
-        sources: [ref.rfc1034, ref.rfc9111, ref.cdn],
+        sources: [ref.rfc1034, ref.rfc9111, ref.cloudFront],
       },
       {
         id: 'load-balancing',
         title: t('ロードバランサー', 'Load balancers'),
-        sources: [ref.rfc9110],
+        sources: [ref.albIntro, ref.rfc9110],
       },
     ],
   },
@@ -136,7 +146,7 @@ export const chapters: ChapterSpec[] = [
       {
         id: 'secrets',
         title: t('秘密情報と暗号鍵', 'Secrets and encryption keys'),
-        sources: [ref.twelveConfig, ref.owasp],
+        sources: [ref.twelveConfig, ref.owaspSecrets],
       },
     ],
   },
@@ -159,7 +169,11 @@ export const chapters: ChapterSpec[] = [
         title: t('障害に強い設計パターン', 'Patterns for resilience'),
         sources: [ref.circuitBreaker],
       },
-      { id: 'disaster-recovery', title: t('災害復旧の戦略', 'Disaster recovery strategies') },
+      {
+        id: 'disaster-recovery',
+        title: t('災害復旧の戦略', 'Disaster recovery strategies'),
+        sources: [ref.gcpDr],
+      },
       {
         id: 'releases',
         title: t('安全なリリース', 'Releasing safely'),
@@ -184,6 +198,7 @@ export const chapters: ChapterSpec[] = [
           'Pricing models and purchasing options',
           '요금 모델과 구매 방법',
         ),
+        sources: [ref.savingsPlans, ref.spot, ref.lambdaPricing],
       },
       {
         id: 'visibility',
@@ -207,7 +222,11 @@ export const chapters: ChapterSpec[] = [
     track: 'foundations',
     quiz: { examId: 'foundations', domainId: FOUNDATIONS_QUIZ_DOMAIN },
     sections: [
-      { id: 'layers', title: t('TCP/IP の階層', 'The TCP/IP layers') },
+      {
+        id: 'layers',
+        title: t('TCP/IP の階層', 'The TCP/IP layers'),
+        sources: [ref.rfc9293, ref.rfc768],
+      },
       {
         id: 'http',
         title: t('HTTP のリクエストとレスポンス', 'HTTP requests and responses'),

@@ -1,6 +1,6 @@
 // The engineering foundations bank: networking, HTTP, data structures, databases, security.
 // The HTTP questions also carry Korean.
-import { dbMore, dsMore, networkMore, secMore } from './fnd_more';
+import { dbMore, dsMore, fndRef, networkMore, secMore } from './fnd_more';
 import { no, ok, ref, t, type Domain, type Q } from './model';
 
 const network: Q[] = [
@@ -239,7 +239,7 @@ const network: Q[] = [
       en: ['Layer 4 = IP and port', 'Layer 7 = routes on HTTP content'],
     },
     tags: ['load-balancer', 'osi'],
-    sources: [ref.osiModel],
+    sources: [ref.osiModel, fndRef.elbWorks],
   },
   {
     n: 6,
@@ -687,7 +687,7 @@ const ds: Q[] = [
       en: ['Hash lookups are O(1) on average', 'Trees serve range queries'],
     },
     tags: ['hash-table', 'complexity'],
-    sources: [ref.hashTable],
+    sources: [ref.hashTable, fndRef.pyTimeComplexity],
   },
   {
     n: 2,
@@ -723,7 +723,7 @@ const ds: Q[] = [
     ),
     keyPoints: { ja: ['キュー = FIFO、スタック = LIFO'], en: ['Queue = FIFO, stack = LIFO'] },
     tags: ['queue', 'stack'],
-    sources: [ref.queue],
+    sources: [ref.queue, fndRef.pyDeque],
   },
   {
     n: 3,
@@ -834,7 +834,7 @@ const ds: Q[] = [
       en: ['Binary search needs sorted data and random access', 'About 20 steps for a million'],
     },
     tags: ['binary-search', 'complexity'],
-    sources: [ref.binarySearch],
+    sources: [ref.binarySearch, fndRef.pyBisect],
   },
   {
     n: 5,
@@ -891,7 +891,7 @@ const ds: Q[] = [
       en: ['“No” is certain; “maybe” can be false'],
     },
     tags: ['bloom-filter', 'probabilistic'],
-    sources: [ref.bloomFilter],
+    sources: [ref.bloomFilter, fndRef.pgBloom],
   },
   {
     n: 6,

@@ -1,5 +1,33 @@
 // Further foundations questions: one more per domain except HTTP.
-import { no, ok, ref, t, type Q } from './model';
+import { no, ok, ref, t, type Q, type Source } from './model';
+
+// Official pages cited beside an encyclopedia article where that was the only source.
+export const fndRef = {
+  elbWorks: {
+    title: 'Elastic Load Balancing: How Elastic Load Balancing works',
+    url: 'https://docs.aws.amazon.com/elasticloadbalancing/latest/userguide/how-elastic-load-balancing-works.html',
+  },
+  pyTimeComplexity: {
+    title: 'Python Wiki: TimeComplexity',
+    url: 'https://wiki.python.org/moin/TimeComplexity',
+  },
+  pyDeque: {
+    title: 'Python: collections.deque',
+    url: 'https://docs.python.org/3/library/collections.html#collections.deque',
+  },
+  pyBisect: {
+    title: 'Python: bisect — Array bisection algorithm',
+    url: 'https://docs.python.org/3/library/bisect.html',
+  },
+  pgBloom: {
+    title: 'PostgreSQL: bloom — bloom filter index access method',
+    url: 'https://www.postgresql.org/docs/current/bloom.html',
+  },
+  pgConstraints: {
+    title: 'PostgreSQL: Constraints',
+    url: 'https://www.postgresql.org/docs/current/ddl-constraints.html',
+  },
+} satisfies Record<string, Source>;
 
 export const networkMore: Q[] = [
   {
@@ -90,7 +118,7 @@ export const dsMore: Q[] = [
       en: ['Nested loops are O(n²)', 'A set makes it O(n)'],
     },
     tags: ['complexity', 'hash-set'],
-    sources: [ref.bigO],
+    sources: [ref.bigO, fndRef.pyTimeComplexity],
   },
 ];
 
@@ -153,7 +181,7 @@ export const dbMore: Q[] = [
       en: ['One fact in one place', 'A value as of a moment is a separate fact'],
     },
     tags: ['normalization', 'schema-design'],
-    sources: [ref.normalization],
+    sources: [ref.normalization, fndRef.pgConstraints],
   },
 ];
 
@@ -213,6 +241,6 @@ export const secMore: Q[] = [
       en: ['Hashing is one-way; encryption reverses with a key; encoding reverses for anyone'],
     },
     tags: ['hashing', 'encryption', 'encoding'],
-    sources: [ref.hashFunction, ref.rfc4648],
+    sources: [ref.hashFunction, ref.rfc4648, ref.owaspPasswords],
   },
 ];
