@@ -414,6 +414,7 @@ export const appTextEn: AppTextShape = Object.freeze({
   timeUpSubmitted: 'Time is up. Your answers have been submitted and graded.',
   answerChoices: 'Answer choices',
   table: 'Table',
+  accentLabel: 'Accent colour',
   minutesLeft: (m: number) => (m === 1 ? '1 minute left' : `${m} minutes left`),
   radarSummary: (domains: readonly string[], k: number) =>
     `Radar chart of your ability in ${domains.length} domains (${domains.join(', ')}) against the pass-line ring; ${k} of them reach it. Each domain's figures are listed under “Breakdown by domain”.`,

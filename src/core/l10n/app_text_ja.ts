@@ -412,6 +412,7 @@ export const appTextJa: AppTextShape = Object.freeze({
   timeUpSubmitted: '時間切れです。解答を提出して採点しました。',
   answerChoices: '選択肢',
   table: '表',
+  accentLabel: 'アクセントカラー',
   minutesLeft: (m: number) => `残り ${m} 分です`,
   radarSummary: (domains: readonly string[], k: number) =>
     `${domains.length} ドメイン(${domains.join('、')})の到達度を合格ラインの輪と比べたレーダーチャートです。輪に届いているのは ${k} ドメインです。ドメインごとの数値は「ドメイン別の内訳」にあります。`,

@@ -415,6 +415,7 @@ export const appTextKo: AppTextShape = Object.freeze({
   timeUpSubmitted: '시간이 다 되어 답안을 제출하고 채점했습니다.',
   answerChoices: '선택지',
   table: '표',
+  accentLabel: '강조 색상',
   minutesLeft: (m: number) => `${m}분 남았습니다`,
   radarSummary: (domains: readonly string[], k: number) =>
     `${domains.length}개 도메인(${domains.join(', ')})의 숙련도를 합격선 고리와 비교한 레이더 차트입니다. 고리에 닿은 도메인은 ${k}개입니다. 도메인별 수치는 ‘도메인별 내역’에 있습니다.`,

@@ -372,6 +372,7 @@ export interface AppTextShape {
   readonly timeUpSubmitted: string;
   readonly answerChoices: string;
   readonly table: string;
+  readonly accentLabel: string;
   minutesLeft(minutes: number): string;
   /** `domains` are the full names, in the chart's order. */
   radarSummary(domains: readonly string[], reached: number): string;

@@ -49,7 +49,6 @@ export function AppChrome({ children }: { children: ReactNode }) {
   );
   useEffect(() => {
     document.documentElement.lang = lang.code;
-    document.title = 'Orvane';
   }, [lang]);
   useEffect(() => {
     // The browser's bar and the page behind the app follow the accent and the scheme.

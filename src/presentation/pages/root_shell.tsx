@@ -34,6 +34,7 @@ import { platformKivAppUpdater, type KivAppUpdater } from '../../updater/kiv_app
 import { useNavigator, useStillShown } from '../navigation/navigator';
 import { updatePromptHost } from '../widgets/updater/update_prompt_host';
 import { HomePage } from './home_page';
+import { useDocumentTitle } from '../widgets/a11y/document_title';
 
 // Home paints from the start-up chunk; the other four tabs load right after its first paint
 // and then stay mounted, so the learner never waits on a tab switch.
@@ -159,6 +160,7 @@ export function RootShell({
 }) {
   const text = useAppText();
   const [index, setIndex] = useState(initialTab);
+  useDocumentTitle(TABS[index]?.label(text));
   const restMounted = useAfterFirstPaint();
   useUpdateCheckOnce(updater);
   return (
@@ -191,6 +193,7 @@ export function RootShell({
           {TABS.map((tab, i) => (
             <BottomNavigationAction
               key={i}
+              aria-current={i === index ? 'page' : undefined}
               label={tab.label(text)}
               icon={i === index ? tab.selectedIcon : tab.icon}
             />

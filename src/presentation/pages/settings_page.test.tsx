@@ -117,13 +117,27 @@ describe('SettingsPage', () => {
   it('relabels itself as soon as the interface language changes', async () => {
     const { preferences } = await renderSettings();
     expect(screen.getByRole('heading', { name: 'Settings' })).toBeInTheDocument();
+    expect(document.title).toBe('Settings · Orvane');
     await userEvent.click(
       within(group(en.appLanguageLabel)).getByRole('radio', { name: '日本語' }),
     );
     expect(screen.getByRole('heading', { name: '設定' })).toBeInTheDocument();
+    expect(document.title).toBe('設定 · Orvane');
     expect(within(group(ja.appLanguageLabel)).getByRole('radio', { name: '日本語' })).toBeChecked();
     expect(screen.getByText(ja.themeHint)).toBeInTheDocument();
     expect(preferences.getString('app_language')).toBe('ja');
+  });
+
+  it('names the accent group and keeps the search button rows in one list', async () => {
+    await renderSettings();
+    expect(screen.getByRole('radiogroup', { name: 'Accent colour' })).toBe(
+      within(screen.getByTestId('accent-group')).getByRole('radiogroup'),
+    );
+    const items = document.querySelectorAll('li');
+    expect(items.length).toBeGreaterThanOrEqual(4);
+    for (const li of items) expect(li.parentElement?.tagName).toBe('UL');
+    const list = screen.getByRole('switch', { name: en.showSearchButton }).closest('ul')!;
+    expect(within(list).getByRole('button', { name: /Glossary/ })).toBeInTheDocument();
   });
 
   it('selects no language row for a stored Korean interface', async () => {

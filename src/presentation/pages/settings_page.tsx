@@ -7,6 +7,7 @@ import {
   Box,
   Card,
   Divider,
+  List,
   ListItem,
   ListItemButton,
   ListItemIcon,
@@ -160,6 +161,7 @@ export function SettingsPage() {
             rows={accentRows}
             selected={accent.name}
             onChoose={(v) => void accents.set(v)}
+            label={text.accentLabel}
             testId="accent-group"
           />
         </Box>
@@ -176,54 +178,60 @@ export function SettingsPage() {
 
         <Heading text={text.searchButton} />
         <Card>
-          <ListItem>
-            <ListItemIcon>
-              <SearchOutlined />
-            </ListItemIcon>
-            <ListItemText primary={text.showSearchButton} secondary={text.searchButtonHint} />
-            <Switch
-              edge="end"
-              checked={fab.visible}
-              onChange={(_, on) => void fabController.setVisible(on)}
-              slotProps={{ input: { 'aria-label': text.showSearchButton } }}
-            />
-          </ListItem>
-          <Divider />
-          <ListItem aria-disabled={!fab.visible || undefined}>
-            <ListItemIcon>
-              <OpacityOutlined />
-            </ListItemIcon>
-            <ListItemText
-              primary={text.translucentSearchButton}
-              secondary={text.translucentHint}
-              sx={{ opacity: fab.visible ? 1 : 0.5 }}
-            />
-            <Switch
-              edge="end"
-              checked={fab.translucent}
-              disabled={!fab.visible}
-              onChange={(_, on) => void fabController.setTranslucent(on)}
-              slotProps={{ input: { 'aria-label': text.translucentSearchButton } }}
-            />
-          </ListItem>
-          <Divider />
-          <ListItemButton disabled={!fab.visible} onClick={() => void fabController.reset()}>
-            <ListItemIcon>
-              <PlaceOutlined />
-            </ListItemIcon>
-            <ListItemText primary={text.resetSearchButton} />
-          </ListItemButton>
-          <Divider />
-          <ListItemButton onClick={() => void nav.push(<GlossaryPage query="" />)}>
-            <ListItemIcon>
-              <MenuBookOutlined />
-            </ListItemIcon>
-            <ListItemText
-              primary={pickByLang(lang, '単語帳', 'Glossary', '용어집')}
-              secondary={text.glossaryCaption}
-            />
-            <ChevronRight sx={{ color: semantic.muted }} />
-          </ListItemButton>
+          <List disablePadding>
+            <ListItem>
+              <ListItemIcon>
+                <SearchOutlined />
+              </ListItemIcon>
+              <ListItemText primary={text.showSearchButton} secondary={text.searchButtonHint} />
+              <Switch
+                edge="end"
+                checked={fab.visible}
+                onChange={(_, on) => void fabController.setVisible(on)}
+                slotProps={{ input: { 'aria-label': text.showSearchButton } }}
+              />
+            </ListItem>
+            <Divider component="li" />
+            <ListItem aria-disabled={!fab.visible || undefined}>
+              <ListItemIcon>
+                <OpacityOutlined />
+              </ListItemIcon>
+              <ListItemText
+                primary={text.translucentSearchButton}
+                secondary={text.translucentHint}
+                sx={{ opacity: fab.visible ? 1 : 0.5 }}
+              />
+              <Switch
+                edge="end"
+                checked={fab.translucent}
+                disabled={!fab.visible}
+                onChange={(_, on) => void fabController.setTranslucent(on)}
+                slotProps={{ input: { 'aria-label': text.translucentSearchButton } }}
+              />
+            </ListItem>
+            <Divider component="li" />
+            <ListItem disablePadding>
+              <ListItemButton disabled={!fab.visible} onClick={() => void fabController.reset()}>
+                <ListItemIcon>
+                  <PlaceOutlined />
+                </ListItemIcon>
+                <ListItemText primary={text.resetSearchButton} />
+              </ListItemButton>
+            </ListItem>
+            <Divider component="li" />
+            <ListItem disablePadding>
+              <ListItemButton onClick={() => void nav.push(<GlossaryPage query="" />)}>
+                <ListItemIcon>
+                  <MenuBookOutlined />
+                </ListItemIcon>
+                <ListItemText
+                  primary={pickByLang(lang, '単語帳', 'Glossary', '용어집')}
+                  secondary={text.glossaryCaption}
+                />
+                <ChevronRight sx={{ color: semantic.muted }} />
+              </ListItemButton>
+            </ListItem>
+          </List>
         </Card>
       </Box>
     </PageScaffold>

@@ -3,6 +3,7 @@ import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useAppText } from '../../core/l10n';
 import { useCloseRoute } from '../navigation/navigator';
+import { useDocumentTitle } from './a11y/document_title';
 
 /**
  * A screen with its top app bar: a tab page (no back button) or a pushed page (back). With
@@ -14,9 +15,12 @@ export function PageScaffold({
   actions,
   pushed = false,
   fill = false,
+  documentTitle,
   children,
 }: {
   title: ReactNode;
+  /** The document's title while a pushed page shows; a plain-text `title` serves when absent. */
+  documentTitle?: string;
   actions?: ReactNode;
   pushed?: boolean;
   fill?: boolean;
@@ -24,6 +28,11 @@ export function PageScaffold({
 }) {
   const close = useCloseRoute();
   const text = useAppText();
+  // Tabs stay mounted side by side, so only pushed pages name the document; the shell names it
+  // after the selected tab.
+  useDocumentTitle(
+    pushed ? (documentTitle ?? (typeof title === 'string' ? title : undefined)) : undefined,
+  );
   return (
     <Box
       sx={{

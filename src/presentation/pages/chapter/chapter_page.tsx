@@ -34,6 +34,7 @@ import { SectionReader } from '../../widgets/reading/section_reader';
 import { SectionTabLabel, TestTabLabel } from './chapter_tab_labels';
 import { ChapterTestView } from './chapter_test_view';
 import { SwipeTabs } from './swipe_tabs';
+import { renderingLang } from '../../widgets/content_lang';
 
 const DrillSetupPage = lazy(() =>
   import('../drill_setup_page').then((m) => ({ default: m.DrillSetupPage })),
@@ -246,7 +247,8 @@ export function TextbookChapterPage({ chapter, initialIndex }: TextbookChapterPa
     <PageScaffold
       pushed
       fill
-      title={<span lang={lang.code}>{chapter.title.of(lang)}</span>}
+      title={<span lang={renderingLang(chapter.title, lang).code}>{chapter.title.of(lang)}</span>}
+      documentTitle={chapter.title.of(lang)}
       actions={actions}
     >
       {tabCount === 0 ? (

@@ -50,6 +50,7 @@ export function SectionTabLabel({
   read: boolean;
   bookmarked: boolean;
 }) {
+  const text = useAppText();
   const scheme = useScheme();
   const semantic = useSemanticColors();
   const ratio = Math.min(1, Math.max(0, progress));
@@ -92,6 +93,7 @@ export function SectionTabLabel({
             size={SIZE - 4}
             thickness={2.5}
             data-testid="progress-ring"
+            aria-label={text.readPercent(Math.round(ratio * 100))}
             sx={{ position: 'absolute', color: scheme.primary }}
           />
         </>

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { useAppText } from '../../../core/l10n';
 import { SafeInsets } from '../../../core/theme';
 import { useCloseRoute } from '../../navigation/navigator';
+import { useDocumentTitle } from '../../widgets/a11y/document_title';
 
 export function DrillScaffold({
   title,
@@ -23,6 +24,7 @@ export function DrillScaffold({
 }) {
   const close = useCloseRoute();
   const text = useAppText();
+  useDocumentTitle(typeof title === 'string' ? title : text.practice);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <AppBar position="sticky" color="default" elevation={0}>

@@ -249,7 +249,7 @@ function SetupBody({ exam }: { exam: Exam }) {
 
       <Dialog open={preparing} aria-labelledby="mock-preparing">
         <DialogContent sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-          <CircularProgress size={22} />
+          <CircularProgress size={22} aria-labelledby="mock-preparing" />
           <Typography id="mock-preparing">{text.preparingQuestions}</Typography>
         </DialogContent>
       </Dialog>

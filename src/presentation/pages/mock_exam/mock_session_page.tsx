@@ -37,6 +37,7 @@ import type {
 } from '../../../infrastructure/study_repository/study_repository';
 import { useNavigator, useStillShown } from '../../navigation/navigator';
 import { ConfirmDialog } from '../../widgets/confirm_dialog';
+import { useDocumentTitle } from '../../widgets/a11y/document_title';
 import { PoliteStatus } from '../../widgets/a11y/live_region';
 import { MarkdownText } from '../../widgets/markdown/markdown_text';
 import { langBreaks, renderingLang } from '../../widgets/content_lang';
@@ -80,6 +81,7 @@ export function MockSessionPage({ set, exam, durationMin }: MockSessionPageProps
   const quitOpen = useRef(false);
   const writing = useRef(false);
   const [timedOut, setTimedOut] = useState(false);
+  useDocumentTitle(graded === null ? text.mockExam : text.mockResultTitle);
   const [quitting, setQuitting] = useState(false);
 
   const askReview = useCallback(async () => {

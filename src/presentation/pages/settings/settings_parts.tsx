@@ -55,12 +55,15 @@ export function RadioCard<T>({
   selected,
   onChoose,
   labelledBy,
+  label,
   testId,
 }: {
   rows: readonly RadioRow<T>[];
   selected: string | undefined;
   onChoose: (value: T) => void;
   labelledBy?: string;
+  /** The group's name when no heading names it. */
+  label?: string;
   testId?: string;
 }) {
   const name = useId();
@@ -73,6 +76,7 @@ export function RadioCard<T>({
       <RadioGroup
         name={name}
         aria-labelledby={labelledBy}
+        aria-label={labelledBy === undefined ? label : undefined}
         value={selected ?? ''}
         onChange={(_, key) => choose(key)}
       >

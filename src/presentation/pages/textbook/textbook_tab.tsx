@@ -93,7 +93,7 @@ export function TextbookPage() {
   if (textbook.status === 'loading') {
     body = (
       <Box sx={{ display: 'flex', justifyContent: 'center', p: 6 }}>
-        <CircularProgress />
+        <CircularProgress aria-label={text.loading} />
       </Box>
     );
   } else if (textbook.status === 'error') {

@@ -122,10 +122,11 @@ function Empty({ icon, children }: { icon: ReactNode; children: ReactNode }) {
 /** The loading and error states of a list tab; `render` gets the loaded rows. */
 function Loaded<T>({ value, render }: { value: AsyncValue<T>; render: (v: T) => ReactNode }) {
   const semantic = useSemanticColors();
+  const text = useAppText();
   if (value.status === 'loading') {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress />
+        <CircularProgress aria-label={text.loading} />
       </Box>
     );
   }

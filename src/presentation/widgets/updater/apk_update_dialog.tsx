@@ -346,6 +346,9 @@ export function ApkUpdateDialog({ manifest, currentVersion, services }: ApkUpdat
           {phase === 'downloading' ? (
             <Box>
               <LinearProgress
+                // The dialog is in Japanese only; its bar is named like its title.
+                aria-label={T.titleDownloading}
+                lang="ja"
                 variant={progress === undefined ? 'indeterminate' : 'determinate'}
                 value={progress === undefined ? undefined : progress * 100}
               />
