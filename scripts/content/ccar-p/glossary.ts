@@ -46,7 +46,7 @@ export const terms: Term[] = [
   ),
   g(
     'PACELC',
-    ['PACELC 定理', 'パクエルク'],
+    ['PACELC 定理'],
     'concept',
     'ccar-p-design',
     {
@@ -83,7 +83,7 @@ export const terms: Term[] = [
     ja: '要求ごとに一意な識別子。受け手はこのキーで重複を見分け、2 回目以降は記録済みの結果を返す。',
     en: 'A unique identifier per request that lets the receiver spot duplicates and return the recorded result for repeats.',
   }),
-  g('message queue', ['メッセージキュー', 'キュー', 'queue'], 'concept', 'ccar-p-design', {
+  g('message queue', ['メッセージキュー'], 'concept', 'ccar-p-design', {
     ja: '送り手と受け手の間でメッセージを一時的に保持する仕組み。処理を非同期にし、負荷の山を吸収する。',
     en: 'A buffer holding messages between sender and receiver, making processing asynchronous and absorbing peaks.',
   }),
@@ -135,13 +135,13 @@ export const terms: Term[] = [
     },
     ref.eventSourcing,
   ),
-  g('hot partition', ['ホットパーティション', 'ホットキー'], 'concept', 'ccar-p-design', {
+  g('hot partition', ['ホットパーティション'], 'concept', 'ccar-p-design', {
     ja: '書き込みや読み取りが特定のパーティションに集中し、そこが性能の上限になる状態。時刻をキーにすると起きやすい。',
     en: 'A partition that receives a disproportionate share of traffic and becomes the bottleneck; time-based keys cause it easily.',
   }),
   g(
     'cell-based architecture',
-    ['セルベースアーキテクチャ', 'セル', 'cell'],
+    ['セルベースアーキテクチャ'],
     'pattern',
     'ccar-p-design',
     {
@@ -346,7 +346,7 @@ export const terms: Term[] = [
     ja: 'データベースが行ごとのアクセス条件を強制する機能。マルチテナントのデータ分離に使う。',
     en: 'A database feature enforcing per-row access conditions, used for tenant data isolation.',
   }),
-  g('guardrail', ['ガードレール', '予防的統制'], 'concept', 'ccar-p-security', {
+  g('guardrail', ['ガードレール'], 'concept', 'ccar-p-security', {
     ja: '組織の上位から強制され、個々のアカウントの管理者でも外せない統制。誤った設定をそもそもできなくする。',
     en: 'A control enforced from the top of the organisation that even account administrators cannot remove; it makes wrong settings impossible.',
   }),
@@ -448,7 +448,7 @@ export const terms: Term[] = [
   ),
   g(
     'distributed tracing',
-    ['分散トレーシング', 'トレース', 'trace'],
+    ['分散トレーシング'],
     'concept',
     'ccar-p-operations',
     {
@@ -458,12 +458,12 @@ export const terms: Term[] = [
     },
     ref.otel,
   ),
-  g('traceparent', ['トレースコンテキスト', 'trace context'], 'param', 'ccar-p-operations', {
+  g('traceparent', [], 'param', 'ccar-p-operations', {
     ja: 'トレース ID と親スパン ID をサービス間で受け渡す HTTP ヘッダー。',
     en: 'The HTTP header that passes the trace id and parent span id between services.',
     ko: '트레이스 ID와 부모 스팬 ID를 서비스 간에 주고받는 HTTP 헤더.',
   }),
-  g('p99', ['99 パーセンタイル', 'パーセンタイル', 'percentile'], 'value', 'ccar-p-operations', {
+  g('p99', ['99 パーセンタイル'], 'value', 'ccar-p-operations', {
     ja: '全要求を速い順に並べたとき、99% の位置にある応答時間。平均が隠す裾の遅延を表す。',
     en: 'The response time at the 99 % position when all requests are ordered by speed; it shows the tail that averages hide.',
     ko: '모든 요청을 빠른 순으로 늘어놓았을 때 99% 위치의 응답 시간. 평균이 가리는 꼬리 지연을 나타낸다.',
@@ -506,7 +506,7 @@ export const terms: Term[] = [
   ),
   g(
     'load shedding',
-    ['ロードシェディング', '負荷制限'],
+    ['ロードシェディング'],
     'pattern',
     'ccar-p-operations',
     {
@@ -516,17 +516,11 @@ export const terms: Term[] = [
     },
     ref.overload,
   ),
-  g(
-    'exponential backoff',
-    ['指数バックオフ', 'バックオフ', 'jitter'],
-    'pattern',
-    'ccar-p-operations',
-    {
-      ja: '再試行の間隔を失敗のたびに倍々に延ばす手法。ジッター(乱数の揺らぎ)を加えて再試行の集中を避ける。',
-      en: 'Doubling the wait between retries after each failure, with random jitter so retries do not bunch up.',
-      ko: '재시도 간격을 실패할 때마다 배로 늘리는 방법. 지터(무작위 흔들림)를 더해 재시도가 몰리지 않게 한다.',
-    },
-  ),
+  g('exponential backoff', ['指数バックオフ', 'バックオフ'], 'pattern', 'ccar-p-operations', {
+    ja: '再試行の間隔を失敗のたびに倍々に延ばす手法。ジッター(乱数の揺らぎ)を加えて再試行の集中を避ける。',
+    en: 'Doubling the wait between retries after each failure, with random jitter so retries do not bunch up.',
+    ko: '재시도 간격을 실패할 때마다 배로 늘리는 방법. 지터(무작위 흔들림)를 더해 재시도가 몰리지 않게 한다.',
+  }),
   g(
     'postmortem',
     ['ポストモーテム', '障害の振り返り'],
@@ -621,7 +615,7 @@ export const terms: Term[] = [
   ),
   g(
     'ETag',
-    ['エンティティタグ', 'If-None-Match'],
+    ['エンティティタグ'],
     'field',
     'fnd-http',
     {
@@ -632,7 +626,7 @@ export const terms: Term[] = [
   ),
   g(
     'Cache-Control',
-    ['キャッシュ制御', 'max-age'],
+    ['キャッシュ制御'],
     'field',
     'fnd-http',
     {
@@ -654,7 +648,7 @@ export const terms: Term[] = [
   ),
   g(
     'B-tree',
-    ['B 木', 'B ツリー', 'B+ tree'],
+    ['B 木', 'B ツリー'],
     'concept',
     'fnd-db',
     {
@@ -680,7 +674,7 @@ export const terms: Term[] = [
   }),
   g(
     'parameterised query',
-    ['パラメーター化クエリ', 'プレースホルダー', 'prepared statement'],
+    ['パラメーター化クエリ'],
     'pattern',
     'fnd-security',
     {
@@ -702,7 +696,7 @@ export const terms: Term[] = [
   ),
   g(
     'EXPLAIN',
-    ['実行計画', 'EXPLAIN QUERY PLAN', 'query plan'],
+    ['EXPLAIN QUERY PLAN'],
     'command',
     'fnd-db',
     {

@@ -135,8 +135,15 @@ export const ref = {
     url: 'https://csrc.nist.gov/pubs/sp/800/207/final',
   },
   incident: {
-    title: 'NIST SP 800-61: Computer Security Incident Handling Guide',
-    url: 'https://csrc.nist.gov/pubs/sp/800/61/r2/final',
+    title:
+      'NIST SP 800-61 Rev. 3: Incident Response Recommendations and Considerations for Cybersecurity Risk Management',
+    url: 'https://csrc.nist.gov/pubs/sp/800/61/r3/final',
+  },
+  // The shared entry still names the superseded revision.
+  nistAuth: {
+    title:
+      'NIST SP 800-63B-4: Digital Identity Guidelines, Authentication and Authenticator Management',
+    url: 'https://csrc.nist.gov/pubs/sp/800/63/b/4/final',
   },
   owasp: { title: 'OWASP Top Ten', url: 'https://owasp.org/www-project-top-ten/' },
   owaspApi: {
@@ -390,6 +397,106 @@ export const ref = {
   blockPublicAccess: {
     title: 'Amazon S3: Blocking public access to your Amazon S3 storage',
     url: 'https://docs.aws.amazon.com/AmazonS3/latest/userguide/access-control-block-public-access.html',
+  },
+  drPlanning: {
+    title: 'Google Cloud: Disaster recovery planning guide',
+    url: 'https://cloud.google.com/architecture/dr-scenarios-planning-guide',
+  },
+  queueLoadLeveling: {
+    title: 'Azure Architecture Center: Queue-Based Load Leveling pattern',
+    url: 'https://learn.microsoft.com/en-us/azure/architecture/patterns/queue-based-load-leveling',
+  },
+  throttling: {
+    title: 'Azure Architecture Center: Throttling pattern',
+    url: 'https://learn.microsoft.com/en-us/azure/architecture/patterns/throttling',
+  },
+  deploymentStamps: {
+    title: 'Azure Architecture Center: Deployment Stamps pattern',
+    url: 'https://learn.microsoft.com/en-us/azure/architecture/patterns/deployment-stamp',
+  },
+  partitionKeys: {
+    title: 'Amazon DynamoDB: Best practices for designing and using partition keys effectively',
+    url: 'https://docs.aws.amazon.com/amazondynamodb/latest/developerguide/bp-partition-key-design.html',
+  },
+  lambdaQuotas: {
+    title: 'AWS Lambda: Lambda quotas',
+    url: 'https://docs.aws.amazon.com/lambda/latest/dg/gettingstarted-limits.html',
+  },
+  iamBestPractices: {
+    title: 'AWS Identity and Access Management: Security best practices in IAM',
+    url: 'https://docs.aws.amazon.com/IAM/latest/UserGuide/best-practices.html',
+  },
+  databasePerService: {
+    title: 'microservices.io: Pattern: Database per service',
+    url: 'https://microservices.io/patterns/data/database-per-service.html',
+  },
+  capTwelveYears: {
+    title: 'Eric Brewer: CAP Twelve Years Later: How the “Rules” Have Changed',
+    url: 'https://www.infoq.com/articles/cap-twelve-years-later-how-the-rules-have-changed/',
+  },
+  mqtt: {
+    title: 'OASIS: MQTT Version 5.0',
+    url: 'https://docs.oasis-open.org/mqtt/mqtt/v5.0/mqtt-v5.0.html',
+  },
+  pgLogicalDecoding: {
+    title: 'PostgreSQL: Logical Decoding',
+    url: 'https://www.postgresql.org/docs/current/logicaldecoding.html',
+  },
+  pgPipeline: {
+    title: 'PostgreSQL: libpq Pipeline Mode',
+    url: 'https://www.postgresql.org/docs/current/libpq-pipeline-mode.html',
+  },
+  pgRowSecurity: {
+    title: 'PostgreSQL: Row Security Policies',
+    url: 'https://www.postgresql.org/docs/current/ddl-rowsecurity.html',
+  },
+  k8sVolumes: {
+    title: 'Kubernetes: Volumes',
+    url: 'https://kubernetes.io/docs/concepts/storage/volumes/',
+  },
+  k8sProbes: {
+    title: 'Kubernetes: Configure Liveness, Readiness and Startup Probes',
+    url: 'https://kubernetes.io/docs/tasks/configure-pod-container/configure-liveness-readiness-startup-probes/',
+  },
+  otelSignals: {
+    title: 'OpenTelemetry: Signals',
+    url: 'https://opentelemetry.io/docs/concepts/signals/',
+  },
+  otelTraces: {
+    title: 'OpenTelemetry: Traces',
+    url: 'https://opentelemetry.io/docs/concepts/signals/traces/',
+  },
+  managingIncidents: {
+    title: 'Site Reliability Engineering: Managing Incidents',
+    url: 'https://sre.google/sre-book/managing-incidents/',
+  },
+  owaspInjection: {
+    title: 'OWASP Top 10: A03 Injection',
+    url: 'https://owasp.org/Top10/A03_2021-Injection/',
+  },
+  owaspCredentialStuffing: {
+    title: 'OWASP Cheat Sheet: Credential Stuffing Prevention',
+    url: 'https://cheatsheetseries.owasp.org/cheatsheets/Credential_Stuffing_Prevention_Cheat_Sheet.html',
+  },
+  owaspSecrets: {
+    title: 'OWASP Cheat Sheet: Secrets Management',
+    url: 'https://cheatsheetseries.owasp.org/cheatsheets/Secrets_Management_Cheat_Sheet.html',
+  },
+  twelveFactorConcurrency: {
+    title: 'The Twelve-Factor App: VIII. Concurrency',
+    url: 'https://12factor.net/concurrency',
+  },
+  twelveFactorProcesses: {
+    title: 'The Twelve-Factor App: VI. Processes',
+    url: 'https://12factor.net/processes',
+  },
+  s3Lifecycle: {
+    title: 'Amazon S3: Managing the lifecycle of objects',
+    url: 'https://docs.aws.amazon.com/AmazonS3/latest/userguide/object-lifecycle-mgmt.html',
+  },
+  cloudFront: {
+    title: 'Amazon CloudFront: What is Amazon CloudFront?',
+    url: 'https://docs.aws.amazon.com/AmazonCloudFront/latest/DeveloperGuide/Introduction.html',
   },
   keda: {
     title: 'KEDA documentation',

@@ -64,7 +64,7 @@ export const design: Q[] = [
       ],
     },
     tags: ['queue', 'decoupling', 'async'],
-    sources: [ref.wellArchitected],
+    sources: [ref.queueLoadLeveling],
   },
   {
     n: 2,
@@ -129,7 +129,7 @@ export const design: Q[] = [
       ],
     },
     tags: ['consistency', 'multi-region', 'inventory'],
-    sources: [ref.pacelc],
+    sources: [ref.capTwelveYears, ref.pacelc],
   },
   {
     n: 3,
@@ -183,7 +183,7 @@ export const design: Q[] = [
       ],
     },
     tags: ['pacelc', 'cap', 'consistency'],
-    sources: [ref.pacelc, ref.cap],
+    sources: [ref.capTwelveYears, ref.cap, ref.pacelc],
   },
   {
     n: 4,
@@ -247,7 +247,7 @@ export const design: Q[] = [
       ],
     },
     tags: ['cdn', 'cost', 'egress'],
-    sources: [ref.mdnCaching, ref.finops],
+    sources: [ref.cloudFront, ref.mdnCaching],
   },
   {
     n: 5,
@@ -314,7 +314,7 @@ export const design: Q[] = [
       ],
     },
     tags: ['nosql', 'partitioning', 'data-modeling'],
-    sources: [ref.wellArchitected],
+    sources: [ref.partitionKeys],
   },
   {
     n: 6,
@@ -327,8 +327,8 @@ export const design: Q[] = [
     choices: [
       ok(
         t(
-          'テナントごとにレート制限と同時実行枠を設け、重いバッチは専用のワーカーへ',
-          'Per-tenant rate limits and concurrency quotas, with heavy batches on a dedicated worker pool',
+          'テナントごとのレート制限と同時実行枠、重いバッチは専用ワーカーへ',
+          'Per-tenant rate limits and concurrency quotas, heavy batches on their own worker pool',
         ),
         t(
           '「うるさい隣人」の影響を、共有資源への割り当てで抑える定石です。全体構成を変えずに導入できます。',
@@ -356,10 +356,13 @@ export const design: Q[] = [
         ),
       ),
       no(
-        t('月末処理の時間帯は新規ログインを止める', 'Stop new log-ins during month-end runs'),
         t(
-          '他の顧客の利用を止めるのは本末転倒です。',
-          'Blocking everyone else defeats the purpose.',
+          '大口顧客の月末処理を夜間に回し、データベース接続数に上限を設ける',
+          'Schedule the large customer’s month-end run at night and cap its database connections',
+        ),
+        t(
+          'この 1 社の影響は和らぎますが、個別の取り決めにすぎず、次に重いテナントが現れれば同じことが起きます。接続数の上限だけでは、1 社のクエリがデータベースを占有するのも止まりません。',
+          'It eases this one customer, but it is a one-off arrangement: the next heavy tenant brings the same trouble, and a connection cap alone does not stop one tenant’s queries hogging the database.',
         ),
       ),
     ],
@@ -375,7 +378,7 @@ export const design: Q[] = [
       ],
     },
     tags: ['multi-tenancy', 'noisy-neighbour', 'quota'],
-    sources: [ref.azureArch],
+    sources: [ref.throttling],
   },
   {
     n: 7,
@@ -388,8 +391,8 @@ export const design: Q[] = [
     choices: [
       ok(
         t(
-          '同じコードとパイプラインから共有環境と専用環境(セル)を作る',
-          'Build shared and dedicated environments (cells) from one codebase and one pipeline',
+          '同じコードとパイプラインから共有環境と専用環境を作る',
+          'Build shared and dedicated environments from one codebase and one pipeline',
         ),
         t(
           '環境の形が違っても中身を揃えれば、リリースも監視も一本化できます。専用環境は「テナントが 1 つのセル」として扱えます。',
@@ -436,7 +439,7 @@ export const design: Q[] = [
       en: ['Cells limit the blast radius', 'Build every cell from the same code and pipeline'],
     },
     tags: ['cell-architecture', 'multi-tenancy', 'blast-radius'],
-    sources: [ref.wellArchitected],
+    sources: [ref.deploymentStamps],
   },
   {
     n: 8,
@@ -615,7 +618,7 @@ export const design: Q[] = [
       en: ['A shared database is hidden coupling', 'Handle cross-service consistency with sagas'],
     },
     tags: ['microservices', 'database-per-service'],
-    sources: [ref.saga],
+    sources: [ref.databasePerService, ref.saga],
   },
   {
     n: 11,
@@ -924,7 +927,7 @@ export const design: Q[] = [
       en: ['Absorb outages with an edge buffer', 'Separate event time from processing time'],
     },
     tags: ['iot', 'edge', 'store-and-forward'],
-    sources: [ref.storeAndForward],
+    sources: [ref.mqtt, ref.storeAndForward],
   },
   {
     n: 16,
@@ -981,7 +984,7 @@ export const design: Q[] = [
       en: ['Scale out = add nodes', 'Externalised state lets nodes come and go'],
     },
     tags: ['scaling', 'stateless'],
-    sources: [ref.twelveFactor],
+    sources: [ref.twelveFactorConcurrency],
   },
   {
     n: 17,
@@ -1038,7 +1041,7 @@ export const design: Q[] = [
       en: ['Steady high load favours always-on capacity', 'Cold starts hurt tight latency targets'],
     },
     tags: ['serverless', 'containers', 'cost'],
-    sources: [ref.wellArchitected],
+    sources: [ref.lambdaQuotas],
   },
   {
     n: 18,
@@ -1096,7 +1099,7 @@ export const design: Q[] = [
       en: ['Active-active needs conflict resolution', 'Guard against split brain in a partition'],
     },
     tags: ['multi-region', 'active-active', 'split-brain'],
-    sources: [ref.cap],
+    sources: [ref.capTwelveYears, ref.cap],
   },
   {
     n: 19,
@@ -1333,6 +1336,6 @@ export const design: Q[] = [
       en: ['CDC reads committed changes from the log', 'It catches deletes and avoids dual writes'],
     },
     tags: ['cdc', 'search', 'streaming'],
-    sources: [ref.cdc],
+    sources: [ref.pgLogicalDecoding, ref.cdc],
   },
 ];

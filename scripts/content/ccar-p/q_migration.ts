@@ -173,7 +173,7 @@ export const migration: Q[] = [
       en: ['One master per data set', 'Flip the sync direction as functions move'],
     },
     tags: ['cdc', 'data-sync', 'migration'],
-    sources: [ref.cdc, ref.strangler],
+    sources: [ref.strangler, ref.pgLogicalDecoding, ref.cdc],
   },
   {
     n: 4,
@@ -186,7 +186,7 @@ export const migration: Q[] = [
     choices: [
       ok(
         t(
-          '保存先もバックアップも複製先も国内に限り、国外の地域は組織ポリシーで禁止する',
+          '保存・バックアップ・複製を国内に限り、国外の地域はポリシーで禁止する',
           'Storage, backups and replicas in domestic regions only, other regions blocked by policy',
         ),
         t(
@@ -216,12 +216,12 @@ export const migration: Q[] = [
       ),
       no(
         t(
-          '利用者の多くが国内にいれば問題ない',
-          'It is fine as long as most users are in the country',
+          '保存先と複製先は国内の地域とし、毎月の監査報告でデータの所在を確認する',
+          'Domestic regions for storage and replicas, with a monthly audit report listing where each data set sits',
         ),
         t(
-          '規制が求めるのはデータの所在で、利用者の所在ではありません。',
-          'The rule is about where the data is, not where the users are.',
+          '配置は正しいのですが、監査で国外の複製が見つかるのは作られた後です。国外の地域を禁止するポリシーなら作ること自体を止められます。',
+          'The layout is right, but an audit finds a foreign copy only after it exists; a policy that blocks other regions stops it being made.',
         ),
       ),
     ],
@@ -295,7 +295,7 @@ export const migration: Q[] = [
       en: ['Longer round trips slow row-by-row work', 'Cut round trips with set-based processing'],
     },
     tags: ['latency', 'batch', 'chatty'],
-    sources: [ref.roundTrip],
+    sources: [ref.pgPipeline, ref.roundTrip],
   },
   {
     n: 6,
@@ -356,7 +356,7 @@ export const migration: Q[] = [
       en: ['Choose by RTO, RPO and cost', 'A 15-minute RPO needs continuous replication'],
     },
     tags: ['disaster-recovery', 'rto', 'rpo', 'pilot-light'],
-    sources: [ref.wellArchitected],
+    sources: [ref.drPlanning],
   },
   {
     n: 7,
@@ -369,8 +369,8 @@ export const migration: Q[] = [
     choices: [
       ok(
         t(
-          '新旧の環境を並べ、ロードバランサーの向き先を切り替える(ブルーグリーン)',
-          'Old and new side by side, switching the load balancer’s target (blue-green)',
+          '新旧の環境を並べ、ロードバランサーの向き先を切り替える',
+          'Old and new side by side, switching the load balancer’s target',
         ),
         t(
           '旧環境が残っているため、向き先を戻すだけで切り戻せます。',
@@ -1060,7 +1060,7 @@ export const migration: Q[] = [
       en: ['A container file system is disposable', 'Keep state in an external persistent store'],
     },
     tags: ['kubernetes', 'stateless', 'containers'],
-    sources: [ref.k8s, ref.twelveFactor],
+    sources: [ref.k8sVolumes, ref.twelveFactorProcesses],
   },
   {
     n: 19,

@@ -187,9 +187,9 @@ export const operations: Q[] = [
       ),
     ],
     explanation: t(
-      'バーンレート 1 は「期間の終わりにちょうど予算を使い切る速さ」です。たとえば 1 時間窓と 5 分窓の両方でバーンレート 14.4 を超えたら即時対応、のように段階を分けます。\n\n```yaml\n- alert: CheckoutErrorBudgetFastBurn\n  expr: |\n    burn_rate:1h > 14.4 and burn_rate:5m > 14.4\n  labels:\n    severity: page\n```',
-      'A burn rate of 1 spends the budget exactly by the end of the period. Tiers are set, for example paging when both the 1-hour and 5-minute windows exceed 14.4.\n\n```yaml\n- alert: CheckoutErrorBudgetFastBurn\n  expr: |\n    burn_rate:1h > 14.4 and burn_rate:5m > 14.4\n  labels:\n    severity: page\n```',
-      '번 레이트 1은 "기간이 끝날 때 정확히 예산을 다 쓰는 속도"입니다. 예를 들어 1시간 창과 5분 창 모두에서 번 레이트가 14.4를 넘으면 즉시 대응하는 식으로 단계를 나눕니다.\n\n```yaml\n- alert: CheckoutErrorBudgetFastBurn\n  expr: |\n    burn_rate:1h > 14.4 and burn_rate:5m > 14.4\n  labels:\n    severity: page\n```',
+      '2 つの窓を両方満たすことを条件にするのが要点です。長い窓で予算が実際に大きく減っていること(一時的な揺れでは鳴らない)を、短い窓で今も続いていること(回復後はすぐ止まる)を確かめます。バーンレート 1 は「期間の終わりにちょうど予算を使い切る速さ」です。たとえば 1 時間窓と 5 分窓の両方でバーンレート 14.4 を超えたら即時対応、のように段階を分けます。\n\n```yaml\n- alert: CheckoutErrorBudgetFastBurn\n  expr: |\n    burn_rate:1h > 14.4 and burn_rate:5m > 14.4\n  labels:\n    severity: page\n```',
+      'Requiring both windows is what gives both properties: the long window shows that a real share of the budget is going (so a blip pages no one), and the short window shows that it is still going now (so the alert stops soon after recovery). A burn rate of 1 spends the budget exactly by the end of the period. Tiers are set, for example paging when both the 1-hour and 5-minute windows exceed 14.4.\n\n```yaml\n- alert: CheckoutErrorBudgetFastBurn\n  expr: |\n    burn_rate:1h > 14.4 and burn_rate:5m > 14.4\n  labels:\n    severity: page\n```',
+      '두 창을 모두 만족하는 것을 조건으로 하는 것이 핵심입니다. 긴 창으로 예산이 실제로 크게 줄고 있음(일시적 흔들림에는 울리지 않음)을, 짧은 창으로 지금도 계속되고 있음(회복 후에는 곧 멈춤)을 확인합니다. 번 레이트 1은 "기간이 끝날 때 정확히 예산을 다 쓰는 속도"입니다. 예를 들어 1시간 창과 5분 창 모두에서 번 레이트가 14.4를 넘으면 즉시 대응하는 식으로 단계를 나눕니다.\n\n```yaml\n- alert: CheckoutErrorBudgetFastBurn\n  expr: |\n    burn_rate:1h > 14.4 and burn_rate:5m > 14.4\n  labels:\n    severity: page\n```',
     ),
     keyPoints: {
       ja: ['バーンレートで通知する', '長短 2 つの窓で誤報と遅れを両方抑える'],
@@ -261,7 +261,7 @@ export const operations: Q[] = [
       ko: ['메트릭·로그·트레이스', '트레이스 ID로 세 가지를 연결'],
     },
     tags: ['observability', 'telemetry'],
-    sources: [ref.otel],
+    sources: [ref.otelSignals],
   },
   {
     n: 5,
@@ -333,7 +333,7 @@ export const operations: Q[] = [
       ko: ['실제 이용 흐름으로 단계적 부하 시험', '쿼터와 외부 한도도 사전에 확인'],
     },
     tags: ['load-testing', 'capacity', 'quota'],
-    sources: [ref.wellArchitected],
+    sources: [ref.launches],
   },
   {
     n: 6,
@@ -882,7 +882,7 @@ export const operations: Q[] = [
       ko: ['수명 주기 규칙으로 계층을 자동 이동', '아카이브는 꺼내는 데 시간과 요금이 든다'],
     },
     tags: ['storage-tiering', 'lifecycle', 'cost'],
-    sources: [ref.finops],
+    sources: [ref.s3Lifecycle],
   },
   {
     n: 14,
@@ -1169,7 +1169,7 @@ export const operations: Q[] = [
       ko: ['런북과 자동화로 판단과 실행을 빠르게', '훈련하지 않은 복구 절차는 믿지 않는다'],
     },
     tags: ['runbook', 'game-day', 'mttr'],
-    sources: [ref.sreBook],
+    sources: [ref.managingIncidents],
   },
   {
     n: 18,
@@ -1240,7 +1240,7 @@ export const operations: Q[] = [
       ko: ['분산 트레이싱으로 요청의 경로와 시간을 본다', '트레이스 컨텍스트를 헤더로 전파'],
     },
     tags: ['tracing', 'observability', 'microservices'],
-    sources: [ref.otel],
+    sources: [ref.otelTraces],
   },
   {
     n: 19,
@@ -1444,6 +1444,6 @@ export const operations: Q[] = [
       ],
     },
     tags: ['kubernetes', 'probes', 'health-check'],
-    sources: [ref.k8s],
+    sources: [ref.k8sProbes],
   },
 ];

@@ -305,7 +305,7 @@ export const security: Q[] = [
       ],
     },
     tags: ['multi-tenancy', 'row-level-security', 'authorization'],
-    sources: [ref.owaspApi],
+    sources: [ref.pgRowSecurity, ref.owaspApi],
   },
   {
     n: 6,
@@ -414,7 +414,7 @@ export const security: Q[] = [
       en: ['Workloads get roles and short-lived credentials', 'Best is to hold no long-lived key'],
     },
     tags: ['iam', 'workload-identity', 'secrets'],
-    sources: [ref.wellArchitected],
+    sources: [ref.iamBestPractices],
   },
   {
     n: 8,
@@ -472,7 +472,7 @@ export const security: Q[] = [
       en: ['Enforce guardrails from the top', 'Centralise logs in a dedicated account'],
     },
     tags: ['landing-zone', 'guardrail', 'multi-account'],
-    sources: [ref.wellArchitected],
+    sources: [ref.scp],
   },
   {
     n: 9,
@@ -592,7 +592,7 @@ export const security: Q[] = [
       en: ['A WAF inspects requests at layer 7', 'Root fixes belong in the application'],
     },
     tags: ['waf', 'owasp', 'layer-7'],
-    sources: [ref.owasp],
+    sources: [ref.owaspInjection],
   },
   {
     n: 11,
@@ -642,15 +642,15 @@ export const security: Q[] = [
       ),
     ],
     explanation: t(
-      'クレデンシャルスタッフィングは、他所で漏れた ID とパスワードの使い回しを狙います。多要素認証の推奨、漏えい済みパスワードの拒否、リスクベースの追加認証が有効です。',
-      'Credential stuffing exploits passwords reused from other breaches. Encourage multi-factor authentication, refuse known-breached passwords and add risk-based step-up checks.',
+      '決め手は「本物の顧客への影響が最も小さい」という条件です。複数の単位で同時に制限すればボットの試行は大きく減り、怪しい試行だけに追加の確認を求めるため、ふつうのログインはそのまま通ります。アカウントのロックや全員への CAPTCHA は顧客全員の負担になり、IP のリストは入れ替わるアドレスを取りこぼします。クレデンシャルスタッフィングは、他所で漏れた ID とパスワードの使い回しを狙います。多要素認証の推奨、漏えい済みパスワードの拒否、リスクベースの追加認証が有効です。',
+      'The deciding words are “least harm to real customers”: limits on several keys at once slow a bot farm sharply, and only attempts that look risky meet a challenge, so ordinary log-ins pass untouched. Lock-outs and a CAPTCHA for everyone burden every customer, and IP lists miss rotating addresses. Credential stuffing exploits passwords reused from other breaches. Encourage multi-factor authentication, refuse known-breached passwords and add risk-based step-up checks.',
     ),
     keyPoints: {
       ja: ['リスクに応じて確認を強める', '恒久ロックはサービス妨害に悪用される'],
       en: ['Scale checks to the risk', 'Permanent lock-outs can be abused for denial of service'],
     },
     tags: ['credential-stuffing', 'rate-limit', 'bot'],
-    sources: [ref.owaspApi],
+    sources: [ref.owaspCredentialStuffing],
   },
   {
     n: 12,
@@ -952,7 +952,7 @@ export const security: Q[] = [
       en: ['Store and hand out secrets through a secrets manager', 'Never in images or Git'],
     },
     tags: ['secrets', 'rotation'],
-    sources: [ref.twelveFactor],
+    sources: [ref.owaspSecrets],
   },
   {
     n: 17,
@@ -1119,8 +1119,8 @@ export const security: Q[] = [
       ),
     ],
     explanation: t(
-      "署名付きトークン(JWT など)は公開鍵で検証できるため、各サービスが独立して判断できます。有効期限を短くし、更新トークンで延長するのが一般的です。\n\n```typescript\nimport { verify } from './jwt';\n\nexport function requireResident(token: string, publicKey: CryptoKey): Promise<Claims> {\n  // 署名・発行者・対象者・有効期限をローカルで検証する\n  return verify(token, publicKey, {\n    issuer: 'https://id.example.jp',\n    audience: 'resident-portal',\n    maxAgeSeconds: 900,\n  });\n}\n```",
-      "Signed tokens such as JWTs can be verified with a public key, so each service decides on its own. Lifetimes are kept short and extended with refresh tokens.\n\n```typescript\nimport { verify } from './jwt';\n\nexport function requireResident(token: string, publicKey: CryptoKey): Promise<Claims> {\n  // signature, issuer, audience and expiry are checked locally\n  return verify(token, publicKey, {\n    issuer: 'https://id.example.jp',\n    audience: 'resident-portal',\n    maxAgeSeconds: 900,\n  });\n}\n```",
+      "正解は、すべての要求の経路から認証基盤を外します。ログイン後は各サービスがトークンの署名を自分で検証するため、基盤の障害や過負荷の影響は新しいログインだけに限られます。30 秒のキャッシュは期限が切れれば結局失敗し、別地域の待機系は地域障害には効いても、集中による基盤の過負荷には効きません。署名付きトークン(JWT など)は公開鍵で検証できるため、各サービスが独立して判断できます。有効期限を短くし、更新トークンで延長するのが一般的です。\n\n```typescript\nimport { verify } from './jwt';\n\nexport function requireResident(token: string, publicKey: CryptoKey): Promise<Claims> {\n  // 署名・発行者・対象者・有効期限をローカルで検証する\n  return verify(token, publicKey, {\n    issuer: 'https://id.example.jp',\n    audience: 'resident-portal',\n    maxAgeSeconds: 900,\n  });\n}\n```",
+      "The key takes the identity platform off the path of every request: once a resident has logged in, each service checks the token’s signature itself, so an outage or overload of the platform only affects new log-ins. A 30-second cache still fails once its entries expire, and a standby region helps against a regional failure but not against the surge overloading the platform. Signed tokens such as JWTs can be verified with a public key, so each service decides on its own. Lifetimes are kept short and extended with refresh tokens.\n\n```typescript\nimport { verify } from './jwt';\n\nexport function requireResident(token: string, publicKey: CryptoKey): Promise<Claims> {\n  // signature, issuer, audience and expiry are checked locally\n  return verify(token, publicKey, {\n    issuer: 'https://id.example.jp',\n    audience: 'resident-portal',\n    maxAgeSeconds: 900,\n  });\n}\n```",
     ),
     keyPoints: {
       ja: ['署名付きトークンはローカルで検証できる', '有効期限は短く、更新トークンで延長'],
