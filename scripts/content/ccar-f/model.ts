@@ -333,4 +333,16 @@ export const ref = {
     title: 'RFC 768: User Datagram Protocol',
     url: 'https://www.rfc-editor.org/rfc/rfc768',
   },
+  computeOptimizer: {
+    title: 'AWS Compute Optimizer: What is AWS Compute Optimizer?',
+    url: 'https://docs.aws.amazon.com/compute-optimizer/latest/ug/what-is-compute-optimizer.html',
+  },
+  ec2Pricing: {
+    title: 'Amazon EC2 On-Demand Pricing (including data transfer)',
+    url: 'https://aws.amazon.com/ec2/pricing/on-demand/',
+  },
+  backupVaultLock: {
+    title: 'AWS Backup: Vault Lock',
+    url: 'https://docs.aws.amazon.com/aws-backup/latest/devguide/vault-lock.html',
+  },
 } satisfies Record<string, Source>;

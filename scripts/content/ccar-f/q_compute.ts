@@ -82,7 +82,7 @@ export const compute: QuestionSpec[] = [
         ),
       ),
       no(
-        t('サービスの計測可能性(従量課金)', 'Measured service'),
+        t('サービスの計測可能性', 'Measured service'),
         t(
           '使用量を計測して課金や最適化に使う性質で、伸縮性とは別の項目です。',
           'This is metering usage for billing and optimisation, a separate characteristic.',

@@ -30,9 +30,9 @@ export const cost: QuestionSpec[] = [
           '사용하지 않는 달에도 확보한 용량만큼 같은 금액이 든다',
         ),
         t(
-          '従量課金では、止めたリソースの料金は基本的にかかりません。',
-          'Under pay-as-you-go, stopped resources are generally not billed.',
-          '종량 과금에서는 중지한 리소스의 요금이 기본적으로 발생하지 않습니다.',
+          '従量課金では容量を前もって確保せず、止めたリソースの料金は基本的にかかりません。',
+          'Pay-as-you-go reserves nothing up front, and stopped resources are generally not billed.',
+          '종량 과금에서는 용량을 미리 확보하지 않으며, 중지한 리소스의 요금은 기본적으로 발생하지 않습니다.',
         ),
       ),
       no(
@@ -276,7 +276,7 @@ export const cost: QuestionSpec[] = [
       ko: ['리전 간·인터넷 전송은 유료', '통신이 많은 부품은 가까이 둔다'],
     },
     tags: ['data-transfer', 'egress'],
-    sources: [ref.waCost],
+    sources: [ref.ec2Pricing],
   },
   {
     n: 5,
@@ -343,7 +343,7 @@ export const cost: QuestionSpec[] = [
       ko: ['피크 사용률로 판단한다', '라이트사이징 → 약정 할인 순서'],
     },
     tags: ['right-sizing', 'optimization'],
-    sources: [ref.waCost],
+    sources: [ref.computeOptimizer],
   },
   {
     n: 6,
@@ -635,7 +635,7 @@ export const cost: QuestionSpec[] = [
     stem: t(
       'EC サイトのクラウド費用は前年より 40% 増えましたが、注文数は 2 倍になりました。経営層への説明に最も適した指標はどれですか。',
       'An online shop’s cloud costs rose 40% on last year, while its orders doubled. Which measure best explains this to management?',
-      'EC 사이트의 클라우드 비용은 전년보다 40% 늘었지만 주문 수는 2배가 되었습니다. 경영진에게 설명하기에 가장 적합한 지표는 무엇입니까?',
+      '온라인 쇼핑몰의 클라우드 비용은 전년보다 40% 늘었지만 주문 수는 2배가 되었습니다. 경영진에게 설명하기에 가장 적합한 지표는 무엇입니까?',
     ),
     choices: [
       no(
@@ -745,7 +745,7 @@ export const cost: QuestionSpec[] = [
       ko: ['사용하지 않는 시간에는 자동 중지', '중지 중에도 과금되는 리소스에 주의'],
     },
     tags: ['scheduling', 'calculation', 'optimization'],
-    sources: [ref.waCost],
+    sources: [ref.scheduledScaling],
   },
   {
     n: 12,

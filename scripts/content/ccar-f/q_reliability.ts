@@ -656,7 +656,7 @@ export const reliability: QuestionSpec[] = [
       no(
         t(
           '2 つのリージョンがそれぞれ全負荷を受けるアクティブ/アクティブ構成にする',
-          'Active/active in two regions, each sized for the full load, with traffic split between them',
+          'Active/active in two regions, each taking the full load',
         ),
         t(
           '要件は満たしますが、費用を抑えるという条件に対して過剰です。',
@@ -766,8 +766,8 @@ export const reliability: QuestionSpec[] = [
     choices: [
       no(
         t(
-          '決済 API に 3 秒のタイムアウトは短すぎ、無用な失敗が増える',
-          'The three-second timeout is too short for a payment API, so orders fail needlessly',
+          '注文 API に 3 秒のタイムアウトは短すぎ、無用な失敗が増える',
+          'The three-second timeout is too short for an order API, so orders fail needlessly',
         ),
         t(
           'タイムアウトの長さは要件次第で、最大の問題ではありません。',

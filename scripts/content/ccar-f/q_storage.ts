@@ -476,7 +476,7 @@ export const storage: QuestionSpec[] = [
           'Data is encrypted twice under the same key, on the client and on the server',
         ),
         t(
-          '鍵が 1 つのままでは 2 回暗号化しても守りは増えず、封筒暗号化とは別物です。',
+          '鍵が 1 つのままでは 2 回暗号化しても守りは増えず、エンベロープ暗号化とは別物です。',
           'Twice under one key adds nothing, and it is not envelope encryption.',
         ),
       ),
@@ -799,6 +799,6 @@ export const storage: QuestionSpec[] = [
       en: ['Start from the 3-2-1 rule', 'Immutable, separately controlled, restore-tested'],
     },
     tags: ['backup', 'ransomware', 'security'],
-    sources: [ref.objectLock],
+    sources: [ref.objectLock, ref.backupVaultLock],
   },
 ];
