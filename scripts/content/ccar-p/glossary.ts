@@ -148,7 +148,7 @@ export const terms: Term[] = [
       ja: '同じ構成の独立した単位(セル)を並べ、利用者やテナントを割り当てる設計。障害の影響範囲をセル単位に限る。',
       en: 'A design lining up independent units of identical make-up (cells) and assigning users or tenants to them, limiting failures to one cell.',
     },
-    ref.wellArchitected,
+    ref.deploymentStamps,
   ),
   g(
     'noisy neighbour',
@@ -363,7 +363,7 @@ export const terms: Term[] = [
       ja: 'HTTP 要求の中身を検査し、SQL インジェクションなどの攻撃パターンを遮断する仕組み。',
       en: 'A filter inspecting HTTP requests and blocking attack patterns such as SQL injection.',
     },
-    ref.owasp,
+    ref.owaspInjection,
   ),
   g(
     'credential stuffing',
@@ -444,7 +444,7 @@ export const terms: Term[] = [
       en: 'How well a system’s inner state can be understood from the telemetry it emits: metrics, logs and traces.',
       ko: '외부로 나오는 텔레메트리(메트릭·로그·트레이스)로 시스템 내부 상태를 이해할 수 있는 정도.',
     },
-    ref.otel,
+    ref.otelSignals,
   ),
   g(
     'distributed tracing',
@@ -456,7 +456,7 @@ export const terms: Term[] = [
       en: 'Recording the path and timing of one request across services as a tree of spans.',
       ko: '하나의 요청이 서비스를 넘나든 경로와 시간을 스팬의 트리로 기록하는 방법.',
     },
-    ref.otel,
+    ref.otelTraces,
   ),
   g('traceparent', [], 'param', 'ccar-p-operations', {
     ja: 'トレース ID と親スパン ID をサービス間で受け渡す HTTP ヘッダー。',
@@ -548,7 +548,7 @@ export const terms: Term[] = [
       en: 'The Kubernetes check of whether a container is alive; after repeated failures the kubelet restarts it.',
       ko: 'Kubernetes에서 컨테이너가 살아 있는지 확인하는 검사. 실패가 이어지면 kubelet이 컨테이너를 재시작한다.',
     },
-    ref.k8s,
+    ref.k8sProbes,
   ),
   g(
     '/healthz',
@@ -571,7 +571,7 @@ export const terms: Term[] = [
       en: 'The Kubernetes check of whether a pod can take requests; on failure it is removed from the Service’s endpoints.',
       ko: 'Kubernetes에서 요청을 받을 수 있는지 확인하는 검사. 실패하면 Service 분배에서 빠진다.',
     },
-    ref.k8s,
+    ref.k8sProbes,
   ),
   g('Infrastructure as Code', ['IaC', 'インフラのコード化'], 'concept', 'ccar-p-operations', {
     ja: 'インフラの構成をコードで定義し、レビューとパイプラインを通して適用する手法。手作業による設定のずれ(ドリフト)を防ぐ。',

@@ -139,12 +139,6 @@ export const ref = {
       'NIST SP 800-61 Rev. 3: Incident Response Recommendations and Considerations for Cybersecurity Risk Management',
     url: 'https://csrc.nist.gov/pubs/sp/800/61/r3/final',
   },
-  // The shared entry still names the superseded revision.
-  nistAuth: {
-    title:
-      'NIST SP 800-63B-4: Digital Identity Guidelines, Authentication and Authenticator Management',
-    url: 'https://csrc.nist.gov/pubs/sp/800/63/b/4/final',
-  },
   owasp: { title: 'OWASP Top Ten', url: 'https://owasp.org/www-project-top-ten/' },
   owaspApi: {
     title: 'OWASP API Security Top 10',
@@ -397,6 +391,14 @@ export const ref = {
   blockPublicAccess: {
     title: 'Amazon S3: Blocking public access to your Amazon S3 storage',
     url: 'https://docs.aws.amazon.com/AmazonS3/latest/userguide/access-control-block-public-access.html',
+  },
+  rationalization: {
+    title: 'Microsoft Cloud Adoption Framework: The 5 Rs of rationalization',
+    url: 'https://learn.microsoft.com/en-us/azure/cloud-adoption-framework/digital-estate/5-rs-of-rationalization',
+  },
+  digitalEstateInventory: {
+    title: 'Microsoft Cloud Adoption Framework: Inventory and rationalize your digital estate',
+    url: 'https://learn.microsoft.com/en-us/azure/cloud-adoption-framework/digital-estate/inventory',
   },
   drPlanning: {
     title: 'Google Cloud: Disaster recovery planning guide',

@@ -51,7 +51,7 @@ export const migration: Q[] = [
       en: ['Rehost = move without changes', 'Choose the strategy per application'],
     },
     tags: ['7r', 'rehost', 'strategy'],
-    sources: [ref.migrationStrategies],
+    sources: [ref.rationalization],
   },
   {
     n: 2,
@@ -535,7 +535,7 @@ export const migration: Q[] = [
       en: ['Start with the inventory and dependencies', 'Move chatty systems in the same wave'],
     },
     tags: ['discovery', 'dependencies', 'waves'],
-    sources: [ref.cloudAdoption],
+    sources: [ref.digitalEstateInventory],
   },
   {
     n: 10,
