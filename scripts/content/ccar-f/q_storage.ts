@@ -266,8 +266,8 @@ export const storage: QuestionSpec[] = [
     n: 6,
     difficulty: 3,
     stem: t(
-      '読み取りの多いサービスにリードレプリカを追加したところ、プロフィールを更新した本人が直後に画面を開くと古い内容が表示されるようになりました。原因は非同期レプリケーションの遅延と分かっています。プライマリの負荷をなるべく増やさずに解消する方法はどれですか。',
-      'After read replicas were added to a read-heavy service, users who update their profile see the old data when they open it straight afterwards. The cause is known to be asynchronous replication lag. Which fix adds the least load to the primary?',
+      '読み取りの多いサービスにリードレプリカを追加したところ、プロフィールを更新した本人が直後に画面を開くと古い内容が表示されるようになりました。原因は非同期レプリケーションの遅延と分かっています。読み取りの負荷はレプリカに分散したまま、書き込みも遅くせずに解消する方法はどれですか。',
+      'After read replicas were added to a read-heavy service, users who update their profile see the old data when they open it straight afterwards. The cause is known to be asynchronous replication lag. Which fix keeps the read load on the replicas without slowing writes?',
     ),
     choices: [
       ok(
