@@ -177,6 +177,7 @@ describe('LookupSheet', () => {
     const { user, field } = await openSheet();
     await user.type(field, 'zzqx');
     expect(header(en.terms)).toEqual({ count: '0 results', seeAll: true });
+    expect(screen.getByRole('status')).toHaveTextContent(/^0 results$/);
     expect(screen.getByRole('button', { name: en.registerTerm('zzqx') })).toBeInTheDocument();
     for (const title of ['Textbook', en.questions, 'Notes']) expect(group(title)).toBeNull();
   });

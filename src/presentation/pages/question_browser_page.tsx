@@ -163,6 +163,8 @@ function BrowserBody({
       </Box>
       <Typography
         data-testid="result-count"
+        // Read out politely as the filters change the list.
+        role="status"
         sx={{ px: 2, pb: 0.5, fontSize: rem(12), color: muted }}
       >
         {text.resultCount(listed.length)}

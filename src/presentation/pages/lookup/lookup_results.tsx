@@ -16,6 +16,7 @@ import {
   type SearchKind,
 } from '../../../domain/search/content_search';
 import { renderingLang, shownLang } from '../../widgets/content_lang';
+import { PoliteStatus } from '../../widgets/a11y/live_region';
 import { TermTile } from './term_tile';
 
 /** Rows shown per search group; the header counts every hit. */
@@ -81,8 +82,10 @@ export function LookupResults({
       </>
     );
   const openHitSection = (hit: SearchHit) => actions.openSection(hit.target ?? '');
+  const total = data.terms.length + textbookHits.length + questionHits.length + noteHits.length;
   return (
     <Box sx={{ overflowY: 'auto', px: 2, pt: 1, pb: SafeInsets.css.listBottom, flex: '1 1 auto' }}>
+      <PoliteStatus lang={ui.code} testId="lookup-status" message={text.resultCount(total)} />
       <GroupHeader title={text.terms} count={data.terms.length} onSeeAll={actions.seeGlossary} />
       {data.terms.map((term, i) => (
         <TermTile

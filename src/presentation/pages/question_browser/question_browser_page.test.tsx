@@ -91,6 +91,8 @@ describe('QuestionBrowserPage', () => {
     typeFilter('zebra');
     expect(screen.getByText(en.noQuestionMatched)).toBeInTheDocument();
     expect(screen.getByTestId('result-count')).toHaveTextContent('0 results');
+    // The count is a polite status, read out as the filter changes it.
+    expect(screen.getByRole('status')).toBe(screen.getByTestId('result-count'));
   });
 
   it('offers every domain whatever the filter, filters by the chosen one after the search', async () => {

@@ -19,6 +19,7 @@ import { showZoomView } from '../zoom/zoom_view';
 import { codeLabelOf } from './code_label';
 import { highlightedCode } from './highlighted_code';
 import { scrollThumb, type ScrollThumb } from './scroll_thumb';
+import { scrollRegionProps } from '../a11y/scroll_region';
 
 export interface CodeBlockViewProps {
   /** The fence body without trailing white space. */
@@ -125,6 +126,7 @@ export function CodeBlockView({ code, tag }: CodeBlockViewProps) {
       <Box
         ref={stripRef}
         data-testid="code-strip"
+        {...scrollRegionProps(tag === '' ? texts.code : label, thumb.extent < 1)}
         onScroll={update}
         sx={{
           overflowX: 'auto',

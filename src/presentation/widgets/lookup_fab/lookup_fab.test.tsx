@@ -60,8 +60,8 @@ const routes: PageRoutes = {
 
 const controller = (): FloatingSearchController => store.get(floatingSearchProvider.notifier);
 const fab = () => screen.queryByTestId('lookup-fab');
-const controlsShown = () =>
-  screen.getByTestId('lookup-fab-controls').getAttribute('aria-hidden') === 'false';
+/** Shown helpers can be reached; faded ones are inert, out of the Tab order. */
+const controlsShown = () => !screen.getByTestId('lookup-fab-controls').hasAttribute('inert');
 /** The box's position, rounded to a hundredth of a pixel. */
 function placeOf(): { left: number; top: number } {
   const style = getComputedStyle(fab()!);

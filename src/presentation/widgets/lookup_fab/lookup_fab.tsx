@@ -285,7 +285,8 @@ export function LookupFab({ sectionId }: { sectionId: string | undefined }) {
       >
         <Box
           data-testid="lookup-fab-controls"
-          aria-hidden={!controls}
+          // Faded out, the helpers are out of the Tab order and the accessibility tree too.
+          inert={!controls}
           sx={{
             display: 'flex',
             gap: '6px',

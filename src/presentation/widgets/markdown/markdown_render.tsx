@@ -7,6 +7,7 @@ import { HIGHLIGHT_TOKEN, TASK_TOKEN } from './markdown_parser';
 import type { TextAnnotation } from './text_annotation';
 import { MarkerPalette, ProseColumnWidth, type Brightness } from '../../../core/theme';
 import { safeExternalUrl } from '../../../platform/url_launcher';
+import { TableScroll } from './table_scroll';
 
 export interface RenderOptions {
   /** The annotations in mark-index order. */
@@ -101,9 +102,9 @@ function container(token: Token, children: ReactNode[], key: number, options: Re
       );
     case 'table_open':
       return (
-        <div key={key} className="md-table">
+        <TableScroll key={key}>
           <table style={ProseColumnWidth.tableStyle}>{children}</table>
-        </div>
+        </TableScroll>
       );
     case 'th_open':
     case 'td_open': {

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
+import { AppText, AppTextScope } from '../../../core/l10n';
 import { AppAccent, AppTheme, MarkerPalette } from '../../../core/theme';
 import { MarkdownText, type MarkdownTextProps } from './markdown_text';
 import type { TextAnnotation } from './text_annotation';
@@ -21,7 +22,9 @@ const dark = AppTheme.dark(AppAccent.orvane);
 function show(data: string, props: Partial<MarkdownTextProps> = {}, theme = light) {
   return render(
     <ThemeProvider theme={theme}>
-      <MarkdownText data={data} style={{ fontSize: 15 }} {...props} />
+      <AppTextScope text={AppText.en}>
+        <MarkdownText data={data} style={{ fontSize: 15 }} {...props} />
+      </AppTextScope>
     </ThemeProvider>,
   ).container;
 }
