@@ -8,7 +8,9 @@ import { PageScaffold } from '../widgets/page_scaffold';
 import { useFullScreenPages } from '../widgets/zoom/full_screen_pages';
 import { Menu, MenuItem } from '@mui/material';
 import { lazy, useRef } from 'react';
-import { NavigatorHost, useCloseOnBack, useNavigator } from './navigator';
+import { renderInApp, testAppStore } from '../../../tests/support/app_harness';
+import { ConfirmDialog } from '../widgets/confirm_dialog';
+import { NavigatorHost, useCloseOnBack, useNavigator, useRouteExit } from './navigator';
 
 function Opener() {
   const nav = useNavigator();
@@ -197,6 +199,73 @@ describe('NavigatorHost', () => {
     await waitFor(() => expect(screen.queryByText('Upper page')).not.toBeInTheDocument());
     await settle();
     expect(screen.getByText('Lower page')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['Delete', true],
+    ['Cancel', false],
+  ])(
+    'answers once and keeps the page when “%s” of a dialog is tapped twice',
+    async (label, yes) => {
+      const answers: unknown[] = [];
+      function Page() {
+        const nav = useNavigator();
+        const ask = async () => {
+          answers.push(
+            await nav.showDialog(
+              <ConfirmDialog body="Delete it?" decline="Cancel" confirm="Delete" />,
+            ),
+          );
+        };
+        return (
+          <PageScaffold pushed title="Glossary page">
+            <button onClick={() => void ask()}>ask</button>
+          </PageScaffold>
+        );
+      }
+      function Start() {
+        const nav = useNavigator();
+        return <button onClick={() => void nav.push(<Page />)}>open page</button>;
+      }
+      const user = userEvent.setup();
+      renderInApp(<Start />, { store: testAppStore() });
+      await user.click(screen.getByText('open page'));
+      await user.click(screen.getByText('ask'));
+      const button = screen.getByRole('button', { name: label });
+      fireEvent.click(button);
+      fireEvent.click(button);
+      await waitFor(() => expect(screen.queryByText('Delete it?')).not.toBeInTheDocument());
+      await settle();
+      expect(answers).toEqual([yes]);
+      expect(screen.getByText('Glossary page')).toBeInTheDocument();
+    },
+  );
+
+  it('runs what follows the closing of a route once for a double tap', async () => {
+    function Sheet() {
+      const exit = useRouteExit();
+      const nav = useNavigator();
+      return (
+        <button onClick={() => exit(undefined, () => void nav.push(<h1>Target</h1>))}>go</button>
+      );
+    }
+    function Start() {
+      const nav = useNavigator();
+      return (
+        <>
+          <button onClick={() => void nav.showSheet(<Sheet />)}>open sheet</button>
+          <p>depth {nav.depth}</p>
+        </>
+      );
+    }
+    const user = renderInHost(<Start />);
+    await user.click(screen.getByText('open sheet'));
+    fireEvent.click(screen.getByText('go'));
+    fireEvent.click(screen.getByText('go'));
+    await screen.findByText('Target');
+    await settle();
+    expect(screen.getAllByText('Target')).toHaveLength(1);
+    expect(screen.getByText('depth 1')).toBeInTheDocument();
   });
 
   it('closes a page with one back after browser forward returned to a closed one', async () => {

@@ -75,7 +75,9 @@ export interface Notices {
 
 const NavigatorContext = createContext<Navigator | null>(null);
 const NoticeContext = createContext<Notices | null>(null);
-const CloseRouteContext = createContext<(() => void) | null>(null);
+/** Closes the route that provides it, once; see `useCloseRoute`. */
+export type CloseRoute = (result?: unknown, then?: () => void) => void;
+const CloseRouteContext = createContext<CloseRoute | null>(null);
 
 interface OverlayHost {
   /** Takes a history entry for an overlay; `onBack` runs when back removes it. Returns its id. */
@@ -92,13 +94,32 @@ export function useNavigator(): Navigator {
 }
 
 /**
- * Closes the page, sheet or dialog the caller sits in, and only while it is on top, so a double
- * tap on a back button closes one page. Outside any route it pops the top one.
+ * Closes the page, sheet or dialog the caller sits in, handing `result` to its opener, and then
+ * runs `then` (a page to push in its place, say). Only the first call acts: the route stays
+ * drawn until the back lands, and a second tap meanwhile must neither close the route beneath
+ * nor open the next page twice. Every button of a dialog, sheet or menu that closes or leaves
+ * its route goes through here. Outside any route it pops the top one, with the same guard.
  */
-export function useCloseRoute(): () => void {
+export function useRouteExit(): CloseRoute {
   const close = useContext(CloseRouteContext);
   const nav = useNavigator();
-  return close ?? (() => nav.pop());
+  const done = useRef(false);
+  const outside = useCallback<CloseRoute>(
+    (result, then) => {
+      if (done.current) return;
+      done.current = true;
+      nav.pop(result);
+      then?.();
+    },
+    [nav],
+  );
+  return close ?? outside;
+}
+
+/** `useRouteExit` without a result, for back and close buttons. */
+export function useCloseRoute(): () => void {
+  const exit = useRouteExit();
+  return useCallback(() => exit(), [exit]);
 }
 
 export function useNotices(): Notices {
@@ -124,7 +145,7 @@ export function useStillShown(): () => boolean {
  * page. `show` opens it with a history entry of its own; `hide` closes it and gives the entry
  * back, and it is hidden when its view goes away.
  */
-export function useCloseOnBack(): { open: boolean; show: () => void; hide: () => void } {
+export function useCloseOnBack(): { open: boolean; show: () => void; hide: () => boolean } {
   const host = useContext(OverlayContext);
   if (!host) throw new Error('useCloseOnBack outside NavigatorHost');
   const [open, setOpen] = useState(false);
@@ -139,16 +160,23 @@ export function useCloseOnBack(): { open: boolean; show: () => void; hide: () =>
     });
     entry.current = id;
   }, [host]);
+  /** True when it closed the open menu; false when it was closed already (a second tap). */
   const hide = useCallback(() => {
     const id = entry.current;
-    if (id === null) return;
+    if (id === null) return false;
     entry.current = null;
     setOpen(false);
     host.close(id);
+    return true;
   }, [host]);
   const hideRef = useRef(hide);
   hideRef.current = hide;
-  useEffect(() => () => hideRef.current(), []);
+  useEffect(
+    () => () => {
+      hideRef.current();
+    },
+    [],
+  );
   return { open, show, hide };
 }
 
@@ -377,9 +405,9 @@ export function NavigatorHost({ children }: { children: ReactNode }) {
   // A backdrop tap or Escape closes that sheet or dialog only, and only while it is on top: a
   // second tap must not close the page beneath it.
   const dismiss = useCallback(
-    (id: number) =>
+    (id: number, result?: unknown) =>
       afterPendingBacks(() => {
-        if (routesRef.current[routesRef.current.length - 1]?.id === id) navigator.pop();
+        if (routesRef.current[routesRef.current.length - 1]?.id === id) navigator.pop(result);
       }),
     [afterPendingBacks, navigator],
   );
@@ -413,7 +441,7 @@ export function NavigatorHost({ children }: { children: ReactNode }) {
                 key={route.id}
                 route={route}
                 covered={route.id !== topId}
-                onDismiss={() => dismiss(route.id)}
+                onDismiss={(result) => dismiss(route.id, result)}
                 zIndex={1200 + index}
               />
             ),
@@ -433,12 +461,22 @@ function RouteView({
 }: {
   route: Route;
   covered: boolean;
-  onDismiss: () => void;
+  onDismiss: (result?: unknown) => void;
   zIndex: number;
 }) {
+  // One guard for everything inside the route, however many views ask for it.
+  const leaving = useRef(false);
+  const dismissRef = useRef(onDismiss);
+  dismissRef.current = onDismiss;
+  const close = useCallback<CloseRoute>((result, then) => {
+    if (leaving.current) return;
+    leaving.current = true;
+    dismissRef.current(result);
+    then?.();
+  }, []);
   return (
-    <CloseRouteContext.Provider value={onDismiss}>
-      <RouteFrame route={route} covered={covered} onDismiss={onDismiss} zIndex={zIndex}>
+    <CloseRouteContext.Provider value={close}>
+      <RouteFrame route={route} covered={covered} onDismiss={() => onDismiss()} zIndex={zIndex}>
         {/* Pages and sheets load as lazy chunks; a spinner stands in while one loads. */}
         <Suspense fallback={<RouteLoading />}>{route.node}</Suspense>
       </RouteFrame>

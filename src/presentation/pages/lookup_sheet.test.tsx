@@ -287,6 +287,17 @@ describe('LookupSheet', () => {
     expect(await screen.findByTestId('glossary-filter')).toHaveValue('cache');
   });
 
+  it('opens its page once for a double tap', async () => {
+    const { user, field } = await openSheet();
+    await user.type(field, 'cache');
+    const seeAll = within(group(en.terms) as HTMLElement).getByRole('button', { name: en.seeAll });
+    fireEvent.click(seeAll);
+    fireEvent.click(seeAll);
+    await screen.findByTestId('glossary-filter');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.getAllByTestId('glossary-filter')).toHaveLength(1);
+  });
+
   it("the textbook group's See all opens the search on the query", async () => {
     const { user, field } = await openSheet();
     await user.type(field, 'ttl');

@@ -17,7 +17,7 @@ import { useSafeInsets, useSemanticColors } from '../../core/theme';
 import type { GlossaryTerm } from '../../domain/model/glossary';
 import type { Textbook } from '../../domain/model/textbook';
 import { noteHits, questionHits, textbookHits } from '../../domain/search/content_search';
-import { useCloseRoute, useNavigator, useStillShown } from '../navigation/navigator';
+import { useRouteExit, useNavigator, useStillShown } from '../navigation/navigator';
 import { useTermEditor, type TermEditorArgs } from '../widgets/glossary/term_editor';
 import { SheetHandle } from '../widgets/sheet_handle';
 import { LookupEmpty } from './lookup/lookup_empty';
@@ -44,7 +44,8 @@ export function LookupSheet({ initialQuery, sectionId }: LookupSheetProps) {
   const { muted } = useSemanticColors();
   const insets = useSafeInsets();
   const nav = useNavigator();
-  const close = useCloseRoute();
+  const exit = useRouteExit();
+  const close = () => exit();
   const stillShown = useStillShown();
   const editTerm = useTermEditor();
   const [query, setQuery] = useState(() => seedQuery(initialQuery));
@@ -63,10 +64,8 @@ export function LookupSheet({ initialQuery, sectionId }: LookupSheetProps) {
     el.setSelectionRange(el.value.length, el.value.length);
   }, [query]);
 
-  const go = (page: ReactNode) => {
-    close();
-    void nav.push(page);
-  };
+  // Every way on closes the sheet first; a second tap while it closes opens nothing more.
+  const go = (page: ReactNode) => exit(undefined, () => void nav.push(page));
   const edit = async (args: TermEditorArgs) => {
     const saved = await editTerm({ ...args, sectionId });
     if (saved && stillShown()) rebuild((n) => n + 1);
@@ -125,8 +124,7 @@ export function LookupSheet({ initialQuery, sectionId }: LookupSheetProps) {
           onSection={(textbook, key) => {
             const ref = locateSection(textbook, key);
             if (!ref) return;
-            close();
-            openSection(nav, ref);
+            exit(undefined, () => openSection(nav, ref));
           }}
         />
       ) : (

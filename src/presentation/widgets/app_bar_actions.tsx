@@ -26,7 +26,8 @@ export function AppOverflowMenu({ menu }: { menu: readonly AppMenuItem[] }) {
   // Back closes the open menu instead of leaving the page.
   const { open, show, hide: close } = useCloseOnBack();
   const choose = (value: number) => {
-    close();
+    // A second tap while the menu fades out chooses nothing more.
+    if (!close()) return;
     if (value < menu.length) menu[value].onTap();
     else void nav.push(routes.settings());
   };

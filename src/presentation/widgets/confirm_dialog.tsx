@@ -4,7 +4,7 @@ import { Button, DialogActions, DialogContent, DialogTitle, Typography } from '@
 import type { ReactNode } from 'react';
 import { useAppText } from '../../core/l10n';
 import { useSemanticColors } from '../../core/theme';
-import { useNavigator } from '../navigation/navigator';
+import { useRouteExit } from '../navigation/navigator';
 
 export function ConfirmDialog({
   title,
@@ -20,7 +20,7 @@ export function ConfirmDialog({
   confirm: string;
 }) {
   const lang = useAppText().lang.code;
-  const nav = useNavigator();
+  const close = useRouteExit();
   const semantic = useSemanticColors();
   return (
     <>
@@ -34,14 +34,14 @@ export function ConfirmDialog({
         ) : null}
       </DialogContent>
       <DialogActions>
-        <Button lang={lang} onClick={() => nav.pop(false)}>
+        <Button lang={lang} onClick={() => close(false)}>
           {decline}
         </Button>
         {/* The theme's filled buttons span their row; in a dialog's row they sit beside the other. */}
         <Button
           lang={lang}
           variant="contained"
-          onClick={() => nav.pop(true)}
+          onClick={() => close(true)}
           sx={{ minWidth: 0, minHeight: 40, px: 2.5, fontSize: '0.9375rem' }}
         >
           {confirm}

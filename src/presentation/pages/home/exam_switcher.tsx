@@ -10,7 +10,7 @@ import { certExamsProvider } from '../../../core/providers/study_providers';
 import { SafeInsets } from '../../../core/theme';
 import { LocalizedText } from '../../../domain/model/localized_text';
 import type { Exam } from '../../../infrastructure/db/schema/bank_tables';
-import { useNavigator } from '../../navigation/navigator';
+import { useRouteExit } from '../../navigation/navigator';
 import { SheetHandle } from '../../widgets/sheet_handle';
 import { MutedText } from './muted_text';
 
@@ -38,10 +38,9 @@ export async function pickExam(
 export function ExamSwitcherSheet({ exams, current }: { exams: readonly Exam[]; current: string }) {
   const text = useAppText();
   const read = useReader();
-  const nav = useNavigator();
+  const close = useRouteExit();
   const choose = (id: string) => {
-    void read(currentExamIdProvider.notifier).select(id);
-    nav.pop();
+    close(undefined, () => void read(currentExamIdProvider.notifier).select(id));
   };
   return (
     <Box sx={{ px: 2, pt: 1.5, pb: `calc(${SafeInsets.css.systemBottom} + 16px)` }}>

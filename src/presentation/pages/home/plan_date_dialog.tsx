@@ -9,7 +9,7 @@ import {
 import { useState } from 'react';
 import { pickByLang, useAppText } from '../../../core/l10n';
 import { startOfLocalDay } from '../../../domain/common/time';
-import { useNavigator } from '../../navigation/navigator';
+import { useRouteExit } from '../../navigation/navigator';
 import { fromDateInputValue, toDateInputValue } from './date_pattern';
 import type { PickerRange } from './plan_record';
 
@@ -19,7 +19,7 @@ import type { PickerRange } from './plan_record';
  */
 export function PlanDateDialog({ range }: { range: PickerRange }) {
   const text = useAppText();
-  const nav = useNavigator();
+  const close = useRouteExit();
   const mode = useTheme().palette.mode;
   const [value, setValue] = useState(() => toDateInputValue(range.initial));
   const min = toDateInputValue(range.first);
@@ -47,8 +47,8 @@ export function PlanDateDialog({ range }: { range: PickerRange }) {
         />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => nav.pop()}>{text.cancel}</Button>
-        <Button disabled={!inRange} onClick={() => nav.pop(picked)}>
+        <Button onClick={() => close()}>{text.cancel}</Button>
+        <Button disabled={!inRange} onClick={() => close(picked)}>
           {pickByLang(text.lang, 'OK', 'OK', '확인')}
         </Button>
       </DialogActions>

@@ -7,7 +7,7 @@ import { currentExamIdProvider } from '../../../core/providers/settings_provider
 import { studyRepositoryProvider } from '../../../core/providers/infrastructure_providers';
 import { SafeInsets, useSemanticColors } from '../../../core/theme';
 import { sectionKey, type TextbookChapter } from '../../../domain/model/textbook';
-import { useNavigator, type Navigator } from '../../navigation/navigator';
+import { useRouteExit, type Navigator } from '../../navigation/navigator';
 import { ConfirmDialog } from '../../widgets/confirm_dialog';
 import { applySectionsRead, type ReadingScope } from '../../widgets/reading/read_marking';
 
@@ -48,7 +48,7 @@ function ChapterBulkSheet({
   unread: number;
 }) {
   const text = useAppText();
-  const nav = useNavigator();
+  const close = useRouteExit();
   const semantic = useSemanticColors();
   const ui = text.lang.code;
   return (
@@ -62,7 +62,7 @@ function ChapterBulkSheet({
         </Typography>
       </Box>
       <List>
-        <ListItemButton disabled={unread < 1} onClick={() => nav.pop(true)}>
+        <ListItemButton disabled={unread < 1} onClick={() => close(true)}>
           <ListItemIcon>
             <DoneAll />
           </ListItemIcon>
@@ -72,7 +72,7 @@ function ChapterBulkSheet({
             secondary={unread !== 0 ? text.markRemainingRead(unread) : undefined}
           />
         </ListItemButton>
-        <ListItemButton disabled={read < 1} onClick={() => nav.pop(false)}>
+        <ListItemButton disabled={read < 1} onClick={() => close(false)}>
           <ListItemIcon>
             <RestartAlt />
           </ListItemIcon>

@@ -1,12 +1,12 @@
 import { Button, DialogActions, DialogContent, DialogTitle, Stack, TextField } from '@mui/material';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { AppLang, pickByLang, type AppText } from '../../../core/l10n';
 import { increment } from '../../../core/providers/container';
 import { studyRepositoryProvider } from '../../../core/providers/infrastructure_providers';
 import { glossaryRevisionProvider } from '../../../core/providers/revision_providers';
 import { currentExamIdProvider } from '../../../core/providers/settings_providers';
 import type { GlossaryTerm } from '../../../domain/model/glossary';
-import { useNavigator, type Navigator } from '../../navigation/navigator';
+import { useNavigator, useRouteExit, type Navigator } from '../../navigation/navigator';
 import { showToast } from '../reading/notices';
 import type { ReadingScope } from '../reading/read_marking';
 import { useReadingScope } from '../reading/reading_scope';
@@ -86,15 +86,8 @@ function TermEditorDialog({
   editing: boolean;
   initial: TermDraft;
 }) {
-  const nav = useNavigator();
+  const close = useRouteExit();
   const [draft, setDraft] = useState(initial);
-  // A second tap while the dialog closes would pop the screen beneath it.
-  const closed = useRef(false);
-  const close = (result?: TermDraft) => {
-    if (closed.current) return;
-    closed.current = true;
-    nav.pop(result);
-  };
   const lang = text.lang.code;
   const headwordFirst = initial.term === '';
   const field = (key: keyof TermDraft) => ({

@@ -9,6 +9,7 @@ import {
   type FloatingSearchController,
 } from '../../../core/providers/settings_controllers';
 import { floatingSearchProvider } from '../../../core/providers/settings_providers';
+import { useNavigator } from '../../navigation/navigator';
 import type { PageRoutes } from '../../navigation/page_routes';
 import { fractionsAt, restingPoint, travelOf, dragTo } from './fab_placement';
 import { LookupFabScope } from './lookup_fab';
@@ -269,6 +270,36 @@ describe('the floating button', () => {
     await advance(50);
     expect(controller().state.translucent).toBe(true);
     expect(screen.getByText('The search button is now translucent.')).toBeInTheDocument();
+  });
+
+  it('a double tap on a menu row closes the menu, not the page under it', async () => {
+    function Start() {
+      const nav = useNavigator();
+      const chapter = (
+        <div style={{ height: 600 }}>
+          <h1>Chapter page</h1>
+          <LookupFabScope sectionId="ch/s1">
+            <p>page</p>
+          </LookupFabScope>
+        </div>
+      );
+      return <button onClick={() => void nav.push(chapter)}>open chapter</button>;
+    }
+    await controller().moveTo(0, 0.1);
+    render(
+      <AppHarness store={store} routes={routes}>
+        <Start />
+      </AppHarness>,
+    );
+    fireEvent.click(screen.getByText('open chapter'));
+    fireEvent.contextMenu(screen.getByRole('button', { name: 'Look up' }));
+    const reset = screen.getByText('Reset its position');
+    fireEvent.click(reset);
+    fireEvent.click(reset);
+    await advance(200);
+    expect(screen.queryByTestId('lookup-fab-menu')).toBeNull();
+    expect(screen.getByText('Chapter page')).toBeInTheDocument();
+    expect(controller().state).toEqual(FloatingSearchSettings.defaults);
   });
 
   it('a right click opens the same menu, whose Glossary opens the glossary as a page', async () => {

@@ -31,7 +31,7 @@ import { pickByLang, useAppText, type AppText } from '../../../core/l10n';
 import { useWatch } from '../../../core/providers/app_scope';
 import { floatingSearchProvider } from '../../../core/providers/settings_providers';
 import { SafeInsets, useScheme, useSemanticColors } from '../../../core/theme';
-import { useNavigator, useStillShown } from '../../navigation/navigator';
+import { useNavigator, useRouteExit, useStillShown } from '../../navigation/navigator';
 import { usePageRoutes } from '../../navigation/page_routes';
 import { LONG_PRESS_MS } from '../long_press';
 import { showToast, showUndoToast } from '../reading/notices';
@@ -364,11 +364,11 @@ function MiniButton({
 
 function FabMenu({ translucent }: { translucent: boolean }) {
   const text = useAppText();
-  const nav = useNavigator();
+  const close = useRouteExit();
   const lang = text.lang.code;
   const t = (ja: string, en: string, ko: string) => pickByLang(text.lang, ja, en, ko);
   const row = (result: string, icon: ReactNode, title: string, subtitle?: string) => (
-    <ListItemButton onClick={() => nav.pop(result)}>
+    <ListItemButton onClick={() => close(result)}>
       <ListItemIcon>{icon}</ListItemIcon>
       <ListItemText lang={lang} primary={title} secondary={subtitle} />
     </ListItemButton>

@@ -7,7 +7,7 @@ import Check from '@mui/icons-material/Check';
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import { Box, Button, ButtonBase, IconButton, Stack, TextField, Tooltip } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { pickByLang, useAppText, useReadingLang, type AppText } from '../../../core/l10n';
 import { increment, type ProviderStore } from '../../../core/providers/container';
 import { studyRepositoryProvider } from '../../../core/providers/infrastructure_providers';
@@ -22,7 +22,7 @@ import {
   type Brightness,
 } from '../../../core/theme';
 import type { TextbookHighlight } from '../../../infrastructure/db/schema/reading_tables';
-import { useNavigator, type Navigator } from '../../navigation/navigator';
+import { useRouteExit, type Navigator } from '../../navigation/navigator';
 import { trimBlank } from '../markdown/text_annotation';
 import { showToast } from './notices';
 import type { ReadingScope } from './read_marking';
@@ -72,17 +72,6 @@ export async function showAnnotationSheet(
 
 const saveLabel = (text: AppText) => pickByLang(text.lang, '保存する', 'Save', '저장');
 
-/** Pops the sheet once: a second tap while it closes would pop the page beneath. */
-function usePopOnce<T>(): (result?: T) => void {
-  const nav = useNavigator();
-  const popped = useRef(false);
-  return (result) => {
-    if (popped.current) return;
-    popped.current = true;
-    nav.pop(result);
-  };
-}
-
 /** The column of a sheet with a text field: it stays above the keyboard and scrolls. */
 function SheetColumn({ children }: { children: ReactNode }) {
   const insets = useSafeInsets();
@@ -111,7 +100,7 @@ function AnnotationSheet({ highlight }: { highlight: TextbookHighlight }) {
   const [note, setNote] = useState(highlight.note);
   // The stored colour as it is, so saving without a swatch keeps an out-of-range value.
   const [color, setColor] = useState(highlight.color);
-  const close = usePopOnce<SheetResult>();
+  const close = useRouteExit();
   const lang = text.lang.code;
   return (
     <SheetColumn>
@@ -315,7 +304,7 @@ export function showNoteEditor(
 function NoteEditor({ title, hint, initial }: { title: string; hint: string; initial: string }) {
   const text = useAppText();
   const [body, setBody] = useState(initial);
-  const close = usePopOnce<string>();
+  const close = useRouteExit();
   const lang = text.lang.code;
   return (
     <SheetColumn>

@@ -75,9 +75,10 @@ export function SelectionMenuArea({
     overlay.show();
     return true;
   };
+  /** False when the menu was closed already. */
   const close = () => {
     clearTimeout(settle.current);
-    overlay.hide();
+    return overlay.hide();
   };
 
   // React events bubble out of the menu's portal; only the area's own text counts.
@@ -162,8 +163,8 @@ export function SelectionMenuArea({
                 color="inherit"
                 onClick={() => {
                   const text = menu?.text ?? '';
-                  close();
-                  entry.onSelect(text);
+                  // A second tap while the menu closes acts no more.
+                  if (close()) entry.onSelect(text);
                 }}
                 sx={{ whiteSpace: 'nowrap' }}
               >
