@@ -74,6 +74,8 @@ export interface Notices {
 }
 
 const NavigatorContext = createContext<Navigator | null>(null);
+/** Whether nothing (no page, sheet, dialog or menu) lies over the caller's layer. */
+const TopLayerContext = createContext(true);
 const NoticeContext = createContext<Notices | null>(null);
 /** Closes the route that provides it, once; see `useCloseRoute`. */
 export type CloseRoute = (result?: unknown, then?: () => void) => void;
@@ -120,6 +122,14 @@ export function useRouteExit(): CloseRoute {
 export function useCloseRoute(): () => void {
   const exit = useRouteExit();
   return useCallback(() => exit(), [exit]);
+}
+
+/**
+ * Whether the caller's page (or the shell, outside any route) is the top layer: no page, sheet,
+ * dialog or open menu lies over it. Shortcuts of a page act only then.
+ */
+export function useIsTopLayer(): boolean {
+  return useContext(TopLayerContext);
 }
 
 export function useNotices(): Notices {
@@ -432,18 +442,22 @@ export function NavigatorHost({ children }: { children: ReactNode }) {
       <OverlayContext.Provider value={overlays}>
         <NoticeContext.Provider value={notices.api}>
           {/* Every layer under the top one is inert: out of the Tab order and the accessibility tree. */}
-          <div data-layer={SHELL_LAYER} inert={topId !== SHELL_LAYER}>
-            {children}
-          </div>
+          <TopLayerContext.Provider value={routes.length === 0}>
+            <div data-layer={SHELL_LAYER} inert={topId !== SHELL_LAYER}>
+              {children}
+            </div>
+          </TopLayerContext.Provider>
           {routes.map((route, index) =>
             route.kind === 'overlay' ? null : (
-              <RouteView
-                key={route.id}
-                route={route}
-                covered={route.id !== topId}
-                onDismiss={(result) => dismiss(route.id, result)}
-                zIndex={1200 + index}
-              />
+              // Open menus count as layers here: a shortcut under one must not act.
+              <TopLayerContext.Provider key={route.id} value={index === routes.length - 1}>
+                <RouteView
+                  route={route}
+                  covered={route.id !== topId}
+                  onDismiss={(result) => dismiss(route.id, result)}
+                  zIndex={1200 + index}
+                />
+              </TopLayerContext.Provider>
             ),
           )}
           <NoticeView shown={notices.shown} hide={notices.api.hide} />

@@ -18,7 +18,7 @@ import {
   StudyRepository,
 } from '../../../infrastructure/study_repository/study_repository';
 import { MemoryPreferenceStore } from '../../../platform/preferences';
-import { useNavigator } from '../../navigation/navigator';
+import { useNavigator, type Navigator } from '../../navigation/navigator';
 import { DrillPage } from '../drill_page';
 import { accuracyPercent } from './drill_session';
 
@@ -42,8 +42,12 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** The navigator of the screen that opened the drill, to lay things over it. */
+let opener: Navigator;
+
 function Launcher({ count, options }: { count: number; options: DrillOptions }) {
   const nav = useNavigator();
+  opener = nav;
   return (
     <button
       onClick={() =>
@@ -216,6 +220,25 @@ describe('DrillPage', () => {
       1, 1, 1,
     ]);
     expect(screen.queryByText(/Next review|later today/)).toBeNull();
+  });
+
+  it.each([
+    ['an explanation sheet', (nav: Navigator) => nav.showSheet(<p>Explanation over it</p>)],
+    ['a dialog', (nav: Navigator) => nav.showDialog(<p>Explanation over it</p>)],
+    ['another page', (nav: Navigator) => nav.push(<p>Explanation over it</p>)],
+  ])('grades by key only while nothing covers the bar, not under %s', async (_, cover) => {
+    await openDrill(levels([1, 2]));
+    await answerRight();
+    act(() => void cover(opener));
+    await screen.findByText('Explanation over it');
+    await userEvent.keyboard('3');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(await count('reviews')).toBe(0);
+    act(() => window.history.back());
+    await waitFor(() => expect(screen.queryByText('Explanation over it')).toBeNull());
+    await userEvent.keyboard('3');
+    await screen.findByText('2 / 2');
+    expect(await count('reviews')).toBe(1);
   });
 
   it('records a double tap on the grade bar once and moves on by one question', async () => {

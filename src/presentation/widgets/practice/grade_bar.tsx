@@ -6,6 +6,7 @@ import { alpha } from '@mui/material/styles';
 import { useAppText, type AppText } from '../../../core/l10n';
 import { rem, useScheme, useSemanticColors } from '../../../core/theme';
 import { Grade } from '../../../domain/srs/fsrs';
+import { useIsTopLayer } from '../../navigation/navigator';
 
 export interface GradeBarProps {
   /** Called with the tapped grade; a returned promise is not awaited. */
@@ -28,23 +29,32 @@ export function GradeBar({ onGrade }: GradeBarProps) {
   const text = useAppText();
   const { muted } = useSemanticColors();
   const colors = useGradeColors();
-  // On a desktop window the keys 1 to 4 grade too, unless the learner is typing somewhere.
-  const latest = useRef(onGrade);
+  // On a desktop window the keys 1 to 4 grade too, unless the learner is typing somewhere or
+  // something covers the bar: a sheet, dialog, menu or page above, or a zoomed view.
+  const onTop = useIsTopLayer();
+  const bar = useRef<HTMLDivElement>(null);
+  const latest = useRef({ onGrade, onTop });
   useEffect(() => {
-    latest.current = onGrade;
+    latest.current = { onGrade, onTop };
   });
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
       if (event.altKey || event.ctrlKey || event.metaKey || event.repeat) return;
+      if (!latest.current.onTop) return;
       const target = event.target as HTMLElement | null;
       if (target?.closest('input, textarea, select, [contenteditable="true"]')) return;
-      if (/^[1-4]$/.test(event.key)) void latest.current(Grade.values[Number(event.key) - 1]);
+      const layer = target?.closest('.MuiModal-root');
+      if (layer && !layer.contains(bar.current)) return;
+      if (/^[1-4]$/.test(event.key)) {
+        void latest.current.onGrade(Grade.values[Number(event.key) - 1]);
+      }
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
   }, []);
   return (
     <Box
+      ref={bar}
       role="group"
       aria-label={text.gradePrompt}
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
