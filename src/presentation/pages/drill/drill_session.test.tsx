@@ -19,7 +19,7 @@ import {
 } from '../../../infrastructure/study_repository/study_repository';
 import { MemoryPreferenceStore } from '../../../platform/preferences';
 import { useNavigator, type Navigator } from '../../navigation/navigator';
-import { DrillPage } from '../drill_page';
+import { useOpenDrill } from '../drill_page';
 import { accuracyPercent } from './drill_session';
 
 const en = AppText.of(AppLang.en);
@@ -46,16 +46,10 @@ afterEach(() => {
 let opener: Navigator;
 
 function Launcher({ count, options }: { count: number; options: DrillOptions }) {
-  const nav = useNavigator();
-  opener = nav;
+  opener = useNavigator();
+  const openDrill = useOpenDrill();
   return (
-    <button
-      onClick={() =>
-        void nav.push(
-          <DrillPage count={count} options={options} examId={DRILL_BANK_ID} reviewOnly={false} />,
-        )
-      }
-    >
+    <button onClick={() => openDrill({ count, options, examId: DRILL_BANK_ID, reviewOnly: false })}>
       open drill
     </button>
   );
@@ -362,7 +356,8 @@ describe('DrillPage', () => {
     expect(screen.getByTestId('correct-count')).toHaveTextContent('0 correct');
   });
 
-  it('never reuses a queue kept from an earlier opening', async () => {
+  it('never reuses a queue kept from an earlier opening, and warns of nothing', async () => {
+    const errors = vi.spyOn(console, 'error');
     const store = testAppStore({ database: db });
     const options = levels([1, 2, 3]);
     // Something else keeps the queue entry alive between the two openings.
@@ -386,6 +381,8 @@ describe('DrillPage', () => {
     await waitFor(() => expect(screen.queryByTestId('summary-score')).toBeNull());
     await userEvent.click(await screen.findByRole('button', { name: 'open drill' }));
     await waitFor(() => expect(screen.getByTestId('drill-stem').textContent).not.toBe(first));
+    // Dropping the kept queue while rendering made React warn of an update during render.
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -126,10 +126,8 @@ export function DrillSession({ count, options, examId, title }: DrillPageProps) 
     [count, exam, options],
   );
   const queueProvider = drillQueueProvider(key);
+  // Whoever opens the drill drops a kept queue first (`useOpenDrill`); "Again" draws anew here.
   const invalidateQueue = useInvalidate(queueProvider);
-  // A queue kept from an earlier visit would reschedule from memory states that later answers
-  // replaced, so every opening draws afresh. Before the first read this costs no query.
-  useState(() => invalidateQueue());
   const queue = queueShown(useWatch(queueProvider.value));
 
   const clock = () => read(studyRepositoryProvider).ctx.clock.now().getTime();

@@ -14,11 +14,10 @@ import {
 import { rem, useSemanticColors } from '../../../core/theme';
 import { LocalizedText } from '../../../domain/model/localized_text';
 import { DrillMode, type DrillOptions } from '../../../domain/srs/drill_options';
-import { useNavigator } from '../../navigation/navigator';
 import { OptionChips } from '../../widgets/practice/option_chips';
 import { ScopePickerTile } from '../../widgets/practice/scope_picker_tile';
 import { SettingRow } from '../../widgets/practice/setting_row';
-import { DrillPage } from '../drill_page';
+import { useOpenDrill } from '../drill_page';
 import { DrillScaffold } from '../drill/drill_scaffold';
 
 export interface DrillSetupPageProps {
@@ -35,7 +34,7 @@ const LEVELS = [1, 2, 3, 4, 5] as const;
 
 export function DrillSetupScreen({ examId, title, options }: DrillSetupPageProps) {
   const text = useAppText();
-  const nav = useNavigator();
+  const openDrill = useOpenDrill();
   const { muted } = useSemanticColors();
   const currentExam = useWatch(currentExamIdProvider.state);
   const exam = examId ?? currentExam;
@@ -61,14 +60,9 @@ export function DrillSetupScreen({ examId, title, options }: DrillSetupPageProps
           .join('・');
 
   const start = () =>
-    nav.replace(
-      <DrillPage
-        count={edited.count}
-        options={edited}
-        examId={examId}
-        title={title}
-        reviewOnly={false}
-      />,
+    openDrill(
+      { count: edited.count, options: edited, examId, title, reviewOnly: false },
+      'replace',
     );
 
   const ui = text.lang.code;

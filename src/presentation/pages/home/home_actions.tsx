@@ -7,7 +7,7 @@ import { pickByLang, useAppText, type AppText } from '../../../core/l10n';
 import { useScheme } from '../../../core/theme';
 import { DrillOptions } from '../../../domain/srs/drill_options';
 import { useNavigator } from '../../navigation/navigator';
-import { DrillPage } from '../drill_page';
+import { useOpenDrill } from '../drill_page';
 import { DrillSetupPage } from '../drill_setup_page';
 import { MockExamPage } from '../mock_exam_page';
 import { MutedText } from './muted_text';
@@ -42,15 +42,14 @@ const twoLineSafe = { minWidth: 0, height: '100%' } as const;
 export function HomeActions() {
   const text = useAppText();
   const nav = useNavigator();
+  const openDrill = useOpenDrill();
   return (
     <Stack spacing={1.5}>
       <Button
         variant="contained"
         size="large"
         startIcon={<PlayArrow />}
-        onClick={() =>
-          void nav.push(<DrillPage count={10} options={HOME_DRILL_OPTIONS} reviewOnly={false} />)
-        }
+        onClick={() => openDrill({ count: 10, options: HOME_DRILL_OPTIONS, reviewOnly: false })}
       >
         {text.startDrill(10)}
       </Button>
@@ -58,9 +57,7 @@ export function HomeActions() {
         <Button
           variant="outlined"
           sx={twoLineSafe}
-          onClick={() =>
-            void nav.push(<DrillPage count={3} options={HOME_DRILL_OPTIONS} reviewOnly={false} />)
-          }
+          onClick={() => openDrill({ count: 3, options: HOME_DRILL_OPTIONS, reviewOnly: false })}
         >
           {text.shortDrill()}
         </Button>
@@ -84,6 +81,7 @@ export function HomeActions() {
 export function FoundationsCard() {
   const text = useAppText();
   const nav = useNavigator();
+  const openDrill = useOpenDrill();
   const scheme = useScheme();
   // Built from the catalogue of the current render, which follows every language change, so
   // a tap passes the title of the language in force at that moment.
@@ -111,15 +109,13 @@ export function FoundationsCard() {
               color: scheme.onSecondaryContainer,
             }}
             onClick={() =>
-              void nav.push(
-                <DrillPage
-                  count={5}
-                  options={HOME_DRILL_OPTIONS}
-                  examId={FOUNDATIONS_EXAM_ID}
-                  title={title}
-                  reviewOnly={false}
-                />,
-              )
+              openDrill({
+                count: 5,
+                options: HOME_DRILL_OPTIONS,
+                examId: FOUNDATIONS_EXAM_ID,
+                title,
+                reviewOnly: false,
+              })
             }
           >
             {text.foundationsDrill}
