@@ -1074,12 +1074,12 @@ export const design: Q[] = [
       ),
       no(
         t(
-          'すべての書き込みを両地域で確定してから返す、地域間の同期レプリケーション',
-          'Synchronous replication between the regions, so every write is confirmed in both before it returns',
+          '遅延に基づく DNS ルーティングで、利用者を近い地域へ振り分けること',
+          'Latency-based DNS routing that sends each user to the nearer region',
         ),
         t(
-          '競合は避けられますが、すべての書き込みが地域間の往復を待ち、孤立した地域は書き込みを受けられなくなります。2 つの設計点に対する答えの一つではあっても、必須の前提ではありません。',
-          'It avoids conflicts, but every write then waits for a cross-region round trip, and an isolated region stops taking writes; it is one possible answer to the two design points, not a requirement.',
+          '速さには役立ちますが、どちらでも成り立つ選択です。書き込みの競合や孤立した地域の扱いを決めずにおくと、データそのものが壊れます。',
+          'Useful for speed, but optional: routing works either way, whereas unresolved write conflicts and an undecided isolated region corrupt the data itself.',
         ),
       ),
       no(
@@ -1169,7 +1169,7 @@ export const design: Q[] = [
       ok(
         t(
           '入出金を追記のみのイベントで記録し、残高はイベントを畳み込んで求める',
-          'Record deposits and withdrawals as append-only events; derive balances by folding them',
+          'Record deposits and withdrawals as append-only events, and derive each balance by folding them',
         ),
         t(
           'イベントの列そのものが経緯であり、任意の時点まで再生すればその時点の状態が得られます。',

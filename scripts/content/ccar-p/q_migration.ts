@@ -125,7 +125,7 @@ export const migration: Q[] = [
     choices: [
       ok(
         t(
-          'データごとに正本を一方に決め、他方へは CDC で一方向に同期する',
+          'データごとに正本を一方に決め、他方へは変更データキャプチャ(CDC)で一方向に同期する',
           'One master per data set, synced one way to the other by change data capture',
         ),
         t(
@@ -186,7 +186,7 @@ export const migration: Q[] = [
     choices: [
       ok(
         t(
-          '保存・バックアップ・複製を国内に限り、国外の地域はポリシーで禁止する',
+          '保存・バックアップ・複製を国内の地域に限り、国外の地域は組織のポリシーで禁止する',
           'Storage, backups and replicas in domestic regions only, other regions blocked by policy',
         ),
         t(
@@ -308,7 +308,7 @@ export const migration: Q[] = [
     choices: [
       ok(
         t(
-          'パイロットライト: 別地域へ継続的に非同期複製し、アプリは最小構成で待機',
+          'パイロットライト: 別地域へ継続的に非同期で複製し、アプリはそこで最小構成のまま待機',
           'Pilot light: continuous async replication to another region, a minimal app there',
         ),
         t(
@@ -728,7 +728,7 @@ export const migration: Q[] = [
     choices: [
       ok(
         t(
-          '実際の利用率を測って適正サイズにし、常時稼働分に予約割引を適用する',
+          '実際の利用率を測って適正なサイズにし、そのうえで常時稼働分に予約割引を適用する',
           'Measure real use, right-size, then commit to the steady base',
         ),
         t(

@@ -139,7 +139,7 @@ export const operations: Q[] = [
     choices: [
       ok(
         t(
-          '長短 2 つの時間窓でバーンレートを見て、両方が閾値を超えたら通知する',
+          '長短 2 つの時間窓でバーンレートを見て、両方の窓で閾値を超えたときに通知する',
           'Alert when the burn rate passes the threshold over both a long and a short window',
           '길고 짧은 두 시간 창의 번 레이트가 모두 임계값을 넘으면 알린다',
         ),
@@ -347,8 +347,8 @@ export const operations: Q[] = [
     choices: [
       ok(
         t(
-          '推薦の呼び出しに短いタイムアウトとサーキットブレーカーを設け、失敗時は定番商品で代替する',
-          'Short timeout and circuit breaker on recommendation calls, with best-sellers as the fallback',
+          '推薦の呼び出しに短いタイムアウトとサーキットブレーカーを設け、失敗したときは定番商品で代替する',
+          'A short timeout and a circuit breaker on recommendation calls, with best-sellers as the fallback',
           '추천 호출에 짧은 타임아웃과 서킷 브레이커를 두고 실패하면 인기 상품 목록으로 대체한다',
         ),
         t(
@@ -628,9 +628,9 @@ export const operations: Q[] = [
       ),
       no(
         t(
-          '多くの自動スケーラーが既定で使う、全ワーカーの平均 CPU 使用率',
-          'Average CPU use across all the worker instances, as most autoscalers use by default',
-          '많은 자동 확장 도구가 기본으로 쓰는 전체 워커의 평균 CPU 사용률',
+          '自動スケーリングでよく使われる、全ワーカーの平均 CPU 使用率',
+          'Average CPU use across all the worker instances, the usual autoscaling metric',
+          '자동 확장에서 흔히 쓰는 전체 워커의 평균 CPU 사용률',
         ),
         t(
           'I/O 待ちのワーカーは CPU が低くても処理が進まず、滞留を見逃します。',

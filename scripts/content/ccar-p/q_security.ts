@@ -258,7 +258,7 @@ export const security: Q[] = [
       ok(
         t(
           'トークンのテナント ID を行レベルセキュリティなどデータ層で強制する',
-          'Enforce the token’s tenant id in the data layer, e.g. with row-level security',
+          'Enforce the tenant id from the verified token in the data layer, for example with row-level security',
         ),
         t(
           'アプリの全クエリに頼る方式は 1 か所の漏れで破綻します。データ層の強制は多層防御になります。',
@@ -905,7 +905,7 @@ export const security: Q[] = [
       ok(
         t(
           'シークレット管理サービスに置き、アプリ自身のロールで実行時に取得し、自動でローテーションする',
-          'A secrets manager, read at run time with the app’s own role, rotated automatically',
+          'Keep them in a secrets manager, read at run time with the app’s own role, rotated automatically',
         ),
         t(
           '保管・権限・監査・ローテーションを一か所で扱えます。',
@@ -1024,7 +1024,7 @@ export const security: Q[] = [
     choices: [
       ok(
         t(
-          '記録媒体やスナップショットの盗難・誤った公開による読み取り',
+          '記録媒体やスナップショットが盗まれたり誤って公開されたりしたときの読み取り',
           'Reads of stolen or accidentally exposed media and snapshots',
         ),
         t(
@@ -1085,7 +1085,7 @@ export const security: Q[] = [
     choices: [
       ok(
         t(
-          '各サービスが署名付きトークンをローカルで検証し、認証基盤はログイン時だけ呼ぶ',
+          '各サービスが署名付きトークンをローカルで検証し、認証基盤はログインのときだけ呼び出す',
           'Services verify signed tokens locally; the identity platform is called only at log-in',
         ),
         t(
