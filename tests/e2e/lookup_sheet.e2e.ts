@@ -40,4 +40,45 @@ describe('the look-up sheet', () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it('follows its handle down and closes when let go far enough, else slides back', async () => {
+    const page = await freshPage();
+    const errors = watchErrors(page);
+    await page.setViewportSize({ width: 360, height: 780 });
+    await page.goto(appUrl());
+    await waitForShell(page);
+    await page.getByRole('button', { name: 'Look up' }).first().click();
+    const sheet = page.getByTestId('lookup-sheet');
+    const handle = sheet.locator('[data-sheet-handle]');
+    await handle.waitFor();
+
+    const drag = async (by: number) => {
+      const box = (await handle.boundingBox())!;
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      // Slow steps, so the release is no flick.
+      for (let i = 1; i <= 10; i++) {
+        await page.mouse.move(x, y + (by * i) / 10);
+        await page.waitForTimeout(20);
+      }
+      await page.waitForTimeout(150);
+      await page.mouse.up();
+    };
+    await drag(20);
+    // Back in place and still open.
+    await expect
+      .poll(async () =>
+        page.evaluate(
+          () => getComputedStyle(document.querySelector('.MuiDrawer-paper')!).translate,
+        ),
+      )
+      .toBe('none');
+    expect(await sheet.isVisible()).toBe(true);
+    await drag(400);
+    await sheet.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 });

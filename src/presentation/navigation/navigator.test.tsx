@@ -10,6 +10,7 @@ import { Menu, MenuItem } from '@mui/material';
 import { lazy, useRef } from 'react';
 import { renderInApp, testAppStore } from '../../../tests/support/app_harness';
 import { ConfirmDialog } from '../widgets/confirm_dialog';
+import { SheetHandle } from '../widgets/sheet_handle';
 import { NavigatorHost, useCloseOnBack, useNavigator, useRouteExit } from './navigator';
 
 function Opener() {
@@ -266,6 +267,40 @@ describe('NavigatorHost', () => {
     await settle();
     expect(screen.getAllByText('Target')).toHaveLength(1);
     expect(screen.getByText('depth 1')).toBeInTheDocument();
+  });
+
+  it.each([
+    // Whether the sheet closes, and where the handle's drag starts and ends.
+    ['a short way down', false, 100, 140],
+    ['far down', true, 100, 300],
+    ['up', false, 300, 100],
+  ])('a sheet whose handle is dragged %s closes: %s', async (_, closes, from, to) => {
+    function Start() {
+      const nav = useNavigator();
+      const sheet = (
+        <div>
+          <SheetHandle />
+          <p>Sheet body</p>
+        </div>
+      );
+      return (
+        <>
+          <button onClick={() => void nav.showSheet(sheet)}>open sheet</button>
+          <p>depth {nav.depth}</p>
+        </>
+      );
+    }
+    const user = userEvent.setup();
+    renderInApp(<Start />, { store: testAppStore() });
+    await user.click(screen.getByText('open sheet'));
+    const handle = document.querySelector('[data-sheet-handle]')!;
+    fireEvent.pointerDown(handle, { pointerId: 1, isPrimary: true, button: 0, clientY: from });
+    fireEvent.pointerMove(handle, { pointerId: 1, clientY: (from + to) / 2 });
+    fireEvent.pointerMove(handle, { pointerId: 1, clientY: to });
+    fireEvent.pointerUp(handle, { pointerId: 1, clientY: to });
+    await settle();
+    expect(screen.queryByText('Sheet body') === null).toBe(closes);
+    expect(screen.getByText(closes ? 'depth 0' : 'depth 1')).toBeInTheDocument();
   });
 
   it('closes a page with one back after browser forward returned to a closed one', async () => {

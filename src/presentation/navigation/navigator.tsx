@@ -9,6 +9,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type PointerEvent,
   type ReactNode,
 } from 'react';
 
@@ -523,21 +524,9 @@ function RouteFrame({
   const layer = { 'data-layer': route.id, inert: covered };
   if (route.kind === 'sheet') {
     return (
-      <Drawer
-        {...layer}
-        anchor="bottom"
-        open
-        disableRestoreFocus
-        onClose={onDismiss}
-        sx={{ zIndex }}
-        slotProps={{
-          paper: {
-            sx: { borderTopLeftRadius: 28, borderTopRightRadius: 28, maxHeight: '90dvh' },
-          },
-        }}
-      >
+      <SheetFrame layer={layer} onDismiss={onDismiss} zIndex={zIndex}>
         {children}
-      </Drawer>
+      </SheetFrame>
     );
   }
   if (route.kind === 'dialog') {
@@ -572,6 +561,103 @@ function RouteFrame({
     >
       {children}
     </Box>
+  );
+}
+
+/** A sheet dragged down by its handle closes past this many pixels, or a quarter of its height. */
+const SHEET_CLOSE_MIN_PX = 64;
+/** A downward flick faster than this (px per ms) closes it from any distance past the slop. */
+const SHEET_FLING_SPEED = 0.5;
+const SHEET_DRAG_SLOP_PX = 8;
+
+interface SheetDrag {
+  pointerId: number;
+  startY: number;
+  height: number;
+  /** Recent positions, for the speed at release. */
+  track: { y: number; t: number }[];
+}
+
+/**
+ * A modal bottom sheet. Besides back and a tap outside, a downward drag of its handle (any
+ * element marked `data-sheet-handle`, see `SheetHandle`) closes it: the sheet follows the finger
+ * and closes when let go far or fast enough, and slides back otherwise.
+ */
+function SheetFrame({
+  layer,
+  onDismiss,
+  zIndex,
+  children,
+}: {
+  layer: { 'data-layer': number; inert: boolean };
+  onDismiss: () => void;
+  zIndex: number;
+  children: ReactNode;
+}) {
+  const [offset, setOffset] = useState(0);
+  const drag = useRef<SheetDrag | null>(null);
+
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    if (drag.current || e.button !== 0 || e.isPrimary === false) return;
+    const handle = (e.target as Element).closest?.('[data-sheet-handle]');
+    if (!handle) return;
+    // No text selection and no click on what lies under the pointer while dragging.
+    e.preventDefault();
+    handle.setPointerCapture?.(e.pointerId);
+    drag.current = {
+      pointerId: e.pointerId,
+      startY: e.clientY,
+      height: e.currentTarget.getBoundingClientRect().height,
+      track: [{ y: e.clientY, t: performance.now() }],
+    };
+  };
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.pointerId !== e.pointerId) return;
+    const now = performance.now();
+    d.track = [...d.track.filter((p) => now - p.t <= 100), { y: e.clientY, t: now }];
+    setOffset(Math.max(0, e.clientY - d.startY));
+  };
+  const onPointerEnd = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.pointerId !== e.pointerId) return;
+    drag.current = null;
+    const moved = Math.max(0, e.clientY - d.startY);
+    const first = d.track[0];
+    const elapsed = performance.now() - first.t;
+    // Too few milliseconds say nothing about speed.
+    const speed = elapsed >= 16 ? (e.clientY - first.y) / elapsed : 0;
+    const far = moved >= Math.max(SHEET_CLOSE_MIN_PX, d.height / 4);
+    const flung = moved > SHEET_DRAG_SLOP_PX && speed > SHEET_FLING_SPEED;
+    if (e.type !== 'pointercancel' && (far || flung)) onDismiss();
+    else setOffset(0);
+  };
+
+  return (
+    <Drawer
+      {...layer}
+      anchor="bottom"
+      open
+      disableRestoreFocus
+      onClose={onDismiss}
+      sx={{ zIndex }}
+      slotProps={{
+        paper: {
+          onPointerDown,
+          onPointerMove,
+          onPointerUp: onPointerEnd,
+          onPointerCancel: onPointerEnd,
+          // `translate` composes with the transform of the drawer's own slide.
+          style: {
+            translate: offset > 0 ? `0 ${offset}px` : undefined,
+            transition: drag.current ? 'none' : 'translate 150ms ease-out',
+          },
+          sx: { borderTopLeftRadius: 28, borderTopRightRadius: 28, maxHeight: '90dvh' },
+        },
+      }}
+    >
+      {children}
+    </Drawer>
   );
 }
 
