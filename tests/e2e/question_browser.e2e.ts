@@ -50,13 +50,28 @@ describe('the Questions tab', () => {
   it('scrolls to the last question of the bank', async () => {
     const page = await freshPage();
     await openQuestionsTab(page);
+    const [{ n }] = (await appSql(
+      page,
+      "SELECT COUNT(*) AS n FROM questions WHERE exam_id = 'ccar-f'",
+    )) as { n: number }[];
     const panel = page.locator('[role=tabpanel]').nth(3);
-    await panel.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect.poll(() => tiles(page).last().innerText()).toContain('Not seen');
-    const last = await tiles(page).last().boundingBox();
-    expect(last).not.toBeNull();
-    expect(last!.y).toBeGreaterThan(0);
-    expect(last!.y + last!.height).toBeLessThanOrEqual(915);
+    // The bank's last row, found and measured in one step: a re-render of the virtual list between
+    // the two would leave a detached row. Each try scrolls to the end again, as rows measured on
+    // the way can lengthen the list.
+    const lastShown = () =>
+      panel.evaluate(
+        (el, index) => {
+          el.scrollTo(0, el.scrollHeight);
+          const tile = el.querySelector(
+            `[data-testid="question-browser"] [data-index="${index}"] [data-testid="question-tile"]`,
+          );
+          if (!tile) return 'not rendered';
+          const box = tile.getBoundingClientRect();
+          return box.top > 0 && box.bottom <= window.innerHeight ? 'in view' : 'out of view';
+        },
+        Number(n) - 1,
+      );
+    await expect.poll(lastShown).toBe('in view');
     await page.context().close();
   });
 
