@@ -275,9 +275,9 @@ export const operations: Q[] = [
     choices: [
       ok(
         t(
-          '本番に近い環境で、実際の購買の流れを模した段階的な負荷試験',
-          'Staged load tests of real shopping journeys in a production-like environment',
-          '운영 유사 환경에서 실제 구매 흐름을 본뜬 단계적 부하 시험',
+          '本番に近い環境で、実際の購買の流れを模した段階的な負荷試験を行う',
+          'Run staged load tests of real shopping journeys in a production-like environment',
+          '운영 유사 환경에서 실제 구매 흐름을 본뜬 단계적 부하 시험을 한다',
         ),
         t(
           'どこが最初に飽和するかは、実際に負荷をかけなければわかりません。',
@@ -690,7 +690,7 @@ export const operations: Q[] = [
         t(
           '夜間に人を起こすのは SLO を脅かすアラートだけにし、他は翌営業日のチケットにする',
           'Page at night only for SLO-threatening alerts; make the rest next-day tickets',
-          '야간 호출은 SLO를 위협하는 알림으로만 좁히고 나머지는 다음 날 티켓으로',
+          '야간 호출은 SLO를 위협하는 알림으로만 좁히고 나머지는 다음 날 티켓으로 돌린다',
         ),
         t(
           '対応不要なアラートが多いほど疲弊し、本当に重要な通知を見落とします。',
@@ -826,7 +826,7 @@ export const operations: Q[] = [
         t(
           'ライフサイクルで 30 日後に低頻度層、1 年後にアーカイブ層、7 年後に削除',
           'Lifecycle rules: infrequent access after 30 days, archive after a year, delete at seven years',
-          '수명 주기로 30일 후 저빈도 계층, 1년 후 아카이브, 7년 후 삭제',
+          '수명 주기로 30일 후 저빈도, 1년 후 아카이브로 옮기고 7년 후 삭제한다',
         ),
         t(
           'アクセス頻度に合わせて単価の安い層へ移すことで、保管費を大きく下げられます。',
@@ -968,7 +968,7 @@ export const operations: Q[] = [
         t(
           '超過分はサービスが早めに断り、呼び出し側には再試行予算とジッター付きバックオフ',
           'Shed excess load early in the service; give callers a retry budget and jittered backoff',
-          '초과 요청은 서비스가 일찍 거절하고, 호출 측에는 재시도 예산과 지터 백오프',
+          '초과 요청은 서비스가 일찍 거절하고, 호출 측에는 재시도 예산과 지터 백오프를 둔다',
         ),
         t(
           '受け付けられない要求を素早く断れば、受け付けた要求は正常に処理できます。再試行の予算が増幅を防ぎます。',
@@ -1182,9 +1182,9 @@ export const operations: Q[] = [
     choices: [
       ok(
         t(
-          '分散トレーシング(コンテキストを伝播し、各サービスのスパンを記録)',
-          'Distributed tracing, propagating context and recording each service’s spans',
-          '분산 트레이싱(컨텍스트를 전파하고 각 서비스의 스팬을 기록)',
+          '分散トレーシングを使い、コンテキストを伝播して各サービスのスパンを記録する',
+          'Use distributed tracing: propagate the context and record each service’s spans',
+          '분산 트레이싱을 써서 컨텍스트를 전파하고 각 서비스의 스팬을 기록한다',
         ),
         t(
           'スパンの親子関係と所要時間から、遅い箇所がひと目でわかります。',
@@ -1255,7 +1255,7 @@ export const operations: Q[] = [
         t(
           '全リソースに所有チームと用途のタグを必須にし、タグなしの作成をポリシーで拒否する',
           'Mandatory owner and purpose tags on every resource, untagged ones refused by policy',
-          '모든 리소스에 소유 팀·용도 태그를 필수로, 태그 없는 생성은 정책으로 거부',
+          '모든 리소스에 소유 팀·용도 태그를 필수로 하고 태그 없는 생성은 정책으로 거부한다',
         ),
         t(
           'タグがあって初めて費用を誰のものか分けられます。強制しないと必ず漏れが出ます。',
