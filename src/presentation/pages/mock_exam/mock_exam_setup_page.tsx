@@ -17,7 +17,7 @@ import {
   Switch,
   Typography,
 } from '@mui/material';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { pickByLang, useAppText } from '../../../core/l10n';
 import { useReader, useWatch } from '../../../core/providers/app_scope';
 import { valueOf } from '../../../core/providers/container';
@@ -50,6 +50,9 @@ import {
 import { MockSessionPage } from './mock_session_page';
 
 const NO_ROWS: readonly never[] = [];
+
+/** Longest wait for the preparing dialog's exit before the session opens anyway. */
+const PREPARING_CLOSE_LIMIT_MS = 600;
 
 export function MockExamSetupPage() {
   const text = useAppText();
@@ -105,6 +108,7 @@ function SetupBody({ exam }: { exam: Exam }) {
   );
   const single = (values: Set<number>) => [...values][0];
 
+  const preparingClosed = useRef<() => void>(() => undefined);
   const start = async () => {
     setStartError(null);
     setPreparing(true);
@@ -119,11 +123,19 @@ function SetupBody({ exam }: { exam: Exam }) {
       return;
     }
     if (!stillShown()) return;
+    // The session opens once the preparing dialog has gone: while a modal closes it hides the
+    // rest of the app from assistive technology, and the new page could not take focus.
+    const closed = new Promise<void>((resolve) => {
+      preparingClosed.current = resolve;
+      setTimeout(resolve, PREPARING_CLOSE_LIMIT_MS);
+    });
     setPreparing(false);
     if (set.questions.length === 0) {
       notices.show(text.noQuestionsTitle);
       return;
     }
+    await closed;
+    if (!stillShown()) return;
     await nav.push(<MockSessionPage set={set} exam={exam} durationMin={options.durationMin} />);
   };
 
@@ -247,7 +259,11 @@ function SetupBody({ exam }: { exam: Exam }) {
         )
       ) : null}
 
-      <Dialog open={preparing} aria-labelledby="mock-preparing">
+      <Dialog
+        open={preparing}
+        aria-labelledby="mock-preparing"
+        slotProps={{ transition: { onExited: () => preparingClosed.current() } }}
+      >
         <DialogContent sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
           <CircularProgress size={22} aria-labelledby="mock-preparing" />
           <Typography id="mock-preparing">{text.preparingQuestions}</Typography>
