@@ -80,8 +80,8 @@ const BACKGROUND = '#f4fbfa';
 /**
  * Offline start and installation: a service worker that precaches every file of the build from
  * Workbox's generated list, and the web app manifest. The worker never takes over by itself: a
- * new build waits until the app starts again (see src/platform/service_worker.ts). Development
- * serves no worker.
+ * new build waits until the app starts again in its sole window (index.html's inline script).
+ * Development serves no worker.
  */
 function offlineApp(): Plugin[] {
   return VitePWA({
@@ -127,7 +127,13 @@ function offlineApp(): Plugin[] {
       globIgnores: ['static/app/**'],
       maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
       navigateFallback: 'index.html',
+      // Pages and files that the maker's host serves, when the app shares its origin: the update
+      // manifest, package files and the changelog are asked of the server, never answered with
+      // the app's page.
+      navigateFallbackDenylist: [/\/static\/app\//, /\.apk$/i, /\/static\/changelog-[^/]*\.html$/],
       cleanupOutdatedCaches: true,
+      // Answers a starting page how many windows are open (public/sw-windows.js).
+      importScripts: ['sw-windows.js'],
     },
   });
 }

@@ -5,10 +5,11 @@ import { startedBrowserConnection } from './infrastructure/db/browser_connection
 import type { SqlDriver } from './infrastructure/db/driver';
 import { prefetchedAssetBundle } from './platform/asset_bundle';
 import { LocalStoragePreferenceStore } from './platform/preferences';
+import { watchForNewBuild } from './platform/new_build';
 import {
   registerServiceWorker,
   removeServiceWorkers,
-  switchToWaitingBuild,
+  switchingToNewBuild,
 } from './platform/service_worker';
 import { requestPersistentStorage } from './platform/storage';
 import { preferencesOrMemory } from './presentation/boot/startup';
@@ -23,8 +24,9 @@ declare global {
 // Start-up runs once per process, here, outside React: StrictMode runs effects twice.
 async function start(): Promise<void> {
   if (import.meta.env.PROD) {
-    // A newer build that waits takes over now, before this one loads anything further.
-    if (await switchToWaitingBuild()) return;
+    // The page's inline script lets a waiting build take over; this one then must not start.
+    if (await switchingToNewBuild()) return;
+    watchForNewBuild();
   } else {
     await removeServiceWorkers();
   }

@@ -1,32 +1,22 @@
 // The offline service worker's life on the page side. A new build installs in the background and
-// then waits: it takes over only at the next start, before that start loads anything else of the
-// running build, so a page never mixes files of two builds. The database and preferences live
-// outside the worker's caches and are never touched by an update.
-const SWITCH_TIMEOUT_MS = 5000;
+// then waits: it takes over only at a start in the app's sole window, before that start loads
+// anything of the running build (index.html's inline script), so a page never mixes files of two
+// builds. The database and preferences live outside the worker's caches and are never touched by
+// an update.
 
-/**
- * At start: when a newer build is waiting, lets it take over and reloads into it, resolving true
- * (the app must not start). Resolves false when this build starts.
- */
-export async function switchToWaitingBuild(): Promise<boolean> {
-  try {
-    const sw = navigator.serviceWorker;
-    if (!sw?.controller) return false;
-    const waiting = (await sw.getRegistration())?.waiting;
-    if (!waiting) return false;
-    return await new Promise<boolean>((resolve) => {
-      // Whenever the new build takes control, the page reloads into it: once it has control, this
-      // build's files are gone from the cache.
-      sw.addEventListener('controllerchange', () => {
-        resolve(true);
-        location.reload();
-      });
-      setTimeout(() => resolve(false), SWITCH_TIMEOUT_MS);
-      waiting.postMessage({ type: 'SKIP_WAITING' });
-    });
-  } catch {
-    return false;
+declare global {
+  interface Window {
+    /**
+     * Set by the page's inline script, which lets a waiting build take over before any module
+     * runs: true when the page is reloading into it.
+     */
+    __orvaneBuildSwitch?: Promise<boolean>;
   }
+}
+
+/** Whether the page is reloading into a newer build, so this one must not start. */
+export function switchingToNewBuild(): Promise<boolean> {
+  return window.__orvaneBuildSwitch ?? Promise.resolve(false);
 }
 
 /**

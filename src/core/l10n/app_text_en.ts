@@ -109,6 +109,8 @@ export const appTextEn: AppTextShape = Object.freeze({
   appUpdateSection: 'App updates',
   currentVersion: () => `Currently v${INSTALLED_VERSION}`,
   updateDeferred: (v: string) => `v${v} is available (you chose Later)`,
+  newBuildNotice: 'Orvane has been updated. Reload to go on; your study data is kept.',
+  newBuildReload: 'Reload',
 
   readInLanguage: (label: string) => `Read in ${label}`,
 

@@ -110,6 +110,9 @@ export const appTextJa: AppTextShape = Object.freeze({
   appUpdateSection: 'アプリの更新',
   currentVersion: () => `現在 v${INSTALLED_VERSION}`,
   updateDeferred: (v: string) => `v${v} が利用可能です（「後で」を選択中）`,
+  newBuildNotice:
+    'Orvane が更新されました。再読み込みして続けてください。学習データはそのまま残ります。',
+  newBuildReload: '再読み込み',
 
   readInLanguage: (label: string) => `${label} で読む`,
 

@@ -110,6 +110,9 @@ export const appTextKo: AppTextShape = Object.freeze({
   appUpdateSection: '앱 업데이트',
   currentVersion: () => `현재 v${INSTALLED_VERSION}`,
   updateDeferred: (v: string) => `v${v} 사용 가능 ('나중에'를 선택함)`,
+  newBuildNotice:
+    'Orvane이 업데이트되었습니다. 다시 불러와서 계속하세요. 학습 데이터는 그대로 유지됩니다.',
+  newBuildReload: '다시 불러오기',
 
   readInLanguage: (label: string) => `${label}(으)로 읽기`,
 

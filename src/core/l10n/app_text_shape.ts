@@ -102,6 +102,10 @@ export interface AppTextShape {
   currentVersion(): string;
   updateDeferred(version: string): string;
 
+  // A newer build of the app took over while this page runs: offered as a reload.
+  readonly newBuildNotice: string;
+  readonly newBuildReload: string;
+
   // Reading-language menu entry.
   readInLanguage(label: string): string;
 

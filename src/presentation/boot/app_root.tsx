@@ -3,6 +3,7 @@ import { AppScope } from '../../core/providers/app_scope';
 import { createAppStore } from '../../core/providers/app_store';
 import type { ProviderStore } from '../../core/providers/container';
 import type { DatabaseError } from '../../infrastructure/db/errors';
+import { NewBuildNotice } from '../widgets/new_build';
 import { DatabaseUnavailable } from './database_unavailable';
 import { AppChrome, OrvaneApp } from './orvane_app';
 import type { Startup } from './startup';
@@ -29,6 +30,7 @@ export function AppRoot({ startup, problem }: { startup: Startup; problem?: Data
       {problem && problem.kind !== 'sqlite' ? (
         <AppChrome>
           <DatabaseUnavailable kind={problem.kind} />
+          <NewBuildNotice />
         </AppChrome>
       ) : (
         <OrvaneApp />

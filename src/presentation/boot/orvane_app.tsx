@@ -19,6 +19,7 @@ import { NavigatorHost } from '../navigation/navigator';
 import { PageRoutesProvider } from '../navigation/page_routes';
 import { appPageRoutes } from '../pages/app_page_routes';
 import { RootShell } from '../pages/root_shell';
+import { NewBuildBoundary, NewBuildNotice } from '../widgets/new_build';
 import { useAppShown } from './orvane_boot';
 
 const muiLocales = { ja: jaJP, en: enUS, ko: koKR } as const;
@@ -79,10 +80,14 @@ export function OrvaneApp() {
   return (
     <AppChrome>
       <PageRoutesProvider routes={appPageRoutes}>
-        <NavigatorHost>
-          <RootShell initialTab={0} />
-        </NavigatorHost>
+        {/* The last stand for a chunk gone with a newer build: the reload offer, never a blank page. */}
+        <NewBuildBoundary>
+          <NavigatorHost>
+            <RootShell initialTab={0} />
+          </NavigatorHost>
+        </NewBuildBoundary>
       </PageRoutesProvider>
+      <NewBuildNotice />
     </AppChrome>
   );
 }

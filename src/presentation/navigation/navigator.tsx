@@ -12,6 +12,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
+import { NewBuildBoundary } from '../widgets/new_build';
 
 /** An overlay is an open menu or pop-over: it takes a history entry but draws nothing here. */
 export type RouteKind = 'page' | 'sheet' | 'dialog' | 'overlay';
@@ -492,8 +493,11 @@ function RouteView({
   return (
     <CloseRouteContext.Provider value={close}>
       <RouteFrame route={route} covered={covered} onDismiss={() => onDismiss()} zIndex={zIndex}>
-        {/* Pages and sheets load as lazy chunks; a spinner stands in while one loads. */}
-        <Suspense fallback={<RouteLoading />}>{route.node}</Suspense>
+        {/* Pages and sheets load as lazy chunks; a spinner stands in while one loads, and a
+            chunk gone with a newer build offers a reload in its place. */}
+        <NewBuildBoundary>
+          <Suspense fallback={<RouteLoading />}>{route.node}</Suspense>
+        </NewBuildBoundary>
       </RouteFrame>
     </CloseRouteContext.Provider>
   );

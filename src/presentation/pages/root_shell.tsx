@@ -35,6 +35,7 @@ import { useNavigator, useStillShown } from '../navigation/navigator';
 import { updatePromptHost } from '../widgets/updater/update_prompt_host';
 import { HomePage } from './home_page';
 import { useDocumentTitle } from '../widgets/a11y/document_title';
+import { NewBuildBoundary } from '../widgets/new_build';
 
 // Home paints from the start-up chunk; the other four tabs load right after its first paint
 // and then stay mounted, so the learner never waits on a tab switch.
@@ -178,7 +179,9 @@ export function RootShell({
           {i === 0 ? (
             tab.page
           ) : restMounted || i === index ? (
-            <Suspense fallback={<TabLoading />}>{tab.page}</Suspense>
+            <NewBuildBoundary>
+              <Suspense fallback={<TabLoading />}>{tab.page}</Suspense>
+            </NewBuildBoundary>
           ) : null}
         </Box>
       ))}
