@@ -197,7 +197,7 @@ export const design: Q[] = [
       ok(
         t(
           'マネージド CDN を前段に置き、動画セグメントのキャッシュ期間を長くする',
-          'A managed CDN in front, with long cache lifetimes for video segments',
+          'Put a managed CDN in front, with long cache lifetimes for video segments',
         ),
         t(
           '動画セグメントは変わらないため、キャッシュヒット率が高くなり、オリジンからの転送が大きく減ります。マネージドなので運用負担も小さいままです。',
@@ -327,8 +327,8 @@ export const design: Q[] = [
     choices: [
       ok(
         t(
-          'テナントごとのレート制限と同時実行枠、重いバッチは専用ワーカーへ',
-          'Per-tenant rate limits and concurrency quotas, heavy batches on their own worker pool',
+          'テナントごとにレート制限と同時実行枠を設け、重いバッチは専用ワーカーで動かす',
+          'Set per-tenant rate limits and concurrency quotas, and run heavy batches on their own worker pool',
         ),
         t(
           '「うるさい隣人」の影響を、共有資源への割り当てで抑える定石です。全体構成を変えずに導入できます。',
@@ -690,7 +690,7 @@ export const design: Q[] = [
     choices: [
       ok(
         t(
-          '業務更新と同じトランザクションでアウトボックス表に書き、別プロセスが発行',
+          '業務更新と同じトランザクションでアウトボックス表に書き、別プロセスが発行する',
           'Write the event to an outbox table in the business transaction; a relay publishes it',
         ),
         t(

@@ -186,7 +186,7 @@ export const migration: Q[] = [
     choices: [
       ok(
         t(
-          '保存・バックアップ・複製を国内の地域に限り、国外の地域は組織のポリシーで禁止する',
+          '保存・バックアップ・複製を国内に限り、国外の地域はポリシーで禁止する',
           'Storage, backups and replicas in domestic regions only, other regions blocked by policy',
         ),
         t(
@@ -308,7 +308,7 @@ export const migration: Q[] = [
     choices: [
       ok(
         t(
-          'パイロットライト: 別地域へ継続的に非同期で複製し、アプリはそこで最小構成のまま待機',
+          'パイロットライト: 別地域へ継続的に非同期で複製し、アプリはそこで最小構成のまま待機させる',
           'Pilot light: continuous async replication to another region, a minimal app there',
         ),
         t(
@@ -370,7 +370,7 @@ export const migration: Q[] = [
       ok(
         t(
           '新旧の環境を並べ、ロードバランサーの向き先を切り替える',
-          'Old and new side by side, switching the load balancer’s target',
+          'Run old and new side by side and switch the load balancer’s target',
         ),
         t(
           '旧環境が残っているため、向き先を戻すだけで切り戻せます。',
@@ -728,7 +728,7 @@ export const migration: Q[] = [
     choices: [
       ok(
         t(
-          '実際の利用率を測って適正なサイズにし、そのうえで常時稼働分に予約割引を適用する',
+          '実際の利用率を測って適正サイズにし、常時稼働分に予約割引を適用する',
           'Measure real use, right-size, then commit to the steady base',
         ),
         t(

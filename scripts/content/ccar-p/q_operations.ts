@@ -824,8 +824,8 @@ export const operations: Q[] = [
     choices: [
       ok(
         t(
-          'ライフサイクルで 30 日後に低頻度層、1 年後にアーカイブ層、7 年後に削除',
-          'Lifecycle rules: infrequent access after 30 days, archive after a year, delete at seven years',
+          'ライフサイクルで 30 日後に低頻度層、1 年後にアーカイブ層へ移し、7 年後に削除する',
+          'Use lifecycle rules: infrequent access after 30 days, archive after a year, delete at seven years',
           '수명 주기로 30일 후 저빈도, 1년 후 아카이브로 옮기고 7년 후 삭제한다',
         ),
         t(
@@ -966,7 +966,7 @@ export const operations: Q[] = [
     choices: [
       ok(
         t(
-          '超過分はサービスが早めに断り、呼び出し側には再試行予算とジッター付きバックオフ',
+          '超過分はサービスが早めに断り、呼び出し側には再試行予算とジッター付きバックオフを持たせる',
           'Shed excess load early in the service; give callers a retry budget and jittered backoff',
           '초과 요청은 서비스가 일찍 거절하고, 호출 측에는 재시도 예산과 지터 백오프를 둔다',
         ),
@@ -1039,7 +1039,7 @@ export const operations: Q[] = [
       ok(
         t(
           'インフラをコード化してレビュー済みのパイプラインで適用し、手作業の変更は検知する',
-          'Infrastructure as code through a reviewed pipeline, with drift detection',
+          'Manage infrastructure as code through a reviewed pipeline, with drift detection',
           '인프라를 코드로 정의해 리뷰된 파이프라인으로 적용하고 수작업 변경은 감지한다',
         ),
         t(
@@ -1254,7 +1254,7 @@ export const operations: Q[] = [
       ok(
         t(
           '全リソースに所有チームと用途のタグを必須にし、タグなしの作成をポリシーで拒否する',
-          'Mandatory owner and purpose tags on every resource, untagged ones refused by policy',
+          'Make owner and purpose tags mandatory on every resource and refuse untagged ones by policy',
           '모든 리소스에 소유 팀·용도 태그를 필수로 하고 태그 없는 생성은 정책으로 거부한다',
         ),
         t(
@@ -1326,7 +1326,7 @@ export const operations: Q[] = [
       ok(
         t(
           '遅い要求の共通点を、トレースとログで探す',
-          'What the slow requests have in common, found with traces and logs',
+          'Find what the slow requests have in common, using traces and logs',
           '느린 요청의 공통점을 트레이스와 로그로 찾는다',
         ),
         t(

@@ -74,7 +74,7 @@ export const security: Q[] = [
     choices: [
       ok(
         t(
-          '顧客管理のマスターキーでデータキーを包むエンベロープ暗号化とし、鍵の利用を限られたサービスに絞って記録',
+          '顧客管理のマスターキーでデータキーを包むエンベロープ暗号化とし、鍵の利用を限られたサービスに絞って記録する',
           'Envelope encryption under a customer-managed key, its use limited to named services and fully logged',
         ),
         t(
@@ -200,7 +200,7 @@ export const security: Q[] = [
       ok(
         t(
           '業務の管理者でも変更・削除できない別のアカウントに、変更不可の設定で保存する',
-          'Immutably, in a separate account the business system’s admins cannot alter',
+          'Store them immutably in a separate account the business system’s admins cannot alter',
         ),
         t(
           '監査ログの価値は改ざんされていないことにあります。権限を分け、書き込み後の変更を禁じます。',
@@ -373,7 +373,7 @@ export const security: Q[] = [
       ok(
         t(
           'ワークロードのロール(ID)から短命の認証情報を自動で取得させる',
-          'Short-lived credentials obtained automatically from the workload’s own role',
+          'Use short-lived credentials obtained automatically from the workload’s own role',
         ),
         t(
           '長期のキーが存在しないため、漏えいしても被害が短時間に限られ、ローテーションも自動で行われます。',
@@ -605,7 +605,7 @@ export const security: Q[] = [
     choices: [
       ok(
         t(
-          'IP・端末・アカウント単位のレート制限とボット検知で、疑わしい試行だけに追加確認',
+          'IP・端末・アカウント単位のレート制限とボット検知を置き、疑わしい試行だけに追加の確認を求める',
           'Rate limits per IP, device and account plus bot detection, challenging only suspicious attempts',
         ),
         t(
@@ -723,7 +723,7 @@ export const security: Q[] = [
       ok(
         t(
           'ストレージ用のプライベートエンドポイントを作り、ポリシーで許可するバケットを限る',
-          'A private storage endpoint in the VPC, with a policy limiting the allowed buckets',
+          'Add a private storage endpoint in the VPC, with a policy limiting the allowed buckets',
         ),
         t(
           '通信が事業者の内部網に閉じ、さらに特定のバケット以外へのデータ持ち出しも防げます。',
@@ -965,7 +965,7 @@ export const security: Q[] = [
       ok(
         t(
           'CDN やエッジの DDoS 防御を前段に置き、オリジンは前段からの通信だけ許可する',
-          'CDN or edge DDoS protection in front, with the origin accepting only its traffic',
+          'Put CDN or edge DDoS protection in front, with the origin accepting only its traffic',
         ),
         t(
           '巨大なエッジ網で攻撃を吸収し、オリジンの直接攻撃も防げます。',
@@ -1024,7 +1024,7 @@ export const security: Q[] = [
     choices: [
       ok(
         t(
-          '記録媒体やスナップショットが盗まれたり誤って公開されたりしたときの読み取り',
+          '記録媒体やスナップショットの盗難・誤った公開による読み取り',
           'Reads of stolen or accidentally exposed media and snapshots',
         ),
         t(
@@ -1086,7 +1086,7 @@ export const security: Q[] = [
       ok(
         t(
           '各サービスが署名付きトークンをローカルで検証し、認証基盤はログインのときだけ呼び出す',
-          'Services verify signed tokens locally; the identity platform is called only at log-in',
+          'Have services verify signed tokens locally and call the identity platform only at log-in',
         ),
         t(
           '毎回の問い合わせをなくせば、認証基盤の負荷と障害の波及が大きく減ります。',
@@ -1139,8 +1139,8 @@ export const security: Q[] = [
     choices: [
       ok(
         t(
-          '削除の待機期間、削除権限の限定、削除予約の検知と通知',
-          'A deletion waiting period, deletion rights for few admins, alerts on scheduled deletions',
+          '削除に待機期間を設け、削除権限を絞り、削除予約を検知して通知する',
+          'Set a deletion waiting period, limit deletion rights to few admins, alert on scheduled deletions',
         ),
         t(
           '待機期間中は取り消しができ、権限の限定と検知で誤操作や悪意の削除に気づけます。',
@@ -1199,7 +1199,7 @@ export const security: Q[] = [
     choices: [
       ok(
         t(
-          '組織単位で「公開アクセスのブロック」を強制し、例外は審査済みの経路のみ',
+          '組織単位で「公開アクセスのブロック」を強制し、例外は審査済みの経路だけで認める',
           'Enforce “block public access” organisation-wide; exceptions only via reviewed paths',
         ),
         t(
