@@ -12,6 +12,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
+import { useAppText } from '../../core/l10n';
 import { NewBuildBoundary } from '../widgets/new_build';
 
 /** An overlay is an open menu or pop-over: it takes a history entry but draws nothing here. */
@@ -504,9 +505,10 @@ function RouteView({
 }
 
 function RouteLoading() {
+  const text = useAppText();
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 160 }}>
-      <CircularProgress aria-label="Loading" />
+      <CircularProgress aria-label={text.loading} />
     </Box>
   );
 }

@@ -178,6 +178,7 @@ describe('LookupSheet', () => {
     await user.type(field, 'zzqx');
     expect(header(en.terms)).toEqual({ count: '0 results', seeAll: true });
     expect(screen.getByRole('status')).toHaveTextContent(/^0 results$/);
+    expect(screen.getByRole('dialog', { name: en.lookUp })).toContainElement(field);
     expect(screen.getByRole('button', { name: en.registerTerm('zzqx') })).toBeInTheDocument();
     for (const title of ['Textbook', en.questions, 'Notes']) expect(group(title)).toBeNull();
   });

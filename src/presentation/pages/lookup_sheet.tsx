@@ -75,6 +75,8 @@ export function LookupSheet({ initialQuery, sectionId }: LookupSheetProps) {
   return (
     <Box
       data-testid="lookup-sheet"
+      role="dialog"
+      aria-label={text.lookUp}
       sx={{
         display: 'flex',
         flexDirection: 'column',

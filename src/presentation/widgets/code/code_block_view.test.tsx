@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppText } from '../../../core/l10n/app_text';
 import { AppTextScope } from '../../../core/l10n/app_text_scope';
 import { CodeBlockView } from './code_block_view';
@@ -29,6 +29,8 @@ function English({ children }: { children: ReactNode }) {
 }
 
 describe('CodeBlockView', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('labels the block and highlights the code without wrapping it', () => {
     const { container } = render(<CodeBlockView code={'const x = 1; // one'} tag="JS" />, {
       wrapper: English,
@@ -40,6 +42,19 @@ describe('CodeBlockView', () => {
     expect(kinds).toEqual(['keyword', 'number', 'comment']);
     expect(container.querySelector('pre')).toHaveTextContent('const x = 1; // one');
     expect(container.querySelector('pre')).toHaveStyle({ whiteSpace: 'pre' });
+  });
+
+  it.each([
+    // A strip wider than the block scrolls by the arrow keys, so it takes focus; one that fits does not.
+    [900, 'JavaScript', '0'],
+    [300, 'JavaScript', null],
+  ])('a strip %i px wide in 300 is a region named %s with tab index %s', (width, name, tab) => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(width);
+    render(<CodeBlockView code={'const x = 1;'} tag="JS" />, { wrapper: English });
+    const strip = screen.getByRole('region', { name });
+    expect(strip).toBe(screen.getByTestId('code-strip'));
+    expect(strip.getAttribute('tabindex')).toBe(tab);
   });
 
   it('highlights "zsh" with the shell rules but labels it as written', () => {
