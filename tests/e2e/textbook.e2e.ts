@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { appSql, pressBack, sharedApp, waitForShell } from '../support/browser';
+import { appSql, pressBack, sharedApp, topLayer, waitForShell } from '../support/browser';
 
 const SHOTS = join('test-results', 'textbook');
 const COMPUTE = 'chapter-card-ccar-f-compute';
@@ -72,7 +72,9 @@ describe('textbook tab', () => {
     await page.getByTestId(COMPUTE).getByTestId('bookmark-count').waitFor();
 
     await page.getByRole('button', { name: 'My notes' }).click();
-    const row = page.getByRole('tabpanel').getByRole('button', { name: new RegExp(sectionTitle) });
+    const row = topLayer(page)
+      .getByRole('tabpanel')
+      .getByRole('button', { name: new RegExp(sectionTitle) });
     await row.waitFor();
     await row.click();
     await page.getByRole('tab', { name: `3. ${sectionTitle}`, selected: true }).waitFor();

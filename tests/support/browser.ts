@@ -4,7 +4,13 @@ import { existsSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, inject } from 'vitest';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -81,6 +87,14 @@ export async function appSql(page: Page, sql: string, params: unknown[] = []): P
 /** Waits until start-up has ended and the root shell with its tabs is shown. */
 export async function waitForShell(page: Page): Promise<void> {
   await page.getByTestId('root-shell').waitFor({ timeout: 30000 });
+}
+
+/**
+ * The layer on top (the shell or the page pushed last). Covered layers are inert, which keeps
+ * them out of the accessibility tree but not out of Playwright's role queries.
+ */
+export function topLayer(page: Page): Locator {
+  return page.locator('[data-layer]:not([inert])').last();
 }
 
 /**
