@@ -2,7 +2,7 @@
 // taken only at a start in the app's sole window, with the learner's data kept; a running page
 // that a new build took over anyway offers a reload instead of breaking.
 import { execFileSync } from 'node:child_process';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, relative } from 'node:path';
@@ -17,6 +17,7 @@ const en = AppText.of(AppLang.en);
 const DIST = join(process.cwd(), 'dist');
 const NEXT = join(process.cwd(), 'test-results', 'offline-next-build');
 const MANIFEST_PATH = 'static/app/orvane/update.json';
+const SHOTS = join(process.cwd(), 'test-results', 'offline');
 
 let browser: Browser;
 beforeAll(async () => {
@@ -316,6 +317,8 @@ describe('a new build', () => {
     // A page not loaded yet: its chunk is gone with the old build.
     await first.getByRole('button', { name: 'Just 3 questions' }).click();
     await first.getByTestId('new-build-fallback').getByText(en.newBuildNotice).waitFor();
+    mkdirSync(SHOTS, { recursive: true });
+    await first.screenshot({ path: join(SHOTS, 'new-build-notice.png') });
     // Not blank: the shell is still there beneath, the page never reloaded, the data is intact.
     expect(await first.getByTestId('root-shell').count()).toBe(1);
     expect(await first.evaluate(() => (window as unknown as { kept?: boolean }).kept)).toBe(true);

@@ -62,7 +62,16 @@ function NewBuildFallback() {
     <Box
       data-testid="new-build-fallback"
       role="alert"
-      sx={{ display: 'grid', justifyItems: 'center', gap: 2, p: 3, textAlign: 'center' }}
+      // Centred low enough that the notice at the top never covers it.
+      sx={{
+        display: 'grid',
+        justifyItems: 'center',
+        alignContent: 'center',
+        gap: 2,
+        p: 3,
+        minHeight: '60dvh',
+        textAlign: 'center',
+      }}
     >
       <Typography variant="body1">{text.newBuildNotice}</Typography>
       <Button variant="contained" startIcon={<Refresh />} disabled={reloading} onClick={start}>
