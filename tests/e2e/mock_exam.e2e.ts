@@ -140,6 +140,11 @@ describe('mock exam', () => {
     expect(await timer(page).getAttribute('data-warning')).toBe('true');
     await page.clock.runFor(12_000);
     await page.getByRole('heading', { name: 'Mock exam result' }).waitFor();
+    // Said in words, and focus lands on the result rather than on the page's body.
+    expect(await page.getByTestId('mock-status').innerText()).toBe(
+      'Time is up. Your answers have been submitted and graded.',
+    );
+    await page.waitForFunction(() => document.activeElement?.textContent === 'Mock exam result');
     const rows = await mockRows(page);
     expect(rows).toHaveLength(1);
     expect(rows[0]).toMatchObject({ examId: 'ccar-f', mode: 'mock' });

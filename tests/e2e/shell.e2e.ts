@@ -47,6 +47,11 @@ describe('start-up and the root shell', () => {
         () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
       );
       expect(overflow).toBeLessThanOrEqual(0);
+      // The selected tab is exposed as the current page, and names the document.
+      await expect.poll(() => page.title()).toBe(`${TAB_LABELS[i]} · Orvane`);
+      expect(
+        await tabs.evaluateAll((els) => els.map((e) => e.getAttribute('aria-current'))),
+      ).toEqual(TAB_LABELS.map((_, j) => (j === i ? 'page' : null)));
     }
     await page.context().close();
   });
