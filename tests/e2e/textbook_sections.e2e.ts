@@ -93,3 +93,48 @@ describe('a box diagram of over-long words', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('a table wider than the screen', () => {
+  it.each(['light', 'dark'])('shades the edge it can still scroll to (%s)', async (mode) => {
+    const wide = [
+      '| service | region | latency budget | retention | failover |',
+      '|---|---|---|---|---|',
+      '| object storage | eu-central, ap-northeast | 120 ms per request | 30 days, then archive | manual, cross-region |',
+    ];
+    const narrow = ['| a | b |', '|---|---|', '| 1 | 2 |'];
+    const body = [...wide, '', ...narrow].join('\n');
+    const { page, errors } = await open({ body, lang: 'en', mode });
+    const [wideTable, narrowTable] = [
+      page.locator('.md-table').first(),
+      page.locator('.md-table').nth(1),
+    ];
+    /** Which edges are shaded, read from the drawn shades rather than the markers alone. */
+    const shaded = (table: typeof wideTable) =>
+      table.evaluate((el) => ({
+        start: getComputedStyle(el, '::before').opacity === '1',
+        end: getComputedStyle(el, '::after').opacity === '1',
+      }));
+
+    await page.waitForFunction(
+      () => getComputedStyle(document.querySelector('.md-table')!, '::after').opacity === '1',
+    );
+    expect(await shaded(wideTable)).toEqual({ start: false, end: true });
+    expect(await shaded(narrowTable)).toEqual({ start: false, end: false });
+    await page.screenshot({ path: join(fixture.shots, `wide-table-${mode}.png`) });
+
+    await wideTable.locator('.md-table-scroll').evaluate((el) => {
+      el.scrollLeft = el.scrollWidth;
+    });
+    await page.waitForFunction(
+      () => getComputedStyle(document.querySelector('.md-table')!, '::before').opacity === '1',
+    );
+    await page.waitForFunction(
+      () => getComputedStyle(document.querySelector('.md-table')!, '::after').opacity === '0',
+    );
+    expect(await shaded(wideTable)).toEqual({ start: true, end: false });
+    await page.screenshot({ path: join(fixture.shots, `wide-table-end-${mode}.png`) });
+    expect(await layoutFaults(page)).toEqual({ escaped: [], overflow: 0 });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});

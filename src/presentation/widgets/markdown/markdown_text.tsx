@@ -2,7 +2,7 @@
 // and definitions, with the learner's highlights drawn into the prose.
 import { useMemo, type CSSProperties, type Key, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { useTheme, type SxProps, type Theme } from '@mui/material/styles';
+import { alpha, useTheme, type SxProps, type Theme } from '@mui/material/styles';
 import { browserUrlLauncher } from '../../../platform/url_launcher';
 import { mark } from './highlight_marks';
 import { parseMarkdown } from './markdown_parser';
@@ -156,7 +156,29 @@ function styleSheet(
       overflowX: 'auto',
     },
     '& pre code': { backgroundColor: 'transparent', padding: 0, borderRadius: 0 },
-    '& .md-table': { maxWidth: '100%', overflowX: 'auto' },
+    '& .md-table': { maxWidth: '100%', position: 'relative' },
+    '& .md-table-scroll': { maxWidth: '100%', overflowX: 'auto' },
+    // Shades drawn over the edges that hide more of the table; colour from the text, so they
+    // read on any surface in either theme.
+    '& .md-table::before, & .md-table::after': {
+      content: '""',
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      width: '16px',
+      pointerEvents: 'none',
+      opacity: 0,
+      transition: 'opacity 120ms linear',
+    },
+    '& .md-table::before': {
+      left: 0,
+      background: `linear-gradient(to right, ${alpha(c.onSurface, 0.22)}, transparent)`,
+    },
+    '& .md-table::after': {
+      right: 0,
+      background: `linear-gradient(to left, ${alpha(c.onSurface, 0.22)}, transparent)`,
+    },
+    '& .md-table[data-more-start]::before, & .md-table[data-more-end]::after': { opacity: 1 },
     '& th, & td': {
       border: `1px solid ${c.outlineVariant}`,
       padding: '6px 8px',
