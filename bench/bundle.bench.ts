@@ -16,6 +16,9 @@ const RUNS = 5;
 const BUDGET_KB = 250;
 // 300 ms beyond the splash's 900 ms minimum.
 const GOAL_MS = 1200;
+// Home answers taps: no task over 50 ms in the second after it shows, and quiet by 1.3 s.
+const INTERACTIVE_GOAL_MS = 1300;
+const LONG_TASK_MS = 50;
 // Loaded by the start itself, past the entry; every other dynamic import waits for a tab or page.
 const START_CHUNKS = [
   'src/presentation/boot/boot_start.tsx',
@@ -93,7 +96,15 @@ function watchStart(): void {
         setTimeout(() => {
           const after = longTasks.filter((t) => t.end > painted);
           const longest = Math.max(0, ...after.map((t) => t.end - Math.max(t.start, painted)));
-          console.log(`orvane-start ${JSON.stringify({ painted, longest })}`);
+          // Tasks that run in the first second after Home shows, whole: a tap then waits on
+          // all of one, however early it began.
+          const firstSecond = after.filter((t) => t.start < painted + 1000);
+          const longestFirstSecond = Math.max(0, ...firstSecond.map((t) => t.end - t.start));
+          // Interactive: Home shown and no long task left to run in the window watched.
+          const interactive = Math.max(painted, ...after.map((t) => t.end));
+          console.log(
+            `orvane-start ${JSON.stringify({ painted, longest, longestFirstSecond, interactive })}`,
+          );
         }, 2000);
       }, 0),
     );
@@ -106,6 +117,10 @@ interface StartFigures {
   painted: number;
   /** The longest main-thread task in the two seconds after it (what input would wait for). */
   longest: number;
+  /** The longest task, whole, that runs in the first second after Home shows. */
+  longestFirstSecond: number;
+  /** Navigation start to the end of the last long task in those two seconds (or `painted`). */
+  interactive: number;
 }
 
 /** One start (a first visit or a reload) with the CPU slowed `throttle` times. */
@@ -222,6 +237,21 @@ export async function run(): Promise<void> {
         if (throttle === 4 && name.startsWith('second')) {
           goal(`${name}, ${label}`, ms(t), `≤ ${GOAL_MS} ms`, t.median <= GOAL_MS);
           console.log(`${''.padEnd(56)} ${extra}`);
+          const ready = timing(starts.map((s) => s.interactive));
+          goal(
+            `  Home interactive, ${label}`,
+            ms(ready),
+            `≤ ${INTERACTIVE_GOAL_MS} ms`,
+            ready.median <= INTERACTIVE_GOAL_MS,
+          );
+          const firstSecond = starts.map((s) => s.longestFirstSecond);
+          const worst = Math.max(...firstSecond);
+          goal(
+            `  longest task in the 1 s after Home, ${label}`,
+            `median ${timing(firstSecond).median.toFixed(0)} ms, max ${worst.toFixed(0)} ms`,
+            `none over ${LONG_TASK_MS} ms`,
+            worst <= LONG_TASK_MS,
+          );
         } else report(`${name}, ${label}`, t, extra);
       };
       row('first start to Home (banks imported)', first);

@@ -208,6 +208,19 @@ describe('mock exam screens at 360 px', () => {
           .getByRole('button', { name: lang === 'ja' ? '模擬試験の設定' : 'Exam setup' })
           .click();
         await page.screenshot({ path: name('setup'), fullPage: true });
+        // Two scenarios of three questions each: the set-up says the paper holds 6.
+        const scenarios = page
+          .getByText(lang === 'ja' ? 'シナリオ数' : 'Scenarios', { exact: true })
+          .locator('..');
+        await scenarios.getByRole('button', { name: '2', exact: true }).click();
+        await page
+          .getByTestId('format-line')
+          .filter({ hasText: lang === 'ja' ? '・6 問・' : ' · 6 questions · ' })
+          .waitFor();
+        await page.screenshot({ path: name('setup-scenarios'), fullPage: true });
+        await page
+          .getByRole('button', { name: lang === 'ja' ? '標準に戻す' : 'Reset to default' })
+          .click();
         await page.getByRole('button', { name: /^(Scope|出題範囲):/ }).click();
         const sheet = page.getByRole('dialog');
         await sheet.getByRole('checkbox').nth(1).check();

@@ -1,6 +1,6 @@
 import Add from '@mui/icons-material/Add';
 import { Box, Button, IconButton, Tooltip, Typography } from '@mui/material';
-import { useMemo, useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 import {
   pickByLang,
   useAppText,
@@ -47,9 +47,27 @@ export function GlossaryPage({ query, asTab = false }: GlossaryPageProps) {
   const { muted } = useSemanticColors();
 
   const q = trimBlank(filter);
+  // The list follows the glossary, the textbook and the filter at low priority: when the
+  // glossary arrives (or a filter narrows it) the rows are built in slices that yield to the
+  // learner's input, and the screen keeps the previous list until they are ready.
+  const listedGlossary = useDeferredValue(glossary);
+  const listedTextbook = useDeferredValue(textbook);
+  const listedQuery = useDeferredValue(q);
   const listing = useMemo(
-    () => glossaryListing(glossary, q, textbook, readingLang),
-    [glossary, q, textbook, readingLang],
+    () => glossaryListing(listedGlossary, listedQuery, listedTextbook, readingLang),
+    [listedGlossary, listedQuery, listedTextbook, readingLang],
+  );
+  const shippedRows = useMemo(
+    () =>
+      listing.groups.map((group) => (
+        <section key={group.domain}>
+          <GroupHeader title={group.title} titleLang={group.titleLang} count={group.terms.length} />
+          {group.terms.map((term, i) => (
+            <TermRow key={`${i}:${term.term}`} term={term} readingLang={readingLang} />
+          ))}
+        </section>
+      )),
+    [listing, readingLang],
   );
 
   // Saving, its notice and the glossary revision belong to the editor; the merged glossary
@@ -104,7 +122,7 @@ export function GlossaryPage({ query, asTab = false }: GlossaryPageProps) {
             sx={{ px: 3, py: 6, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
           >
             <Typography sx={{ color: muted, textAlign: 'center', mb: 2 }}>
-              {q === '' ? text.myDictionaryEmpty : text.noResults(q)}
+              {listedQuery === '' ? text.myDictionaryEmpty : text.noResults(listedQuery)}
             </Typography>
             <Button
               variant="outlined"
@@ -116,12 +134,12 @@ export function GlossaryPage({ query, asTab = false }: GlossaryPageProps) {
           </Box>
         ) : (
           <>
-            {q === '' ? (
+            {listedQuery === '' ? (
               <Typography
                 data-testid="glossary-note"
                 sx={{ px: 2, pb: 1, fontSize: rem(12), color: muted }}
               >
-                {`${text.termCount(glossary.terms.length)} ・ ${text.glossaryNote}`}
+                {`${text.termCount(listedGlossary.terms.length)} ・ ${text.glossaryNote}`}
               </Typography>
             ) : null}
             {listing.own.length > 0 ? (
@@ -142,18 +160,7 @@ export function GlossaryPage({ query, asTab = false }: GlossaryPageProps) {
                 ))}
               </section>
             ) : null}
-            {listing.groups.map((group) => (
-              <section key={group.domain}>
-                <GroupHeader
-                  title={group.title}
-                  titleLang={group.titleLang}
-                  count={group.terms.length}
-                />
-                {group.terms.map((term, i) => (
-                  <TermRow key={`${i}:${term.term}`} term={term} readingLang={readingLang} />
-                ))}
-              </section>
-            ))}
+            {shippedRows}
           </>
         )}
       </Box>

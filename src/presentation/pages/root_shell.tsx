@@ -18,12 +18,13 @@ import {
 import { useStore } from 'jotai';
 import {
   Suspense,
+  createRef,
   lazy,
-  startTransition,
   useEffect,
   useRef,
   useState,
   type ReactElement,
+  type ReactNode,
 } from 'react';
 import { useAppText } from '../../core/l10n';
 import {
@@ -32,13 +33,15 @@ import {
 } from '../../core/providers/infrastructure_providers';
 import { platformKivAppUpdater, type KivAppUpdater } from '../../updater/kiv_app_updater';
 import { useNavigator, useStillShown } from '../navigation/navigator';
+import { ListScroller } from '../widgets/lists/virtual_rows';
 import { updatePromptHost } from '../widgets/updater/update_prompt_host';
 import { HomePage } from './home_page';
 import { useDocumentTitle } from '../widgets/a11y/document_title';
 import { NewBuildBoundary } from '../widgets/new_build';
+import { useTabSlices } from './tab_slices';
 
-// Home paints from the start-up chunk; the other four tabs load right after its first paint
-// and then stay mounted, so the learner never waits on a tab switch.
+// Home paints from the start-up chunk; the other four tabs load after its first paint, one per
+// idle period, and then stay mounted, so the learner never waits on a tab switch.
 const TextbookPage = lazy(() =>
   import('./textbook_page').then((m) => ({ default: m.TextbookPage })),
 );
@@ -123,23 +126,18 @@ function useUpdateCheckOnce(updater: KivAppUpdater) {
   }, [store, stillShown, updater]);
 }
 
-/**
- * False until the frame after the first paint, then true for good. The change is a transition:
- * building the other tabs yields to the learner's input instead of holding the page in one task.
- */
-function useAfterFirstPaint(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setPainted(true)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
-  return painted;
+/** Tells the shell once a tab's content, past its chunk's load, has committed. */
+function Committed({
+  tab,
+  onCommitted,
+  children,
+}: {
+  tab: number;
+  onCommitted: (tab: number) => void;
+  children: ReactNode;
+}) {
+  useEffect(() => onCommitted(tab), [tab, onCommitted]);
+  return children;
 }
 
 function TabLoading() {
@@ -162,7 +160,11 @@ export function RootShell({
   const text = useAppText();
   const [index, setIndex] = useState(initialTab);
   useDocumentTitle(TABS[index]?.label(text));
-  const restMounted = useAfterFirstPaint();
+  const slices = useTabSlices(TABS.length - 1);
+  // A tab opened before its slice came stays mounted from then on.
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([initialTab]));
+  // Each panel is its tab's scroller; lists inside start with it.
+  const [panels] = useState(() => TABS.map(() => createRef<HTMLDivElement>()));
   useUpdateCheckOnce(updater);
   return (
     <Box
@@ -172,23 +174,33 @@ export function RootShell({
       {TABS.map((tab, i) => (
         <Box
           key={i}
+          ref={panels[i]}
           role="tabpanel"
           hidden={i !== index}
           sx={{ flex: 1, minHeight: 0, overflow: 'auto', display: i === index ? 'block' : 'none' }}
         >
-          {i === 0 ? (
-            tab.page
-          ) : restMounted || i === index ? (
-            <NewBuildBoundary>
-              <Suspense fallback={<TabLoading />}>{tab.page}</Suspense>
-            </NewBuildBoundary>
-          ) : null}
+          <ListScroller.Provider value={panels[i]}>
+            {i === 0 ? (
+              tab.page
+            ) : i <= slices.mounted || visited.has(i) ? (
+              <NewBuildBoundary>
+                <Suspense fallback={<TabLoading />}>
+                  <Committed tab={i} onCommitted={slices.committed}>
+                    {tab.page}
+                  </Committed>
+                </Suspense>
+              </NewBuildBoundary>
+            ) : null}
+          </ListScroller.Provider>
         </Box>
       ))}
       <Paper square elevation={3} sx={{ pb: 'env(safe-area-inset-bottom)' }}>
         <BottomNavigation
           value={index}
-          onChange={(_, v: number) => setIndex(v)}
+          onChange={(_, v: number) => {
+            setIndex(v);
+            setVisited((seen) => (seen.has(v) ? seen : new Set([...seen, v])));
+          }}
           showLabels
           // Five equal shares, so the bar never outgrows a 360 px phone.
           sx={{ '& .MuiBottomNavigationAction-root': { minWidth: 0, flex: 1, px: 0.5 } }}

@@ -14,7 +14,7 @@ import {
   Tooltip,
   Typography,
 } from '@mui/material';
-import { lazy, type ReactNode } from 'react';
+import { lazy, useDeferredValue, useMemo, type ReactNode } from 'react';
 import {
   pickByLang,
   useAppText,
@@ -124,21 +124,28 @@ function ChapterList({ textbook }: { textbook: Textbook }) {
   const text = useAppText();
   const lang = useReadingLang();
   const semantic = useSemanticColors();
-  const read = valueOf(useWatch(readSectionsProvider.value)) ?? NONE;
-  const bookmarks = valueOf(useWatch(bookmarksProvider.value)) ?? NONE;
-  const progress = valueOf(useWatch(sectionProgressProvider.value)) ?? NO_PROGRESS;
-  const exam = textbook.chapters.filter((c) => c.track === 'exam');
-  const foundations = textbook.chapters.filter((c) => c.track === 'foundations');
-  const cards = (list: readonly TextbookChapter[]) =>
-    list.map((chapter, i) => (
-      <ChapterCard
-        key={chapter.id}
-        number={i + 1}
-        chapter={chapter}
-        lang={lang}
-        status={chapterStatus(chapter, read, bookmarks, progress)}
-      />
-    ));
+  // The learner's marks arrive one by one after the chapters; the cards follow them at low
+  // priority, built in slices that yield to input rather than in one blocking pass each.
+  const read = useDeferredValue(valueOf(useWatch(readSectionsProvider.value)) ?? NONE);
+  const bookmarks = useDeferredValue(valueOf(useWatch(bookmarksProvider.value)) ?? NONE);
+  const progress = useDeferredValue(
+    valueOf(useWatch(sectionProgressProvider.value)) ?? NO_PROGRESS,
+  );
+  const [exam, foundations] = useMemo(() => {
+    const cards = (track: TextbookChapter['track']) =>
+      textbook.chapters
+        .filter((c) => c.track === track)
+        .map((chapter, i) => (
+          <ChapterCard
+            key={chapter.id}
+            number={i + 1}
+            chapter={chapter}
+            lang={lang}
+            status={chapterStatus(chapter, read, bookmarks, progress)}
+          />
+        ));
+    return [cards('exam'), cards('foundations')];
+  }, [textbook, lang, read, bookmarks, progress]);
   return (
     <Stack spacing={1.5} sx={{ p: 2, pb: SafeInsets.css.listBottom }}>
       <Typography lang={text.lang.code} variant="caption" sx={{ color: semantic.muted }}>
@@ -148,7 +155,7 @@ function ChapterList({ textbook }: { textbook: Textbook }) {
       {exam.length > 0 ? (
         <>
           <ExamTrackHeader />
-          {cards(exam)}
+          {exam}
         </>
       ) : null}
       {foundations.length > 0 ? (
@@ -159,7 +166,7 @@ function ChapterList({ textbook }: { textbook: Textbook }) {
             note={text.foundationsTrackNote}
             icon={<FoundationOutlined />}
           />
-          {cards(foundations)}
+          {foundations}
         </>
       ) : null}
     </Stack>

@@ -2,7 +2,21 @@
 // page it sits in (a tab panel or a pushed page), so the app bar and the filter above it scroll
 // as one surface; the list measures where it starts inside that scroller.
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+
+/**
+ * The element a page scrolls in, when its host knows it (a tab panel): a list inside then
+ * starts with it instead of searching its ancestors' styles after it mounts.
+ */
+export const ListScroller = createContext<RefObject<HTMLElement | null> | null>(null);
 
 function scrollParent(el: HTMLElement | null): HTMLElement | null {
   for (let p = el?.parentElement ?? null; p !== null; p = p.parentElement) {
@@ -30,9 +44,14 @@ export function VirtualRows<T>({
   testId,
 }: VirtualRowsProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const host = useContext(ListScroller);
+  const [scroller, setScroller] = useState<HTMLElement | null>(() => host?.current ?? null);
   const [margin, setMargin] = useState(0);
-  useLayoutEffect(() => setScroller(scrollParent(listRef.current)), []);
+  useLayoutEffect(() => {
+    if (scroller === null) setScroller(scrollParent(listRef.current));
+    // Once, at mount: the scroller of a mounted list does not change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
