@@ -88,6 +88,8 @@ function Segment({
   return (
     <ButtonBase
       data-testid={id}
+      // The switch clips its segments to its rounded frame: the ring goes inside.
+      data-focus-inset
       aria-pressed={selected}
       disabled={onTap === undefined}
       onClick={onTap}
@@ -124,7 +126,7 @@ export function ReadingLanguageButton() {
           sx={{
             display: 'inline-flex',
             border: 1,
-            borderColor: scheme.outlineVariant,
+            borderColor: scheme.outline,
             borderRadius: '10px',
             overflow: 'hidden',
           }}

@@ -7,6 +7,7 @@ import { ProseColumnWidth } from './prose_column_width';
 import { SafeInsets } from './safe_insets';
 import { SemanticColors } from './semantic_colors';
 import { SemanticColorsX } from './semantic_access';
+import { contrastRatio as contrast } from '../../../tests/support/contrast';
 
 describe('AppAccent.fromStored', () => {
   it.each([
@@ -133,19 +134,6 @@ describe('AppTheme', () => {
     expect(() => SemanticColorsX.semantic(createTheme())).toThrow(/SemanticColors/);
   });
 });
-
-/** WCAG contrast ratio of two `#rrggbb` colours. */
-function contrast(a: string, b: string): number {
-  const luminance = (hex: string) => {
-    const [r, g, b] = [1, 3, 5].map((i) => {
-      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
-}
 
 describe('contrast of the theme roles', () => {
   it('reads the ratio as WCAG does', () => {

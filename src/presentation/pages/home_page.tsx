@@ -100,6 +100,8 @@ function ExamTitle({ title, onTap }: { title: string; onTap: () => void }) {
   const text = useAppText();
   return (
     <ButtonBase
+      // The app-bar title clips what lies outside it: the ring goes inside.
+      data-focus-inset
       onClick={onTap}
       aria-label={`${title} · ${text.switchExam}`}
       sx={{ borderRadius: 2, px: 1, py: 0.5, ml: -1, font: 'inherit', color: 'inherit' }}

@@ -60,7 +60,7 @@ export function ChoiceTile({
   const look = !revealed
     ? selected
       ? { bg: scheme.primaryContainer, border: scheme.primary, width: 2 }
-      : { bg: scheme.surfaceContainerLowest, border: scheme.outlineVariant, width: 1 }
+      : { bg: scheme.surfaceContainerLowest, border: scheme.outline, width: 1 }
     : choice.correct
       ? { bg: semantic.successContainer, border: semantic.success, width: 2 }
       : selected

@@ -111,6 +111,7 @@ export function TermRow({
   return (
     <Box data-testid="term-row" sx={{ borderBottom: 1, borderColor: scheme.outlineVariant }}>
       <ButtonBase
+        data-focus-inset
         aria-expanded={expanded}
         onClick={() => setExpanded((e) => !e)}
         sx={{

@@ -493,7 +493,7 @@ function ExamChoiceTile({
         py: 1.25,
         borderRadius: 3,
         bgcolor: selected ? scheme.primaryContainer : scheme.surfaceContainerLow,
-        border: `1px solid ${selected ? scheme.primary : scheme.outlineVariant}`,
+        border: `1px solid ${selected ? scheme.primary : scheme.outline}`,
         // The second unit of the selected border, drawn inside so the text does not move.
         boxShadow: selected ? `inset 0 0 0 1px ${scheme.primary}` : 'none',
       }}

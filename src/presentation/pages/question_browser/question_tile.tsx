@@ -26,6 +26,7 @@ export const QuestionTile = memo(function QuestionTile({
       : pickByLang(text.lang, '未出題', 'Not seen', '미출제');
   return (
     <ButtonBase
+      data-focus-inset
       data-testid="question-tile"
       onClick={() => onOpen(entry.questionId)}
       sx={{

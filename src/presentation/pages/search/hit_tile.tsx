@@ -61,6 +61,7 @@ export const HitTile = memo(function HitTile({
   const chevron = <ChevronRight sx={{ color: muted, flexShrink: 0 }} />;
   return (
     <ButtonBase
+      data-focus-inset
       data-testid="hit-tile"
       onClick={() => onOpen(hit)}
       sx={{

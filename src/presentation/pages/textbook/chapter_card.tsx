@@ -56,6 +56,7 @@ export function ChapterCard({
       }
     >
       <ButtonBase
+        data-focus-inset
         {...press}
         sx={{
           width: '100%',

@@ -11,16 +11,17 @@ export interface CodeHighlightTheme {
   readonly meta: string;
 }
 
+// Every kind keeps 4.5:1 on the block's surface (the scheme's highest container) of each accent.
 export const lightCodeTheme: CodeHighlightTheme = {
-  comment: '#6B7280',
-  string: '#1E7A3C',
-  number: '#9A5300',
+  comment: '#5B616A',
+  string: '#1A6B33',
+  number: '#8A4A00',
   keyword: '#7A3AA8',
   meta: '#0B6B7F',
 };
 
 export const darkCodeTheme: CodeHighlightTheme = {
-  comment: '#8A9199',
+  comment: '#A3AAB2',
   string: '#9ED89A',
   number: '#E0A96D',
   keyword: '#C79BE0',
