@@ -21,8 +21,11 @@ afterEach(async () => {
 
 /** Resolves once no transition or animation runs: a sheet half slid in has half its contrast. */
 async function settled(page: Page): Promise<void> {
+  // A spinner's endless turn is no transition; it is left out.
   await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running'),
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
 }
 
@@ -45,18 +48,6 @@ class Audit {
     await settled(this.page);
     const result = await new AxeBuilder({ page: this.page }).withTags(TAGS).analyze();
     this.counts[screen] = result.violations.reduce((n, v) => n + v.nodes.length, 0);
-    if (process.env.AXE_VERBOSE)
-      console.log(
-        screen,
-        JSON.stringify(
-          result.violations.map((v) => [
-            v.id,
-            v.nodes.map((n) => [n.target.join(' '), n.failureSummary]),
-          ]),
-          null,
-          1,
-        ),
-      );
     for (const v of result.violations) {
       this.findings.push({
         screen,
@@ -66,7 +57,7 @@ class Audit {
     }
   }
 
-  /** Tabs until `target` has focus, then screenshots it (the focus ring is the point). */
+  /** Focuses `target` by the keyboard, checks its ring and screenshots it for a look by eye. */
   async focusShot(target: Locator, name: string): Promise<void> {
     // Reached by the keyboard, so that it shows focus as a keyboard user sees it.
     await target.focus();

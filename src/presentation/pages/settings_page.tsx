@@ -6,7 +6,6 @@ import SearchOutlined from '@mui/icons-material/SearchOutlined';
 import {
   Box,
   Card,
-  Divider,
   List,
   ListItem,
   ListItemButton,
@@ -179,7 +178,8 @@ export function SettingsPage() {
         <Heading text={text.searchButton} />
         <Card>
           <List disablePadding>
-            <ListItem>
+            {/* Rows are divided by their own border: a separator is no list item. */}
+            <ListItem divider>
               <ListItemIcon>
                 <SearchOutlined />
               </ListItemIcon>
@@ -191,8 +191,7 @@ export function SettingsPage() {
                 slotProps={{ input: { 'aria-label': text.showSearchButton } }}
               />
             </ListItem>
-            <Divider component="li" />
-            <ListItem aria-disabled={!fab.visible || undefined}>
+            <ListItem divider aria-disabled={!fab.visible || undefined}>
               <ListItemIcon>
                 <OpacityOutlined />
               </ListItemIcon>
@@ -209,7 +208,6 @@ export function SettingsPage() {
                 slotProps={{ input: { 'aria-label': text.translucentSearchButton } }}
               />
             </ListItem>
-            <Divider component="li" />
             <ListItem disablePadding>
               <ListItemButton disabled={!fab.visible} onClick={() => void fabController.reset()}>
                 <ListItemIcon>
@@ -218,7 +216,6 @@ export function SettingsPage() {
                 <ListItemText primary={text.resetSearchButton} />
               </ListItemButton>
             </ListItem>
-            <Divider component="li" />
             <ListItem disablePadding>
               <ListItemButton onClick={() => void nav.push(<GlossaryPage query="" />)}>
                 <ListItemIcon>

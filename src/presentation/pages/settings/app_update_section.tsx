@@ -65,8 +65,9 @@ export function AppUpdateSection() {
             <OpenInNew fontSize="small" sx={{ color: semantic.muted }} />
           </ListItemButton>
         ) : (
-          // Without the maker's host there is no changelog to link to: the version alone.
-          <ListItem>
+          // Without the maker's host there is no changelog to link to: the version alone, a
+          // line of its own rather than an item of a list.
+          <ListItem component="div">
             {icon}
             <ListItemText primary={status} slotProps={{ primary: { sx: statusSx } }} />
           </ListItem>

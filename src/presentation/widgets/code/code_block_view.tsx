@@ -103,7 +103,9 @@ export function CodeBlockView({ code, tag }: CodeBlockViewProps) {
         overflow: 'hidden',
       }}
     >
+      {/* The block clips to its rounded frame, so its header and strip draw the ring inside. */}
       <ButtonBase
+        data-focus-inset
         onClick={open}
         sx={{ width: '100%', display: 'flex', alignItems: 'center', px: 1.5, pt: 0.75, pb: 0.25 }}
       >
@@ -126,6 +128,7 @@ export function CodeBlockView({ code, tag }: CodeBlockViewProps) {
       <Box
         ref={stripRef}
         data-testid="code-strip"
+        data-focus-inset
         {...scrollRegionProps(tag === '' ? texts.code : label, thumb.extent < 1)}
         onScroll={update}
         sx={{
