@@ -67,6 +67,8 @@ function focusIndicator(s: ColorScheme) {
   };
 }
 
+const navLabelSize = `min(${rem(12)}, var(--nav-label-cap))`;
+
 function build(brightness: Brightness, accent: AppAccent): Theme {
   const s = accentScheme(accent, brightness);
   const semantic = (brightness === 'dark' ? SemanticColors.dark : SemanticColors.light).withMuted(
@@ -132,6 +134,8 @@ function build(brightness: Brightness, accent: AppAccent): Theme {
               color: s.onSurface,
               textAlign: 'left',
             },
+            // Icons keep their size as text grows, leaving a large title the width it needs.
+            '& .MuiToolbar-root .MuiIconButton-root > .MuiSvgIcon-root': { fontSize: 24 },
           },
         },
       },
@@ -152,7 +156,14 @@ function build(brightness: Brightness, accent: AppAccent): Theme {
             color: s.onSurfaceVariant,
             paddingTop: 12,
             paddingBottom: 12,
+            // A fifth of a phone's width: the label grows with the text size only as far as
+            // its longest word still fits there (Japanese and Korean labels are shorter).
+            containerType: 'inline-size',
+            '--nav-label-cap': '20cqi',
+            '&:lang(ja), &:lang(ko)': { '--nav-label-cap': '30cqi' },
             '& .MuiSvgIcon-root': {
+              // The pill stays inside its fifth at any text size.
+              fontSize: 24,
               boxSizing: 'content-box',
               padding: '4px 20px',
               borderRadius: 16,
@@ -165,10 +176,11 @@ function build(brightness: Brightness, accent: AppAccent): Theme {
           },
           label: {
             marginTop: 4,
-            fontSize: rem(12),
+            fontSize: navLabelSize,
             fontWeight: 500,
             color: s.onSurfaceVariant,
-            '&.Mui-selected': { fontSize: rem(12), fontWeight: 800, color: s.onSurface },
+            whiteSpace: 'nowrap',
+            '&.Mui-selected': { fontSize: navLabelSize, fontWeight: 800, color: s.onSurface },
           },
         },
       },

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { useAppText } from '../../core/l10n';
 import { useCloseRoute } from '../navigation/navigator';
 import { useDocumentTitle } from './a11y/document_title';
+import { toolbarActionsSx, wrappingTitleSx, wrappingToolbarSx } from './app_bar_layout';
 
 /**
  * A screen with its top app bar: a tab page (no back button) or a pushed page (back). With
@@ -42,16 +43,16 @@ export function PageScaffold({
       }}
     >
       <AppBar position="sticky" color="default" elevation={0}>
-        <Toolbar>
+        <Toolbar sx={wrappingToolbarSx}>
           {pushed ? (
-            <IconButton edge="start" aria-label={text.back} onClick={close} sx={{ mr: 1 }}>
+            <IconButton edge="start" aria-label={text.back} onClick={close}>
               <ArrowBack />
             </IconButton>
           ) : null}
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+          <Typography variant="h6" component="h1" sx={wrappingTitleSx}>
             {title}
           </Typography>
-          {actions}
+          {actions === undefined ? null : <Box sx={toolbarActionsSx}>{actions}</Box>}
         </Toolbar>
       </AppBar>
       <Box

@@ -7,6 +7,7 @@ import { useAppText } from '../../../core/l10n';
 import { SafeInsets } from '../../../core/theme';
 import { useCloseRoute } from '../../navigation/navigator';
 import { useDocumentTitle } from '../../widgets/a11y/document_title';
+import { toolbarActionsSx, wrappingTitleSx, wrappingToolbarSx } from '../../widgets/app_bar_layout';
 
 export function DrillScaffold({
   title,
@@ -28,20 +29,14 @@ export function DrillScaffold({
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <AppBar position="sticky" color="default" elevation={0}>
-        <Toolbar sx={{ gap: 1 }}>
+        <Toolbar sx={wrappingToolbarSx}>
           <IconButton edge="start" aria-label={text.back} onClick={close}>
             <ArrowBack />
           </IconButton>
-          <Typography
-            variant="h6"
-            component="h1"
-            lang={text.lang.code}
-            noWrap
-            sx={{ flex: 1, minWidth: 0 }}
-          >
+          <Typography variant="h6" component="h1" lang={text.lang.code} sx={wrappingTitleSx}>
             {title}
           </Typography>
-          {actions}
+          {actions === undefined ? null : <Box sx={toolbarActionsSx}>{actions}</Box>}
         </Toolbar>
         {progress === undefined ? null : (
           <LinearProgress

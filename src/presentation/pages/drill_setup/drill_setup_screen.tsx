@@ -130,26 +130,25 @@ export function DrillSetupScreen({ examId, title, options }: DrillSetupPageProps
           />
         </SettingRow>
         <Divider />
-        <Box>
-          <SettingRow label={text.drillModeLabel}>
-            <OptionChips
-              values={DrillMode.values}
-              selected={new Set([edited.mode])}
-              label={(m) => text.drillModeName(m.name)}
-              onChanged={(set) => {
-                const [mode] = set;
-                if (mode !== undefined) setEdited((o) => o.copyWith({ mode }));
-              }}
-            />
-          </SettingRow>
+        <SettingRow label={text.drillModeLabel}>
+          <OptionChips
+            values={DrillMode.values}
+            selected={new Set([edited.mode])}
+            label={(m) => text.drillModeName(m.name)}
+            onChanged={(set) => {
+              const [mode] = set;
+              if (mode !== undefined) setEdited((o) => o.copyWith({ mode }));
+            }}
+          />
+          {/* Under the chips, so it follows the control when large text moves it. */}
           <Typography
             lang={ui}
             data-testid="mode-hint"
-            sx={{ fontSize: rem(12), color: muted, pl: '64px' }}
+            sx={{ fontSize: rem(12), color: muted, mt: 0.5 }}
           >
             {text.drillModeHint(edited.mode.name)}
           </Typography>
-        </Box>
+        </SettingRow>
         <Divider />
         <ScopePickerTile
           label={scopeLabel}

@@ -21,6 +21,7 @@ import type { StudyQuestion } from '../../../domain/model/study_question';
 import type { MockExamResult } from '../../../domain/srs/mock_exam';
 import { useNavigator } from '../../navigation/navigator';
 import type { MockAnswers } from './mock_grading';
+import { wrappingTitleSx, wrappingToolbarSx } from '../../widgets/app_bar_layout';
 
 const MockReviewPage = lazy(() =>
   import('./mock_review_page').then((m) => ({ default: m.MockReviewPage })),
@@ -62,14 +63,13 @@ export function MockResultView({
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
       <AppBar position="sticky" color="default" elevation={0}>
-        <Toolbar>
+        <Toolbar sx={wrappingToolbarSx}>
           <Typography
             ref={heading}
             variant="h6"
             component="h1"
             tabIndex={-1}
-            noWrap
-            sx={{ flex: 1, minWidth: 0 }}
+            sx={wrappingTitleSx}
           >
             {text.mockResultTitle}
           </Typography>

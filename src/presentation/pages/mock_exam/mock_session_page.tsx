@@ -42,6 +42,7 @@ import { PoliteStatus } from '../../widgets/a11y/live_region';
 import { MarkdownText } from '../../widgets/markdown/markdown_text';
 import { langBreaks, renderingLang } from '../../widgets/content_lang';
 import { CountPill } from '../../widgets/practice/count_pill';
+import { toolbarActionsSx, wrappingToolbarSx } from '../../widgets/app_bar_layout';
 import { useExamClock } from './exam_clock';
 import { gradeMockExam, type MockAnswers } from './mock_grading';
 import { MockResultView, type SaveState } from './mock_result_view';
@@ -231,30 +232,39 @@ export function MockSessionPage({ set, exam, durationMin }: MockSessionPageProps
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
       {status}
       <AppBar position="sticky" color="default" elevation={0}>
-        <Toolbar sx={{ gap: 0.5, pl: { xs: 0.5, sm: 1 }, pr: { xs: 1, sm: 2 } }}>
+        <Toolbar
+          sx={{
+            ...wrappingToolbarSx,
+            columnGap: 0.5,
+            pl: { xs: 0.5, sm: 1 },
+            pr: { xs: 1, sm: 2 },
+          }}
+        >
           <IconButton aria-label={text.quit} onClick={() => void confirmQuit()}>
             <Close />
           </IconButton>
           <CountPill text={`${index + 1} / ${questions.length}`} />
-          <Box sx={{ flex: 1 }} />
-          <ClockText seconds={clock.seconds} warning={clock.warning} unlimited={clock.unlimited} />
-          <ReadingLanguageButton />
-          <Button
-            size="small"
-            onClick={() => void confirmSubmit()}
-            disabled={frozen}
-            // Two short lines rather than a bar wider than a phone.
-            sx={{
-              minWidth: 0,
-              maxWidth: 72,
-              px: 0.5,
-              fontSize: rem(13),
-              fontWeight: 700,
-              lineHeight: 1.2,
-            }}
-          >
-            {pickByLang(text.lang, '採点する', 'Submit & grade', '채점하기')}
-          </Button>
+          {/* With large text the clock, language and submit move together to a second row. */}
+          <Box sx={toolbarActionsSx}>
+            <ClockText seconds={clock.seconds} warning={clock.warning} unlimited={clock.unlimited} />
+            <ReadingLanguageButton />
+            <Button
+              size="small"
+              onClick={() => void confirmSubmit()}
+              disabled={frozen}
+              // At most two short lines, at any text size, rather than a bar wider than a phone.
+              sx={{
+                minWidth: 0,
+                maxWidth: '6em',
+                px: 0.5,
+                fontSize: rem(13),
+                fontWeight: 700,
+                lineHeight: 1.2,
+              }}
+            >
+              {pickByLang(text.lang, '採点する', 'Submit & grade', '채점하기')}
+            </Button>
+          </Box>
         </Toolbar>
         <LinearProgress
           variant="determinate"

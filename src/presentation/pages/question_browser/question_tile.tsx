@@ -57,13 +57,29 @@ export const QuestionTile = memo(function QuestionTile({
         >
           {flattenMarkdown(entry.stem.of(readingLang))}
         </Typography>
-        <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1.5, mt: 0.5, fontSize: rem(12) }}>
+        {/* With large text the level and mark wrap under the domain instead of squeezing it. */}
+        <Box
+          sx={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            alignItems: 'baseline',
+            columnGap: 1.5,
+            mt: 0.5,
+            fontSize: rem(12),
+          }}
+        >
           <Typography
             component="span"
             lang={renderingLang(entry.domainName, readingLang).code}
             data-testid="tile-domain"
             noWrap
-            sx={{ fontSize: 'inherit', fontWeight: 700, color: scheme.primary, minWidth: 0 }}
+            sx={{
+              fontSize: 'inherit',
+              fontWeight: 700,
+              color: scheme.primary,
+              minWidth: 0,
+              maxWidth: '100%',
+            }}
           >
             {entry.domainName.of(readingLang)}
           </Typography>

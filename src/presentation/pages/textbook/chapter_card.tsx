@@ -72,8 +72,9 @@ export function ChapterCard({
           aria-hidden
           sx={{
             flexShrink: 0,
-            width: 32,
-            height: 32,
+            // 32 px at the normal text size, growing with the number inside it.
+            width: '2.3em',
+            height: '2.3em',
             borderRadius: '50%',
             display: 'flex',
             alignItems: 'center',
@@ -87,10 +88,19 @@ export function ChapterCard({
           {done ? <Check fontSize="small" data-testid="chapter-done" /> : number}
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
+          {/* The status moves under a title that large text leaves too little room. */}
+          <Box
+            sx={{
+              display: 'flex',
+              flexWrap: 'wrap',
+              alignItems: 'center',
+              columnGap: 1,
+              rowGap: 0.5,
+            }}
+          >
             <Typography
               lang={renderingLang(chapter.title, lang).code}
-              sx={{ fontWeight: 700, flex: 1, minWidth: 0 }}
+              sx={{ fontWeight: 700, flex: '1 1 9rem', minWidth: 0 }}
             >
               {chapter.title.of(lang)}
             </Typography>
@@ -105,7 +115,7 @@ export function ChapterCard({
                 {bookmarkCount}
               </Stack>
             ) : null}
-          </Stack>
+          </Box>
           {summary !== '' ? (
             <Typography
               lang={renderingLang(chapter.summary, lang).code}

@@ -27,6 +27,11 @@ export interface MarkdownTextProps {
   /** Called when a highlighted passage is tapped; without it highlights are not tappable. */
   onAnnotationTap?: (annotation: TextAnnotation) => void;
   selectable?: boolean;
+  /**
+   * Long-form text (a textbook section, an explanation): Japanese paragraphs and list items
+   * break normally, keeping lines full, instead of by phrase as short texts do.
+   */
+  prose?: boolean;
 }
 
 /** Draws one prose segment (no fenced blocks) as a Markdown body with the view's settings. */
@@ -42,6 +47,7 @@ function launchLink(href: string): void {
 
 export function MarkdownText(props: MarkdownTextProps) {
   const { data, style, dense = false, onAnnotationTap, selectable = false } = props;
+  const longForm = props.prose ?? false;
   const annotations = props.annotations ?? NO_ANNOTATIONS;
   const theme = useTheme();
   const brightness: Brightness = theme.palette.mode === 'dark' ? 'dark' : 'light';
@@ -55,8 +61,19 @@ export function MarkdownText(props: MarkdownTextProps) {
         { fontSize, lineHeight, fontWeight, fontFamily, letterSpacing },
         dense,
         selectable,
+        longForm,
       ),
-    [theme, fontSize, lineHeight, fontWeight, fontFamily, letterSpacing, dense, selectable],
+    [
+      theme,
+      fontSize,
+      lineHeight,
+      fontWeight,
+      fontFamily,
+      letterSpacing,
+      dense,
+      selectable,
+      longForm,
+    ],
   );
   const options: RenderOptions = {
     annotations: sorted,
@@ -96,6 +113,7 @@ function styleSheet(
   style: MarkdownTextStyle,
   dense: boolean,
   selectable: boolean,
+  longForm: boolean,
 ): SxProps<Theme> {
   // Sizes are logical pixels set in rem, so the app's text size scales them.
   const size = style.fontSize === undefined ? rem(DEFAULT_SIZE) : cssSize(style.fontSize, rem);
@@ -122,6 +140,15 @@ function styleSheet(
       margin: 0,
     },
     '& p': { padding: 0 },
+    // Strict line breaking stays (no small kana or closing mark starts a line).
+    ...(longForm
+      ? {
+          '& :is(p, li):lang(ja), & :is(p, li) :lang(ja)': {
+            wordBreak: 'normal',
+            lineBreak: 'strict',
+          },
+        }
+      : {}),
     '& > * + *, & li > * + *, & li + li, & blockquote > * + *': { marginTop: gap },
     '& ul, & ol': { paddingLeft: '1.5em' },
     '& a': { color: c.primary, textDecoration: 'underline' },

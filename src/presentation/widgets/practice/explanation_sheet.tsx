@@ -154,7 +154,7 @@ export function ExplanationSheet({
       <SectionTitle>{text.sectionExplanation}</SectionTitle>
       {explanationNote !== undefined ? <NoteLine text={explanationNote} /> : null}
       <Content lang={renderingLang(question.explanation, lang)}>
-        <MarkdownText data={question.explanation.of(lang)} style={PROSE} selectable />
+        <MarkdownText data={question.explanation.of(lang)} style={PROSE} selectable prose />
       </Content>
 
       {keyPoints.length > 0 ? (
@@ -341,7 +341,7 @@ function ChoiceReason({
         ) : null}
       </Box>
       <Content lang={renderingLang(choice.why, lang)}>
-        <MarkdownText data={choice.why.of(lang)} style={PROSE} selectable />
+        <MarkdownText data={choice.why.of(lang)} style={PROSE} selectable prose />
       </Content>
     </Box>
   );

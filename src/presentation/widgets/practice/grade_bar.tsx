@@ -65,15 +65,25 @@ export function GradeBar({ onGrade }: GradeBarProps) {
       >
         {text.gradePrompt}
       </Typography>
-      <Box sx={{ display: 'flex', gap: '8px' }}>
-        {Grade.values.map((grade) => (
-          <GradeButton
-            key={grade.name}
-            grade={grade}
-            color={colors[grade.name]}
-            onGrade={onGrade}
-          />
-        ))}
+      {/* Four in a row; when a quarter of the row is too narrow for large text, two by two. */}
+      <Box sx={{ containerType: 'inline-size' }}>
+        <Box
+          sx={{
+            display: 'grid',
+            gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
+            gap: '8px',
+            '@container (max-width: 19rem)': { gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' },
+          }}
+        >
+          {Grade.values.map((grade) => (
+            <GradeButton
+              key={grade.name}
+              grade={grade}
+              color={colors[grade.name]}
+              onGrade={onGrade}
+            />
+          ))}
+        </Box>
       </Box>
     </Box>
   );
@@ -110,9 +120,10 @@ function GradeButton({
       data-grade={grade.name}
       onClick={() => void onGrade(grade)}
       sx={{
-        flex: 1,
         minWidth: 0,
-        height: 60,
+        // Grows with its two lines when the text size does.
+        minHeight: 60,
+        py: '4px',
         borderRadius: '10px',
         bgcolor: alpha(color, 0.12),
         border: `1px solid ${alpha(color, 0.5)}`,
@@ -131,8 +142,8 @@ function GradeButton({
           fontSize: rem(13),
           lineHeight: 1.2,
           textAlign: 'center',
-          // Four buttons share a phone's width: a long title wraps rather than spills out.
-          overflowWrap: 'anywhere',
+          // Breaks between words (phrases in Japanese); only a word wider than the tile breaks.
+          overflowWrap: 'break-word',
         }}
       >
         {title}

@@ -194,6 +194,7 @@ export function SectionReader(props: SectionReaderProps) {
             <MarkdownText
               data={section.body.of(readingLang)}
               style={{ fontSize: 14.5, lineHeight: 1.75 }}
+              prose
               annotations={annotations}
               onAnnotationTap={onAnnotationTap}
             />
