@@ -15,7 +15,7 @@ export const wrappingToolbarSx = {
  * lines; only a title longer than that is cut.
  */
 export const wrappingTitleSx = {
-  flex: '1 1 8rem',
+  flex: '1 1 6rem',
   minWidth: 0,
   overflowWrap: 'break-word',
   display: '-webkit-box',

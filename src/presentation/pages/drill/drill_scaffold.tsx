@@ -33,7 +33,15 @@ export function DrillScaffold({
           <IconButton edge="start" aria-label={text.back} onClick={close}>
             <ArrowBack />
           </IconButton>
-          <Typography variant="h6" component="h1" lang={text.lang.code} sx={wrappingTitleSx}>
+          <Typography
+            variant="h6"
+            component="h1"
+            lang={text.lang.code}
+            // A counter pill takes its own width; a text title claims room to wrap in.
+            sx={
+              typeof title === 'string' ? wrappingTitleSx : { ...wrappingTitleSx, flex: '1 1 auto' }
+            }
+          >
             {title}
           </Typography>
           {actions === undefined ? null : <Box sx={toolbarActionsSx}>{actions}</Box>}

@@ -8,6 +8,7 @@ import type { TextAnnotation } from './text_annotation';
 import { MarkerPalette, ProseColumnWidth, type Brightness } from '../../../core/theme';
 import { safeExternalUrl } from '../../../platform/url_launcher';
 import { TableScroll } from './table_scroll';
+import { phrased } from '../japanese_phrases';
 
 export interface RenderOptions {
   /** The annotations in mark-index order. */
@@ -15,6 +16,8 @@ export interface RenderOptions {
   readonly brightness: Brightness;
   readonly onAnnotationTap?: (annotation: TextAnnotation) => void;
   readonly onLinkTap: (href: string) => void;
+  /** Japanese text breaks only between its phrases (short texts; long-form breaks normally). */
+  readonly phrases?: boolean;
 }
 
 interface Frame {
@@ -209,14 +212,15 @@ function markIndex(raw: string | undefined): number {
 
 /** Appends text that may hold marks: unmarked text stays one plain string, the common case. */
 function pushMarked(out: ReactNode[], text: string, options: RenderOptions): void {
+  const plain = (t: string) => (options.phrases ? phrased(t, out.length) : t);
   if (!holdsMarks(text)) {
-    if (text !== '') out.push(text);
+    if (text !== '') out.push(plain(text));
     return;
   }
   const pieces = splitMarks(text);
   for (let i = 0; i < pieces.length; i++) {
     const piece = pieces[i];
-    out.push(typeof piece === 'string' ? piece : highlight(piece, out.length, options));
+    out.push(typeof piece === 'string' ? plain(piece) : highlight(piece, out.length, options));
   }
 }
 

@@ -72,7 +72,13 @@ export function GradeBar({ onGrade }: GradeBarProps) {
             display: 'grid',
             gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
             gap: '8px',
-            '@container (max-width: 19rem)': { gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' },
+            '@container (max-width: 16.5rem)': { gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' },
+            // The Japanese titles run to seven characters, more than a quarter of a phone.
+            '&:lang(ja)': {
+              '@container (max-width: 26rem)': {
+                gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+              },
+            },
           }}
         >
           {Grade.values.map((grade) => (
@@ -131,6 +137,10 @@ function GradeButton({
         flexDirection: 'column',
         justifyContent: 'center',
         px: '2px',
+        // The title shrinks below the text size only where its longest word would not fit.
+        containerType: 'inline-size',
+        '--grade-title-cap': '30cqi',
+        '&:lang(ja)': { '--grade-title-cap': '14cqi' },
       }}
     >
       <Typography
@@ -139,7 +149,7 @@ function GradeButton({
         sx={{
           fontWeight: 800,
           color,
-          fontSize: rem(13),
+          fontSize: `min(${rem(13)}, var(--grade-title-cap))`,
           lineHeight: 1.2,
           textAlign: 'center',
           // Breaks between words (phrases in Japanese); only a word wider than the tile breaks.

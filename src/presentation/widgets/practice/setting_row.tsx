@@ -25,8 +25,9 @@ export function SettingRow({ label, children }: { label: string; children: React
         component="span"
         id={id}
         sx={{
-          flex: '0 0 auto',
-          width: 56,
+          // Beside the control the column takes a sliver of the spare width at most; on a row
+          // of its own, above the control, it spans the row.
+          flex: '1 0 56px',
           minWidth: 'min-content',
           fontSize: rem(12),
           fontWeight: 800,
@@ -38,7 +39,7 @@ export function SettingRow({ label, children }: { label: string; children: React
       >
         {label}
       </Typography>
-      <Box role="group" aria-labelledby={id} sx={{ flex: '1 1 10rem', minWidth: 0 }}>
+      <Box role="group" aria-labelledby={id} sx={{ flex: '1000 1 10rem', minWidth: 0 }}>
         {children}
       </Box>
     </Box>

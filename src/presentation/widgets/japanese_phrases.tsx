@@ -1,0 +1,89 @@
+// Japanese short texts break between phrases (a word with the particles and endings that follow
+// it), never inside one. The browser's own phrase breaking still splits words ("整 / うまで",
+// "毎日数億 / 行"), so the phrases are found here from the dictionary word breaks and the text
+// is drawn with breaks only between them.
+import { Fragment, type ReactNode } from 'react';
+
+const segmenter =
+  typeof Intl.Segmenter === 'function'
+    ? new Intl.Segmenter('ja', { granularity: 'word' })
+    : undefined;
+
+const KANA = /[\p{sc=Hiragana}\p{sc=Katakana}]/u;
+const HIRAGANA_ONLY = /^[\p{sc=Hiragana}ー゛゜]+$/u;
+const OPENING = /^[「『（(【〔［[“‘〈《]+$/u;
+const CLOSING = /^[」』）)】〕］\]”’〉》]+$/u;
+const CLAUSE_MARK = /^[、。，．,.・：:；;！!？?…‥〜~]+$/u;
+const SPACE = /^\s+$/u;
+
+type Kind = 'content' | 'ending' | 'open' | 'closing' | 'clause' | 'space';
+
+function kindOf(segment: string): Kind {
+  if (SPACE.test(segment)) return 'space';
+  if (OPENING.test(segment)) return 'open';
+  if (CLOSING.test(segment)) return 'closing';
+  if (CLAUSE_MARK.test(segment)) return 'clause';
+  if (HIRAGANA_ONLY.test(segment)) return 'ending';
+  return 'content';
+}
+
+/**
+ * The phrases of a Japanese text, in order; joined they give the text back. A phrase starts at
+ * a content word (kanji, katakana, Latin, digits, an opening bracket) that follows hiragana or a
+ * closing bracket, and at anything that follows a clause or sentence mark; hiragana words,
+ * closing marks and spaces stay with what precedes them. A text without kana is one phrase.
+ */
+export function japanesePhrases(text: string): string[] {
+  if (segmenter === undefined || !KANA.test(text)) return text === '' ? [] : [text];
+  const phrases: string[] = [];
+  let current = '';
+  let previous: Kind | undefined;
+  for (const { segment } of segmenter.segment(text)) {
+    const kind = kindOf(segment);
+    const word = kind === 'content' || kind === 'open';
+    const starts =
+      ((previous === 'ending' || previous === 'closing') && word) ||
+      (previous === 'clause' && kind !== 'clause' && kind !== 'closing' && kind !== 'space');
+    if (starts && current !== '') {
+      phrases.push(current);
+      current = '';
+    }
+    current += segment;
+    // A space is a break of its own; what follows it is judged as after a content word.
+    if (kind !== 'space') previous = kind === 'open' ? 'content' : kind;
+  }
+  if (current !== '') phrases.push(current);
+  return phrases;
+}
+
+const cache = new Map<string, string[]>();
+const CACHE_LIMIT = 2000;
+
+function cachedPhrases(text: string): string[] {
+  let phrases = cache.get(text);
+  if (phrases === undefined) {
+    phrases = japanesePhrases(text);
+    if (cache.size >= CACHE_LIMIT) cache.clear();
+    cache.set(text, phrases);
+  }
+  return phrases;
+}
+
+/**
+ * `text` with line breaks allowed only between its phrases (and at spaces); a phrase wider than
+ * the line still breaks where the box's overflow-wrap allows. Text without kana comes back as is.
+ */
+export function phrased(text: string, key?: string | number): ReactNode {
+  const phrases = cachedPhrases(text);
+  if (phrases.length < 2) return text;
+  return (
+    <span key={key} className="ja-phrases" style={{ wordBreak: 'keep-all' }}>
+      {phrases.map((phrase, i) => (
+        <Fragment key={i}>
+          {i > 0 ? <wbr /> : null}
+          {phrase}
+        </Fragment>
+      ))}
+    </span>
+  );
+}
