@@ -77,12 +77,18 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       return result;
     };
 
-    // Siblings laid out in the flow must not overlap (layers and overlays are positioned).
+    // Boxes laid out side by side or stacked must not overlap. Layers and overlays are
+    // positioned, a sticky bar covers the content scrolling under it by design, and runs of
+    // inline text share their lines (their bounding boxes overlap whenever they wrap).
     for (const parent of all) {
+      // A chart draws its own shapes over each other.
+      if (parent instanceof SVGElement) continue;
       const kids = [...parent.children].filter((c) => {
         if (!shown(c)) return false;
-        const position = getComputedStyle(c).position;
-        return position !== 'absolute' && position !== 'fixed';
+        const style = getComputedStyle(c);
+        return (
+          style.display !== 'inline' && !['absolute', 'fixed', 'sticky'].includes(style.position)
+        );
       });
       for (let i = 0; i < kids.length; i++) {
         for (let j = i + 1; j < kids.length; j++) {

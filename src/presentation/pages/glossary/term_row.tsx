@@ -123,30 +123,40 @@ export function TermRow({
         }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Typography
-            noWrap
-            lang={scriptLang(term.term).code}
-            data-testid="term-headword"
-            sx={{ fontWeight: 700, minWidth: 0 }}
+          {/* With large text the aliases move under the headword rather than vanish. */}
+          <Box
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              display: 'flex',
+              flexWrap: 'wrap',
+              alignItems: 'baseline',
+              columnGap: 1,
+            }}
           >
-            {term.term}
-          </Typography>
-          {aliases.length > 0 ? (
             <Typography
               noWrap
-              data-testid="term-aliases"
-              sx={{ fontSize: rem(12), color: muted, minWidth: 0, flex: 1 }}
+              lang={scriptLang(term.term).code}
+              data-testid="term-headword"
+              sx={{ fontWeight: 700, minWidth: 0, maxWidth: '100%' }}
             >
-              {aliases.map((alias, i) => (
-                <span key={i}>
-                  {i > 0 ? ' / ' : null}
-                  <span lang={scriptLang(alias).code}>{alias}</span>
-                </span>
-              ))}
+              {term.term}
             </Typography>
-          ) : (
-            <Box sx={{ flex: 1 }} />
-          )}
+            {aliases.length > 0 ? (
+              <Typography
+                noWrap
+                data-testid="term-aliases"
+                sx={{ fontSize: rem(12), color: muted, minWidth: 0, flex: '1 1 6rem' }}
+              >
+                {aliases.map((alias, i) => (
+                  <span key={i}>
+                    {i > 0 ? ' / ' : null}
+                    <span lang={scriptLang(alias).code}>{alias}</span>
+                  </span>
+                ))}
+              </Typography>
+            ) : null}
+          </Box>
           {expanded ? <ExpandLess sx={{ color: muted }} /> : <ExpandMore sx={{ color: muted }} />}
         </Box>
         {term.isUser ? null : <KindBadge kind={term.kind} />}

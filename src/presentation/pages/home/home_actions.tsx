@@ -10,6 +10,7 @@ import { useNavigator } from '../../navigation/navigator';
 import { useOpenDrill } from '../drill_page';
 import { DrillSetupPage } from '../drill_setup_page';
 import { MockExamPage } from '../mock_exam_page';
+import { phrased } from '../../widgets/japanese_phrases';
 import { MutedText } from './muted_text';
 
 /** Every drill the home screen starts: ten questions, no filters, adaptive order. */
@@ -94,7 +95,7 @@ export function FoundationsCard() {
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Foundation color="primary" />
-        <Typography sx={{ fontWeight: 700 }}>{text.foundations}</Typography>
+        <Typography sx={{ fontWeight: 700, minWidth: 0 }}>{phrased(text.foundations)}</Typography>
       </Box>
       <MutedText variant="body2" sx={{ mt: 0.5, mb: 1.5 }}>
         {text.foundationsCaption}

@@ -379,7 +379,8 @@ function QuestionView({
   const lang = useReadingLang();
   return (
     <Box component="main" sx={{ flex: 1, px: 2, pt: 2, pb: 3 }}>
-      <Stack direction="row" spacing={1} sx={{ mb: 1.5 }}>
+      {/* With large text the level wraps under a long domain name instead of being cut. */}
+      <Stack direction="row" useFlexGap spacing={1} sx={{ mb: 1.5, flexWrap: 'wrap' }}>
         <MetaChip text={question.domainName.of(text.lang)} />
         <MetaChip text={`Lv${question.difficulty}`} />
       </Stack>
@@ -460,6 +461,7 @@ function MetaChip({ text }: { text: string }) {
         textOverflow: 'ellipsis',
         whiteSpace: 'nowrap',
         minWidth: 0,
+        maxWidth: '100%',
       }}
     >
       {text}

@@ -45,6 +45,7 @@ import { locateSection } from '../chapter/section_ref';
 import { bulkAll } from './bulk_marking';
 import { ChapterCard } from './chapter_card';
 import { chapterStatus, readPercent } from './chapter_status';
+import { phrased } from '../../widgets/japanese_phrases';
 
 const TextbookLibraryPage = lazy(() =>
   import('../textbook_library/textbook_library_page').then((m) => ({
@@ -194,8 +195,8 @@ function TrackHeader({ title, note, icon }: { title: string; note: string; icon:
     <Box lang={text.lang.code} sx={{ pt: 1 }}>
       <Stack direction="row" spacing={1} sx={{ alignItems: 'center', color: scheme.primary }}>
         {icon}
-        <Typography component="h2" sx={{ fontWeight: 700, color: scheme.primary }}>
-          {title}
+        <Typography component="h2" sx={{ fontWeight: 700, color: scheme.primary, minWidth: 0 }}>
+          {phrased(title)}
         </Typography>
       </Stack>
       <Typography variant="caption" component="p" sx={{ color: semantic.muted }}>

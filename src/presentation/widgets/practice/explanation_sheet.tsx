@@ -99,6 +99,8 @@ export function ExplanationSheet({
           px: '14px',
           py: '10px',
           display: 'flex',
+          // With large text the answer moves under the verdict.
+          flexWrap: 'wrap',
           alignItems: 'center',
           gap: '8px',
           bgcolor: neutral
@@ -341,7 +343,7 @@ function ChoiceReason({
         ) : null}
       </Box>
       <Content lang={renderingLang(choice.why, lang)}>
-        <MarkdownText data={choice.why.of(lang)} style={PROSE} selectable prose />
+        <MarkdownText data={choice.why.of(lang)} style={PROSE} selectable />
       </Content>
     </Box>
   );
