@@ -64,13 +64,7 @@ export function MockResultView({
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
       <AppBar position="sticky" color="default" elevation={0}>
         <Toolbar sx={wrappingToolbarSx}>
-          <Typography
-            ref={heading}
-            variant="h6"
-            component="h1"
-            tabIndex={-1}
-            sx={wrappingTitleSx}
-          >
+          <Typography ref={heading} variant="h6" component="h1" tabIndex={-1} sx={wrappingTitleSx}>
             {text.mockResultTitle}
           </Typography>
         </Toolbar>

@@ -246,7 +246,11 @@ export function MockSessionPage({ set, exam, durationMin }: MockSessionPageProps
           <CountPill text={`${index + 1} / ${questions.length}`} />
           {/* With large text the clock, language and submit move together to a second row. */}
           <Box sx={toolbarActionsSx}>
-            <ClockText seconds={clock.seconds} warning={clock.warning} unlimited={clock.unlimited} />
+            <ClockText
+              seconds={clock.seconds}
+              warning={clock.warning}
+              unlimited={clock.unlimited}
+            />
             <ReadingLanguageButton />
             <Button
               size="small"
