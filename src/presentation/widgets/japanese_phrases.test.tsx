@@ -50,4 +50,13 @@ describe('phrased', () => {
     expect(span.innerHTML).toBe('準備が<wbr>整うまで<wbr>待ちます');
     expect(container.textContent).toBe('準備が整うまで待ちます');
   });
+
+  it('keeps a number on the line of the word it counts', () => {
+    const { container } = render(<p>{phrased('インスタンスを 2 台追加し、約 40 秒待ちます')}</p>);
+    const kept = [...container.querySelectorAll('span')]
+      .filter((s) => s.style.whiteSpace === 'nowrap')
+      .map((s) => s.textContent);
+    expect(kept).toEqual(['2 台', '約 40 秒']);
+    expect(container.textContent).toBe('インスタンスを 2 台追加し、約 40 秒待ちます');
+  });
 });

@@ -69,21 +69,51 @@ function cachedPhrases(text: string): string[] {
   return phrases;
 }
 
+// A number and the word it counts or measures, joined by a space ("2 台", "約 40 秒"), stay on
+// one line: a break at that space strands the number.
+const NUMBER_GROUP =
+  /(?:[\p{sc=Han}\p{sc=Hiragana}\p{sc=Katakana}] )?[0-9０-９][0-9０-９,.]*(?: [\p{sc=Han}\p{sc=Hiragana}\p{sc=Katakana}])?/gu;
+
+function withNumbersKept(phrase: string): ReactNode {
+  const out: ReactNode[] = [];
+  let last = 0;
+  for (const match of phrase.matchAll(NUMBER_GROUP)) {
+    if (!match[0].includes(' ')) continue;
+    const at = match.index;
+    if (at > last) out.push(phrase.slice(last, at));
+    out.push(
+      <span key={at} style={{ whiteSpace: 'nowrap' }}>
+        {match[0]}
+      </span>,
+    );
+    last = at + match[0].length;
+  }
+  if (last === 0) return phrase;
+  if (last < phrase.length) out.push(phrase.slice(last));
+  return out;
+}
+
 /**
- * `text` with line breaks allowed only between its phrases (and at spaces); a phrase wider than
- * the line still breaks where the box's overflow-wrap allows. Text without kana comes back as is.
+ * `text` with line breaks allowed only between its phrases (and at spaces, except between a
+ * number and its unit); a phrase wider than the line still breaks where the box's overflow-wrap
+ * allows. Text without kana comes back as is.
  */
 export function phrased(text: string, key?: string | number): ReactNode {
   const phrases = cachedPhrases(text);
-  if (phrases.length < 2) return text;
+  if (phrases.length < 2 && !(phrases.length === 1 && hasNumberGroup(text))) return text;
   return (
     <span key={key} className="ja-phrases" style={{ wordBreak: 'keep-all' }}>
       {phrases.map((phrase, i) => (
         <Fragment key={i}>
           {i > 0 ? <wbr /> : null}
-          {phrase}
+          {withNumbersKept(phrase)}
         </Fragment>
       ))}
     </span>
   );
+}
+
+function hasNumberGroup(text: string): boolean {
+  for (const match of text.matchAll(NUMBER_GROUP)) if (match[0].includes(' ')) return true;
+  return false;
 }
