@@ -109,7 +109,8 @@ describe('large text at 360 px', () => {
       await button(t.mockSetup).click();
       await page.getByText(t.scenarioCountLabel, { exact: true }).waitFor();
       await check('mock-setup');
-      await button(t.startMockExam).click();
+      // The start button may carry the paper's question count.
+      await page.getByRole('button', { name: t.startMockExam }).click();
       await page.getByRole('timer').waitFor();
       await page.getByRole('radio').first().click();
       await check('mock-session');
