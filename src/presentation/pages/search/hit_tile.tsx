@@ -8,6 +8,7 @@ import { pickByLang, useAppText, type AppLang } from '../../../core/l10n';
 import { rem, useScheme, useSemanticColors } from '../../../core/theme';
 import { flattenMarkdown, type SearchHit } from '../../../domain/search/content_search';
 import { boldRun } from './bold_run';
+import { shownLang } from '../../widgets/content_lang';
 
 const twoLines = {
   display: '-webkit-box',
@@ -75,7 +76,7 @@ export const HitTile = memo(function HitTile({
       }}
     >
       <Icon sx={{ color: scheme.primary, mt: 0.25, flexShrink: 0 }} />
-      <Box lang={readingLang.code} sx={{ flex: 1, minWidth: 0 }}>
+      <Box lang={shownLang(hit.title, readingLang).code} sx={{ flex: 1, minWidth: 0 }}>
         <Typography data-testid="hit-title" sx={{ ...twoLines, fontWeight: 700 }}>
           {flattenMarkdown(hit.title)}
         </Typography>

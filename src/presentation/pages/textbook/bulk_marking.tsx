@@ -10,6 +10,7 @@ import { sectionKey, type TextbookChapter } from '../../../domain/model/textbook
 import { useRouteExit, type Navigator } from '../../navigation/navigator';
 import { ConfirmDialog } from '../../widgets/confirm_dialog';
 import { applySectionsRead, type ReadingScope } from '../../widgets/reading/read_marking';
+import { renderingLang } from '../../widgets/content_lang';
 
 /**
  * The per-chapter sheet: mark the rest of the chapter read, or clear it. The counts come from
@@ -54,7 +55,7 @@ function ChapterBulkSheet({
   return (
     <Box sx={{ pt: 2, pb: SafeInsets.css.systemBottom }} data-testid="chapter-bulk-sheet">
       <Box sx={{ px: 3, pb: 1 }}>
-        <Typography lang={lang.code} sx={{ fontWeight: 700 }}>
+        <Typography lang={renderingLang(chapter.title, lang).code} sx={{ fontWeight: 700 }}>
           {chapter.title.of(lang)}
         </Typography>
         <Typography lang={ui} variant="body2" sx={{ color: semantic.muted }}>

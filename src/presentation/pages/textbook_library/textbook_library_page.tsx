@@ -57,6 +57,7 @@ import { useOpenSection } from '../chapter/open_section';
 import { locateSection, type SectionRef } from '../chapter/section_ref';
 import { SwipeTabs } from '../chapter/swipe_tabs';
 import { collectSources } from './collect_sources';
+import { renderingLang } from '../../widgets/content_lang';
 
 export type LibraryTab = 'bookmarks' | 'highlights' | 'notes' | 'sources';
 
@@ -206,7 +207,7 @@ function BookmarksTab() {
             <Bookmark sx={{ color: scheme.primary }} />
           </ListItemIcon>
           <ListItemText
-            lang={lang.code}
+            lang={renderingLang(ref.section.title, lang).code}
             primary={ref.section.title.of(lang)}
             secondary={`${ref.chapter.title.of(lang)} ・ ${ref.index + 1}`}
             slotProps={{
@@ -353,7 +354,7 @@ function NoteTile({
     <>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
         <Typography
-          lang={lang.code}
+          lang={located ? renderingLang(located.section.title, lang).code : undefined}
           noWrap
           sx={{ flex: 1, minWidth: 0, fontWeight: 700, color: scheme.primary }}
         >
@@ -480,7 +481,12 @@ function SourceRow({
           <Typography variant="body2" noWrap sx={{ color: semantic.muted }}>
             {url}
           </Typography>
-          <Typography lang={lang.code} variant="body2" noWrap sx={{ color: scheme.primary }}>
+          <Typography
+            lang={renderingLang(first.section.title, lang).code}
+            variant="body2"
+            noWrap
+            sx={{ color: scheme.primary }}
+          >
             {`${where(first, lang)}${more}`}
           </Typography>
         </Box>

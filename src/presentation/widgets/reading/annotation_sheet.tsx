@@ -26,6 +26,7 @@ import { useRouteExit, type Navigator } from '../../navigation/navigator';
 import { trimBlank } from '../markdown/text_annotation';
 import { showToast } from './notices';
 import type { ReadingScope } from './read_marking';
+import { shownLang } from '../content_lang';
 
 /** Every writer of highlights calls this after writing, so every highlight list reloads. */
 export function bumpAnnotations(store: ProviderStore): void {
@@ -119,7 +120,7 @@ function AnnotationSheet({ highlight }: { highlight: TextbookHighlight }) {
         </Tooltip>
       </Stack>
       <Box
-        lang={readingLang.code}
+        lang={shownLang(highlight.excerpt, readingLang).code}
         sx={{
           borderRadius: '10px',
           p: 1.5,
@@ -252,13 +253,16 @@ export function AnnotationTile({
         <Stack spacing={0.5} sx={{ flex: 1, minWidth: 0 }}>
           {heading ? (
             <Box
-              lang={readingLang.code}
+              lang={shownLang(heading, readingLang).code}
               sx={{ fontSize: '0.75rem', fontWeight: 700, color: 'primary.main' }}
             >
               {heading}
             </Box>
           ) : null}
-          <Box lang={readingLang.code} sx={{ ...twoLines, alignSelf: 'flex-start' }}>
+          <Box
+            lang={shownLang(highlight.excerpt, readingLang).code}
+            sx={{ ...twoLines, alignSelf: 'flex-start' }}
+          >
             <Box
               component="span"
               sx={{ bgcolor: MarkerPalette.marker(highlight.color, brightness) }}
