@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp, testAppStore } from '../../../../tests/support/app_harness';
@@ -66,6 +66,12 @@ describe('DrillSetupPage', () => {
     expect(status()).toHaveTextContent('3 questions match');
     expect(status()).toHaveStyle({ color: rgb(theme.palette.scheme.onSurfaceVariant) });
     expect(startButton()).toHaveTextContent('Start a session (3 questions)');
+    // Each chip row is a group named by its label, so a screen reader says what a chip sets.
+    const levels = screen.getByRole('group', { name: 'Level' });
+    expect(within(levels).getByRole('button', { name: 'Lv2' })).toBe(chip('Lv2'));
+    expect(
+      within(screen.getByRole('group', { name: 'Questions' })).getAllByRole('button').length,
+    ).toBeGreaterThan(1);
     await userEvent.click(chip('Lv2'));
     await userEvent.click(chip('Lv3'));
     expect(status()).toHaveTextContent('2 questions match');

@@ -89,6 +89,7 @@ describe('SearchPage', () => {
       expect(screen.queryByTestId('search-filters')).toBeNull();
       expect(screen.queryByRole('button', { name: en.clearInput })).toBeNull();
       expect(screen.getByTestId('search-field')).toHaveFocus();
+      expect(screen.getByRole('status')).toHaveTextContent(/^$/);
     },
   );
 
@@ -98,6 +99,8 @@ describe('SearchPage', () => {
     await screen.findByText('Textbook 7');
     await screen.findByText('Questions 1');
     expect(chips()).toEqual(['All', 'Textbook 7', 'Questions 1', 'Notes 0']);
+    // The count of every hit is read out politely as the query changes.
+    expect(screen.getByRole('status')).toHaveTextContent(/^8 results$/);
     expect(groupTitles()).toEqual(['Textbook', 'Questions']);
     const [book] = screen.getAllByTestId('hit-group');
     expect(within(book).getAllByTestId('hit-tile')).toHaveLength(5);

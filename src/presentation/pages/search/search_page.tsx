@@ -31,6 +31,7 @@ import { openSection } from '../chapter/open_section';
 import { locateSection } from '../chapter/section_ref';
 import { HitTile } from './hit_tile';
 import { trimBlank } from '../../widgets/markdown/text_annotation';
+import { PoliteStatus } from '../../widgets/a11y/live_region';
 
 const QuestionBrowserPage = lazy(() =>
   import('../question_browser_page').then((m) => ({ default: m.QuestionBrowserPage })),
@@ -106,11 +107,11 @@ export function SearchPage({ query }: { query: string }) {
     else setKind(group);
   };
 
+  const total = hits.textbook.length + hits.question.length + hits.note.length;
   let body: ReactNode;
   if (q === '') {
     body = <Hint>{text.searchEmptyHint}</Hint>;
   } else {
-    const total = hits.textbook.length + hits.question.length + hits.note.length;
     body = (
       <>
         <Filters text={text} selected={kind} hits={hits} onSelect={setKind} />
@@ -141,6 +142,7 @@ export function SearchPage({ query }: { query: string }) {
   return (
     <PageScaffold
       pushed
+      documentTitle={text.searchHint}
       title={
         <InputBase
           autoFocus
@@ -164,7 +166,14 @@ export function SearchPage({ query }: { query: string }) {
         />
       }
     >
-      <Box data-testid="search-page">{body}</Box>
+      <Box data-testid="search-page">
+        <PoliteStatus
+          lang={text.lang.code}
+          testId="search-status"
+          message={q === '' ? '' : total === 0 ? text.noResults(q) : text.resultCount(total)}
+        />
+        {body}
+      </Box>
     </PageScaffold>
   );
 }
