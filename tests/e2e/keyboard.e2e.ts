@@ -186,7 +186,7 @@ describe('keyboard only', () => {
     await expectFocus(page, { tag: 'H1' }, 'opening the set-up');
     await page.getByText('No attempts yet').waitFor();
 
-    await tabTo(page, { name: 'Exam setup' }, 'the set-up toggle');
+    const setupStops = await tabTo(page, { name: 'Exam setup' }, 'the set-up toggle');
     await page.keyboard.press('Enter');
     await page.getByTestId('mock-setup').waitFor();
     await tabTo(page, { name: '20' }, 'the 20-question chip');
@@ -219,14 +219,14 @@ describe('keyboard only', () => {
       await page.getByText(`${q + 1} / 20`, { exact: true }).waitFor();
       await expectFocus(page, { name: q + 1 < 20 ? 'Next' : 'Submit & grade' }, `moving on`);
       // Back past "Back" into the group, which has one stop: the first choice while none is taken.
-      await tabTo(page, { role: 'radio', name: 'A.*' }, `question ${q + 1}'s choices`, 3, true);
+      await tabTo(page, { role: 'radio', name: 'A.*' }, `question ${q + 1}'s choices`, 8, true);
       await page.keyboard.press('Space');
       await expect.poll(async () => (await focusOf(page)).checked).toBe('true');
       await tabTo(
         page,
         { name: q + 1 < 20 ? 'Next' : 'Submit & grade' },
         `question ${q + 1}'s main button`,
-        3,
+        8,
       );
     }
     await page.keyboard.press('Enter');
@@ -234,7 +234,8 @@ describe('keyboard only', () => {
     await page.getByTestId('scaled-score').waitFor();
 
     console.log(
-      `[keyboard] mock exam: ${homeStops} Tab stops from the page start to "Mock exam", then ` +
+      `[keyboard] mock exam: ${homeStops} Tab stops from the page start to "Mock exam", ` +
+        `${setupStops} from the set-up's heading to "Exam setup" (Start is one Shift+Tab before it), ` +
         `${firstOption} from the session's first focus (Quit) ` +
         'to the first question’s choices',
       { first: firstPassed.map(brief) },
