@@ -14,9 +14,12 @@ export function DrillScaffold({
   actions,
   progress,
   bottom,
+  documentTitle,
   children,
 }: {
   title: ReactNode;
+  /** The document's title; a plain-text `title`, else "Practice", when absent. */
+  documentTitle?: string;
   actions?: ReactNode;
   /** 0 to 1; no bar when absent. */
   progress?: number;
@@ -25,7 +28,7 @@ export function DrillScaffold({
 }) {
   const close = useCloseRoute();
   const text = useAppText();
-  useDocumentTitle(typeof title === 'string' ? title : text.practice);
+  useDocumentTitle(documentTitle ?? (typeof title === 'string' ? title : text.practice));
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <AppBar position="sticky" color="default" elevation={0}>

@@ -436,6 +436,7 @@ describe('DrillPage by keyboard and screen reader', () => {
     await openDrill(levels([1, 2]));
     // The first question is not focused by the drill itself: the page decides where it starts.
     expect(focused()).not.toBe(screen.getByTestId('drill-stem'));
+    expect(document.title).toBe('Practice · Orvane');
     await answerRight();
     expect(status().textContent).toMatch(/^Correct · Answer: [A-D](, [A-D])*$/);
     await userEvent.click(gradeButton('Got it'));

@@ -227,7 +227,7 @@ export function DrillSession({ count, options, examId, title }: DrillPageProps) 
   const pill = <CountPill text={`${Math.min(state.index + 1, total)} / ${total}`} />;
   if (total === 0) {
     return (
-      <DrillScaffold title={pill} progress={0}>
+      <DrillScaffold documentTitle={title ?? text.practice} title={pill} progress={0}>
         {status}
         <EmptyState />
       </DrillScaffold>
@@ -242,7 +242,12 @@ export function DrillSession({ count, options, examId, title }: DrillPageProps) 
   const question = questions[state.index] as StudyQuestion | undefined;
   if (question === undefined) {
     return (
-      <DrillScaffold title={pill} actions={actions} progress={1}>
+      <DrillScaffold
+        documentTitle={title ?? text.practice}
+        title={pill}
+        actions={actions}
+        progress={1}
+      >
         {status}
         <SessionSummary total={total} correct={state.correct} onAgain={again} />
       </DrillScaffold>
@@ -251,6 +256,7 @@ export function DrillSession({ count, options, examId, title }: DrillPageProps) 
   const selected = new Set(state.selected);
   return (
     <DrillScaffold
+      documentTitle={title ?? text.practice}
       title={pill}
       actions={actions}
       progress={state.index / total}
