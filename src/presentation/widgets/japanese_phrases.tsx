@@ -100,7 +100,8 @@ function withNumbersKept(phrase: string): ReactNode {
  */
 export function phrased(text: string, key?: string | number): ReactNode {
   const phrases = cachedPhrases(text);
-  if (phrases.length < 2 && !(phrases.length === 1 && hasNumberGroup(text))) return text;
+  // A single phrase is drawn the same way, so the browser's own phrase breaking can't split it.
+  if (!KANA.test(text)) return text;
   return (
     <span key={key} className="ja-phrases" style={{ wordBreak: 'keep-all' }}>
       {phrases.map((phrase, i) => (
@@ -111,9 +112,4 @@ export function phrased(text: string, key?: string | number): ReactNode {
       ))}
     </span>
   );
-}
-
-function hasNumberGroup(text: string): boolean {
-  for (const match of text.matchAll(NUMBER_GROUP)) if (match[0].includes(' ')) return true;
-  return false;
 }

@@ -16,8 +16,11 @@ export interface RenderOptions {
   readonly brightness: Brightness;
   readonly onAnnotationTap?: (annotation: TextAnnotation) => void;
   readonly onLinkTap: (href: string) => void;
-  /** Japanese text breaks only between its phrases (short texts; long-form breaks normally). */
-  readonly phrases?: boolean;
+  /**
+   * Where Japanese text breaks only between its phrases: everywhere (short texts), or only in
+   * headings (long-form, whose paragraphs break normally).
+   */
+  readonly phrases?: 'all' | 'headings';
 }
 
 interface Frame {
@@ -56,7 +59,12 @@ function renderInto(root: ReactNode[], tokens: readonly Token[], options: Render
       }
       out = parent;
     } else if (token.type === 'inline') {
-      renderInto(out, token.children ?? [], options);
+      const inHeading = stack.length > 0 && /^h[1-6]$/.test(stack[stack.length - 1].token.tag);
+      renderInto(
+        out,
+        token.children ?? [],
+        options.phrases === 'headings' && inHeading ? { ...options, phrases: 'all' } : options,
+      );
     } else if (token.type === 'text') {
       pushMarked(out, token.content, options);
     } else {
@@ -212,7 +220,7 @@ function markIndex(raw: string | undefined): number {
 
 /** Appends text that may hold marks: unmarked text stays one plain string, the common case. */
 function pushMarked(out: ReactNode[], text: string, options: RenderOptions): void {
-  const plain = (t: string) => (options.phrases ? phrased(t, out.length) : t);
+  const plain = (t: string) => (options.phrases === 'all' ? phrased(t, out.length) : t);
   if (!holdsMarks(text)) {
     if (text !== '') out.push(plain(text));
     return;

@@ -80,7 +80,7 @@ export function MarkdownText(props: MarkdownTextProps) {
     brightness,
     onAnnotationTap,
     onLinkTap: launchLink,
-    phrases: !longForm,
+    phrases: longForm ? 'headings' : 'all',
   };
   const prose: RenderProse = (segment, key) => (
     <MarkdownBody key={key} source={segment} options={options} sx={sheet} />

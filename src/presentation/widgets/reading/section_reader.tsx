@@ -52,6 +52,7 @@ import type { ReadingScope } from './read_marking';
 import { useReadingScope } from './reading_scope';
 import { ProgressTracker, scrollRatio } from './section_progress';
 import type { CloseNotice } from './notices';
+import { phrased } from '../japanese_phrases';
 
 export interface SectionReaderProps {
   /** Chapter id + "/" + section id: the key of every stored row of this section. */
@@ -184,9 +185,10 @@ export function SectionReader(props: SectionReaderProps) {
         <Box
           component="h2"
           lang={renderingLang(section.title, readingLang).code}
+          className="section-title"
           sx={{ m: 0, color: 'primary.main', fontWeight: 700, fontSize: '1.25rem' }}
         >
-          {section.title.of(readingLang)}
+          {phrased(section.title.of(readingLang))}
         </Box>
         {japaneseOnly ? <JapaneseOnlyNote text={japaneseOnly} /> : null}
         <SelectionMenuArea entries={menuEntries} lang={text.lang.code}>
