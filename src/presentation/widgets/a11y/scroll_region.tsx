@@ -19,11 +19,13 @@ export function useOverflowsX(ref: RefObject<HTMLElement | null>): boolean {
   return overflows;
 }
 
-/** The attributes of a sideways-scrolling region named `label`. */
-export function scrollRegionProps(label: string, overflows: boolean) {
-  return {
-    role: 'region',
-    'aria-label': label,
-    tabIndex: overflows ? 0 : undefined,
-  } as const;
+/**
+ * The attributes of a sideways-scrolling region named `label`; nothing while its content fits,
+ * so tables and code that need no scrolling add no landmarks or Tab stops.
+ */
+export function scrollRegionProps(
+  label: string,
+  overflows: boolean,
+): { role?: 'region'; 'aria-label'?: string; tabIndex?: number } {
+  return overflows ? { role: 'region', 'aria-label': label, tabIndex: 0 } : {};
 }

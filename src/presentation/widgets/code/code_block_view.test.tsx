@@ -46,15 +46,16 @@ describe('CodeBlockView', () => {
 
   it.each([
     // A strip wider than the block scrolls by the arrow keys, so it takes focus; one that fits does not.
-    [900, 'JavaScript', '0'],
-    [300, 'JavaScript', null],
-  ])('a strip %i px wide in 300 is a region named %s with tab index %s', (width, name, tab) => {
+    [900, 'region', '0'],
+    [300, null, null],
+  ])('a strip %i px wide in 300 has the role %s and tab index %s', (width, role, tab) => {
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
     vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(width);
     render(<CodeBlockView code={'const x = 1;'} tag="JS" />, { wrapper: English });
-    const strip = screen.getByRole('region', { name });
-    expect(strip).toBe(screen.getByTestId('code-strip'));
+    const strip = screen.getByTestId('code-strip');
+    expect(strip.getAttribute('role')).toBe(role);
     expect(strip.getAttribute('tabindex')).toBe(tab);
+    if (role !== null) expect(strip).toHaveAccessibleName('JavaScript');
   });
 
   it('highlights "zsh" with the shell rules but labels it as written', () => {

@@ -16,11 +16,10 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('a Markdown table wider than its column', () => {
   it.each([
-    [AppLang.en, 600, 'Table', 0],
-    [AppLang.ja, 600, '表', 0],
-    [AppLang.en, 300, 'Table', null],
-  ])('in %s, %i px wide, is a region named %s with tab index %s', (lang, width, name, tab) => {
-    layOut(width);
+    [AppLang.en, 'Table'],
+    [AppLang.ja, '表'],
+  ])('in %s is a focusable region named %s', (lang, name) => {
+    layOut(600);
     render(
       <AppTextScope text={AppText.of(lang)}>
         <MarkdownText data={TABLE} style={{ fontSize: 15 }} />
@@ -28,6 +27,17 @@ describe('a Markdown table wider than its column', () => {
     );
     const region = screen.getByRole('region', { name });
     expect(region).toContainElement(screen.getByRole('table'));
-    expect(region.getAttribute('tabindex')).toBe(tab === null ? null : String(tab));
+    expect(region).toHaveAttribute('tabindex', '0');
+  });
+
+  it('that fits adds no region and no Tab stop', () => {
+    layOut(300);
+    const { container } = render(
+      <AppTextScope text={AppText.en}>
+        <MarkdownText data={TABLE} style={{ fontSize: 15 }} />
+      </AppTextScope>,
+    );
+    expect(screen.queryByRole('region')).toBeNull();
+    expect(container.querySelector('[tabindex]')).toBeNull();
   });
 });
