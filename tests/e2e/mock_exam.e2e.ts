@@ -217,7 +217,11 @@ describe('mock exam screens at 360 px', () => {
           .getByTestId('format-line')
           .filter({ hasText: lang === 'ja' ? '・6 問・' : ' · 6 questions · ' })
           .waitFor();
-        await page.screenshot({ path: name('setup-scenarios'), fullPage: true });
+        await page.screenshot({
+          path: name('setup-scenarios'),
+          fullPage: true,
+          animations: 'disabled',
+        });
         await page
           .getByRole('button', { name: lang === 'ja' ? '標準に戻す' : 'Reset to default' })
           .click();

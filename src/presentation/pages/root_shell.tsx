@@ -33,6 +33,7 @@ import {
 } from '../../core/providers/infrastructure_providers';
 import { platformKivAppUpdater, type KivAppUpdater } from '../../updater/kiv_app_updater';
 import { useNavigator, useStillShown } from '../navigation/navigator';
+import { TabShown } from '../widgets/app_bar_actions';
 import { ListScroller } from '../widgets/lists/virtual_rows';
 import { updatePromptHost } from '../widgets/updater/update_prompt_host';
 import { HomePage } from './home_page';
@@ -180,17 +181,19 @@ export function RootShell({
           sx={{ flex: 1, minHeight: 0, overflow: 'auto', display: i === index ? 'block' : 'none' }}
         >
           <ListScroller.Provider value={panels[i]}>
-            {i === 0 ? (
-              tab.page
-            ) : i <= slices.mounted || visited.has(i) ? (
-              <NewBuildBoundary>
-                <Suspense fallback={<TabLoading />}>
-                  <Committed tab={i} onCommitted={slices.committed}>
-                    {tab.page}
-                  </Committed>
-                </Suspense>
-              </NewBuildBoundary>
-            ) : null}
+            <TabShown.Provider value={i === index || visited.has(i)}>
+              {i === 0 ? (
+                tab.page
+              ) : i <= slices.mounted || visited.has(i) ? (
+                <NewBuildBoundary>
+                  <Suspense fallback={<TabLoading />}>
+                    <Committed tab={i} onCommitted={slices.committed}>
+                      {tab.page}
+                    </Committed>
+                  </Suspense>
+                </NewBuildBoundary>
+              ) : null}
+            </TabShown.Provider>
           </ListScroller.Provider>
         </Box>
       ))}

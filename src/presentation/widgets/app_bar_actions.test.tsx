@@ -6,7 +6,7 @@ import { renderInApp } from '../../../tests/support/app_harness';
 import { AppLang, AppText } from '../../core/l10n';
 import { createAppStore } from '../../core/providers/app_store';
 import { MemoryPreferenceStore } from '../../platform/preferences';
-import { AppOverflowMenu, appMenuItem } from './app_bar_actions';
+import { AppOverflowMenu, TabShown, appMenuItem, tabAppBarActions } from './app_bar_actions';
 
 const text = AppText.of(AppLang.en);
 
@@ -62,5 +62,27 @@ describe('AppOverflowMenu', () => {
     expect(item).toHaveAttribute('aria-disabled', 'true');
     await userEvent.click(item, { pointerEventsCheck: 0 });
     expect(tap).not.toHaveBeenCalled();
+  });
+});
+
+describe('tab app bar actions', () => {
+  it('wait for their tab to be shown, and stand in every other page', () => {
+    renderInApp(
+      <>
+        <TabShown.Provider value={false}>
+          <div data-testid="unshown-tab">{tabAppBarActions()}</div>
+        </TabShown.Provider>
+        <TabShown.Provider value>
+          <div data-testid="shown-tab">{tabAppBarActions()}</div>
+        </TabShown.Provider>
+        <div data-testid="pushed-page">{tabAppBarActions()}</div>
+      </>,
+      { store: createAppStore({ preferences: new MemoryPreferenceStore() }), text },
+    );
+    const lookUps = (id: string) =>
+      within(screen.getByTestId(id)).queryAllByRole('button', { name: text.lookUp }).length;
+    expect([lookUps('unshown-tab'), lookUps('shown-tab'), lookUps('pushed-page')]).toEqual([
+      0, 1, 1,
+    ]);
   });
 });

@@ -1,7 +1,7 @@
 import MoreVert from '@mui/icons-material/MoreVert';
 import SearchOutlined from '@mui/icons-material/SearchOutlined';
 import { Box, Divider, IconButton, Menu, MenuItem, Tooltip } from '@mui/material';
-import { useRef, type ReactNode } from 'react';
+import { createContext, useContext, useRef, type ReactNode } from 'react';
 import { useAppText } from '../../core/l10n';
 import { useCloseOnBack, useNavigator } from '../navigation/navigator';
 import { usePageRoutes } from '../navigation/page_routes';
@@ -82,16 +82,29 @@ export function LookupAction() {
   );
 }
 
+/**
+ * False inside a root tab that has not been shown yet. Its app bar's buttons wait for its first
+ * showing: their tooltips each ask for one more synchronous render when they mount, which a tab
+ * built in the background would otherwise spend while the learner's first taps wait.
+ */
+export const TabShown = createContext(true);
+
+function WhenTabShown({ children }: { children: ReactNode }) {
+  return useContext(TabShown) ? children : null;
+}
+
 /** The actions of every tab page's app bar: its own action, look-up, then the overflow menu. */
 export function tabAppBarActions({
   menu = [],
   pageAction,
 }: { menu?: readonly AppMenuItem[]; pageAction?: ReactNode } = {}): ReactNode {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center' }}>
-      {pageAction}
-      <LookupAction />
-      <AppOverflowMenu menu={menu} />
-    </Box>
+    <WhenTabShown>
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        {pageAction}
+        <LookupAction />
+        <AppOverflowMenu menu={menu} />
+      </Box>
+    </WhenTabShown>
   );
 }
