@@ -100,6 +100,24 @@ async function phrasesSplit(page: Page, phrases: readonly string[]): Promise<str
  * squeezed to no width without emergency breaks, where every break the text allows is taken:
  * a word that holds there holds at any width and with any font.
  */
+/** Shown text holding kana that does not sit under `lang="ja"` (it would break as another language). */
+async function kanaOutsideJapanese(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const kana = /[\p{sc=Hiragana}\p{sc=Katakana}]/u;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const el = n.parentElement;
+      if (!el || !kana.test(n.textContent ?? '')) continue;
+      if (el.closest('[inert], [aria-hidden="true"], [hidden], script, style')) continue;
+      if (el.getBoundingClientRect().width === 0) continue;
+      if (!el.matches(':lang(ja)'))
+        found.push(`${el.closest('[lang]')?.getAttribute('lang')}: ${n.textContent}`);
+    }
+    return found;
+  });
+}
+
 async function wordsSplit(page: Page, selector: string): Promise<string[]> {
   const asShown = await wordsSplitAt(page, selector, false);
   const squeezed = await wordsSplitAt(page, selector, true);
@@ -181,6 +199,7 @@ describe('CJK line breaks at 360 px', () => {
     const page = await openIn('ja');
     // Home: the score, its hint and the plan card wrap at this width.
     await page.getByTestId('score-card').waitFor();
+    expect(await kanaOutsideJapanese(page)).toEqual([]);
     expect(
       await phrasesSplit(page, [
         '測定できていません',
@@ -193,6 +212,7 @@ describe('CJK line breaks at 360 px', () => {
     // The drill: the stem and the options (short texts), and the grade bar once revealed.
     await page.getByRole('button', { name: text.shortDrill(), exact: true }).click();
     await page.getByTestId('drill-stem').waitFor();
+    expect(await kanaOutsideJapanese(page)).toEqual([]);
     const tiles = page.locator('[data-testid^="choice-"]');
     expect(await wordsSplit(page, '[data-testid="drill-stem"], [data-testid^="choice-"]')).toEqual(
       [],
@@ -216,6 +236,7 @@ describe('CJK line breaks at 360 px', () => {
     await page.getByRole('button', { name: text.startMockExam }).click();
     await page.getByRole('timer').waitFor();
     expect(await wordsSplit(page, 'main:has([role="radio"])')).toEqual([]);
+    expect(await kanaOutsideJapanese(page)).toEqual([]);
     await page.screenshot({ path: join(shots, 'mock-session-ja.png') });
     await pressBack(page);
     await page.getByRole('dialog').getByRole('button', { name: text.quit }).click();
@@ -226,6 +247,7 @@ describe('CJK line breaks at 360 px', () => {
     // The glossary: its note and group headers.
     await page.getByRole('button', { name: text.glossary, exact: true }).click();
     await page.getByTestId('glossary').getByTestId('term-row').first().waitFor();
+    expect(await kanaOutsideJapanese(page)).toEqual([]);
     expect(await phrasesSplit(page, ['出典付きで', '収録しています。', '調べられます。'])).toEqual(
       [],
     );
@@ -239,6 +261,7 @@ describe('CJK line breaks at 360 px', () => {
     await page.getByTestId('chapter-card-ccar-f-compute').click();
     await page.getByRole('tab', { name: /^1\. / }).click();
     await page.locator('.section-reader').waitFor();
+    expect(await kanaOutsideJapanese(page)).toEqual([]);
     expect(
       await wordsSplit(page, '.section-reader :is(.section-title, .md-body :is(h1, h2, h3, h4))'),
     ).toEqual([]);
