@@ -46,7 +46,7 @@ describe('phrased', () => {
   it('draws the phrases with a break between each and none inside, keeping the text', () => {
     const { container } = render(<p>{phrased('準備が整うまで待ちます')}</p>);
     const span = container.querySelector('span.ja-phrases')!;
-    expect(span).toHaveStyle({ wordBreak: 'keep-all' });
+    expect(span).toHaveStyle({ wordBreak: 'keep-all', overflowWrap: 'anywhere' });
     expect(span.innerHTML).toBe('準備が<wbr>整うまで<wbr>待ちます');
     expect(container.textContent).toBe('準備が整うまで待ちます');
   });

@@ -103,7 +103,12 @@ export function phrased(text: string, key?: string | number): ReactNode {
   // A single phrase is drawn the same way, so the browser's own phrase breaking can't split it.
   if (!KANA.test(text)) return text;
   return (
-    <span key={key} className="ja-phrases" style={{ wordBreak: 'keep-all' }}>
+    // Only a phrase wider than the whole line breaks inside (anywhere, rather than spill out).
+    <span
+      key={key}
+      className="ja-phrases"
+      style={{ wordBreak: 'keep-all', overflowWrap: 'anywhere' }}
+    >
       {phrases.map((phrase, i) => (
         <Fragment key={i}>
           {i > 0 ? <wbr /> : null}

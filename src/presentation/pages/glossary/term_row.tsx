@@ -146,7 +146,7 @@ export function TermRow({
               <Typography
                 noWrap
                 data-testid="term-aliases"
-                sx={{ fontSize: rem(12), color: muted, minWidth: 0, flex: '1 1 6rem' }}
+                sx={{ fontSize: rem(12), color: muted, minWidth: 0, flex: '1 1 auto' }}
               >
                 {aliases.map((alias, i) => (
                   <span key={i}>
