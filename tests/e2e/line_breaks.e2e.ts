@@ -25,20 +25,24 @@ async function openIn(lang: 'ja' | 'ko'): Promise<Page> {
 /** The rendered lines of the element holding exactly `text`, by the top of each character. */
 async function linesOf(page: Page, text: string): Promise<string[]> {
   return page.evaluate((wanted) => {
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    // The innermost element whose text is exactly `wanted` (it may span several text nodes).
+    const holder = [...document.body.querySelectorAll('*')]
+      .reverse()
+      .find((el) => el.textContent === wanted);
+    if (!holder) return [];
+    const lines = new Map<number, string>();
+    const range = document.createRange();
+    const walker = document.createTreeWalker(holder, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.textContent !== wanted) continue;
-      const lines = new Map<number, string>();
-      const range = document.createRange();
-      for (let i = 0; i < wanted.length; i++) {
+      const data = (node as Text).data;
+      for (let i = 0; i < data.length; i++) {
         range.setStart(node, i);
         range.setEnd(node, i + 1);
         const top = Math.round(range.getBoundingClientRect().top);
-        lines.set(top, (lines.get(top) ?? '') + wanted[i]);
+        lines.set(top, (lines.get(top) ?? '') + data[i]);
       }
-      return [...lines.entries()].sort((a, b) => a[0] - b[0]).map(([, line]) => line);
     }
-    return [];
+    return [...lines.entries()].sort((a, b) => a[0] - b[0]).map(([, line]) => line);
   }, text);
 }
 
