@@ -52,7 +52,9 @@ class Audit {
       this.findings.push({
         screen,
         rule: `${v.id} (${v.impact ?? '?'})`,
-        targets: v.nodes.slice(0, 4).map((n) => `${n.target.join(' ')} ${n.failureSummary ?? ''}`),
+        targets: v.nodes
+          .slice(0, 4)
+          .map((n) => `${n.html.slice(0, 160)} ${n.target.join(' ')} ${n.failureSummary ?? ''}`),
       });
     }
   }
@@ -130,6 +132,11 @@ async function walk(audit: Audit, t: AppText): Promise<void> {
   await audit.check('home');
   await audit.focusShot(switcher, 'exam-switcher');
   await audit.focusShot(tabs.nth(1), 'bottom-tab');
+  await tab(4);
+  await page.getByText(t.noAnalyticsTitle).waitFor();
+  await audit.check('analytics, empty');
+  await tab(0);
+  await switcher.waitFor();
   await switcher.click();
   await page.getByRole('dialog').or(page.getByRole('menu')).waitFor();
   await audit.check('exam switcher');
@@ -142,7 +149,17 @@ async function walk(audit: Audit, t: AppText): Promise<void> {
   await page.getByRole('menuitem', { name: t.settings }).click();
   await heading(t.settings).waitFor();
   await audit.check('settings');
+  // Focus went into the page, and the first Tab stop is the page's own, not the covered Home's.
+  const inSettings = () =>
+    heading(t.settings).evaluate((h) =>
+      h.closest('[data-layer]')!.contains(document.activeElement),
+    );
+  expect(await inSettings()).toBe(true);
+  await page.keyboard.press('Tab');
+  expect(await inSettings()).toBe(true);
   await back(page, switcher);
+  // Back hands focus to the button that opened the menu, not to the body.
+  await expect.poll(() => more.evaluate((el) => el === document.activeElement)).toBe(true);
 
   await more.click();
   await page.getByRole('menuitem', { name: t.studyPlan }).click();
@@ -205,6 +222,12 @@ async function walk(audit: Audit, t: AppText): Promise<void> {
   await audit.check('mock session');
   await page.getByRole('radio').first().click();
   await audit.check('mock session, answered');
+  await page.getByRole('banner').getByRole('button', { name: t.quit }).click();
+  const quit = page.getByRole('dialog', { name: t.quitExamTitle });
+  await quit.waitFor();
+  await audit.check('mock quit dialog');
+  await quit.getByRole('button', { name: t.keepGoing }).click();
+  await quit.waitFor({ state: 'detached' });
   // Submit & grade: the header's last button.
   await page.getByRole('banner').getByRole('button').last().click();
   const submit = page.getByRole('dialog');
@@ -247,6 +270,12 @@ async function walk(audit: Audit, t: AppText): Promise<void> {
   const card = page.locator('[data-testid^="chapter-card-"]').first();
   await card.waitFor();
   await audit.check('textbook tab');
+  // A long press, or the context-menu key, opens the chapter's bulk marking sheet.
+  await card.locator('.MuiButtonBase-root').first().dispatchEvent('contextmenu');
+  await page.getByTestId('chapter-bulk-sheet').waitFor();
+  await audit.check('chapter bulk sheet');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('chapter-bulk-sheet').waitFor({ state: 'detached' });
   await card.click();
   await page.getByRole('tab', { selected: true }).waitFor();
   await page.getByRole('switch').first().waitFor();

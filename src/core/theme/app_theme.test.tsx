@@ -4,6 +4,10 @@ import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
+import Chip from '@mui/material/Chip';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider } from '@mui/material/styles';
@@ -73,4 +77,40 @@ describe('component styles', () => {
     expect(swatch).toHaveAttribute('data-surface', s.surfaceContainerLow);
     expect(swatch).toHaveAttribute('data-ok', theme.semantic.success);
   });
+
+  it.each([
+    ['light', AppTheme.light(AppAccent.claudeCode)],
+    ['dark', AppTheme.dark(AppAccent.orvane)],
+  ] as const)(
+    '%s theme: sentence-case labels and control boundaries in the outline role',
+    (_mode, theme) => {
+      render(
+        <ThemeProvider theme={theme}>
+          <Button>See all</Button>
+          <Tabs value={0}>
+            <Tab label="Bookmarks" />
+          </Tabs>
+          <Chip variant="outlined" label="Compute" onClick={() => undefined} />
+          <TextField label="Term" />
+        </ThemeProvider>,
+      );
+      const outline = rgb(theme.palette.scheme.outline);
+      expect(getComputedStyle(screen.getByRole('button', { name: 'See all' })).textTransform).toBe(
+        'none',
+      );
+      expect(getComputedStyle(screen.getByRole('tab', { name: 'Bookmarks' })).textTransform).toBe(
+        'none',
+      );
+      expect(screen.getByRole('button', { name: 'Compute' })).toHaveStyle({
+        borderColor: outline,
+      });
+      const field = screen.getByRole('textbox', { name: 'Term' }).closest('.MuiInputBase-root')!;
+      expect(field.querySelector('fieldset')).toHaveStyle({ borderColor: outline });
+    },
+  );
 });
+
+function rgb(hex: string): string {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgb(${n >> 16}, ${(n >> 8) & 0xff}, ${n & 0xff})`;
+}

@@ -1,7 +1,15 @@
 // Marking one chapter or every chapter read, or clearing them, from the Textbook tab.
 import DoneAll from '@mui/icons-material/DoneAll';
 import RestartAlt from '@mui/icons-material/RestartAlt';
-import { Box, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
+import {
+  Box,
+  List,
+  ListItem,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Typography,
+} from '@mui/material';
 import { pickByLang, useAppText, type AppLang } from '../../../core/l10n';
 import { currentExamIdProvider } from '../../../core/providers/settings_providers';
 import { studyRepositoryProvider } from '../../../core/providers/infrastructure_providers';
@@ -63,22 +71,26 @@ function ChapterBulkSheet({
         </Typography>
       </Box>
       <List>
-        <ListItemButton disabled={unread < 1} onClick={() => close(true)}>
-          <ListItemIcon>
-            <DoneAll />
-          </ListItemIcon>
-          <ListItemText
-            lang={ui}
-            primary={text.markChapterRead}
-            secondary={unread !== 0 ? text.markRemainingRead(unread) : undefined}
-          />
-        </ListItemButton>
-        <ListItemButton disabled={read < 1} onClick={() => close(false)}>
-          <ListItemIcon>
-            <RestartAlt />
-          </ListItemIcon>
-          <ListItemText lang={ui} primary={text.clearChapterRead} />
-        </ListItemButton>
+        <ListItem disablePadding>
+          <ListItemButton disabled={unread < 1} onClick={() => close(true)}>
+            <ListItemIcon>
+              <DoneAll />
+            </ListItemIcon>
+            <ListItemText
+              lang={ui}
+              primary={text.markChapterRead}
+              secondary={unread !== 0 ? text.markRemainingRead(unread) : undefined}
+            />
+          </ListItemButton>
+        </ListItem>
+        <ListItem disablePadding>
+          <ListItemButton disabled={read < 1} onClick={() => close(false)}>
+            <ListItemIcon>
+              <RestartAlt />
+            </ListItemIcon>
+            <ListItemText lang={ui} primary={text.clearChapterRead} />
+          </ListItemButton>
+        </ListItem>
       </List>
     </Box>
   );

@@ -140,15 +140,21 @@ describe('highlights', () => {
     expect(await screen.findByTestId('highlights-summary')).toHaveTextContent(
       '3 highlights ・ 1 notes',
     );
-    // The summary, then each tile followed by a thin divider.
-    const list = screen.getByTestId('highlights-summary').parentElement!;
+    // The summary, then each tile with a thin divider line below it, every item a list item.
+    const list = screen.getByTestId('highlights-summary').closest('ul')!;
     expect(
       [...list.children].map((row) =>
-        row.classList.contains('MuiDivider-root') ? 'divider' : row.getAttribute('data-testid'),
+        [
+          row.tagName,
+          row.querySelector('[data-testid="highlights-summary"]')
+            ? 'summary'
+            : row.getAttribute('data-testid'),
+          row.classList.contains('MuiListItem-divider') ? 'divider' : '',
+        ].join(' '),
       ),
     ).toEqual([
-      'highlights-summary',
-      ...['highlight-row', 'divider', 'highlight-row', 'divider', 'highlight-row', 'divider'],
+      'LI summary ',
+      ...['LI highlight-row divider', 'LI highlight-row divider', 'LI highlight-row divider'],
     ]);
     const tiles = screen.getAllByTestId('highlight-row');
     const located = tiles.find((t) => t.textContent?.includes('a passage'))!;

@@ -13,9 +13,9 @@ import StickyNote2Outlined from '@mui/icons-material/StickyNote2Outlined';
 import {
   Box,
   CircularProgress,
-  Divider,
   IconButton,
   List,
+  ListItem,
   ListItemButton,
   ListItemIcon,
   ListItemText,
@@ -23,7 +23,7 @@ import {
   Tooltip,
   Typography,
 } from '@mui/material';
-import { Fragment, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { pickByLang, useAppText, useReadingLang, type AppLang } from '../../../core/l10n';
 import { errorText } from '../../../core/l10n/text_helpers';
 import {
@@ -143,12 +143,18 @@ function Loaded<T>({ value, render }: { value: AsyncValue<T>; render: (v: T) => 
 
 function Rows({ children }: { children: ReactNode[] }) {
   return (
+    // Each row is an item of its own; the line between rows is the item's border, since a
+    // separator is no list item.
     <List disablePadding>
       {children.map((row, i) => (
-        <Fragment key={i}>
-          {i > 0 ? <Divider component="li" /> : null}
+        <ListItem
+          key={i}
+          disablePadding
+          divider={i < children.length - 1}
+          sx={{ display: 'block' }}
+        >
           {row}
-        </Fragment>
+        </ListItem>
       ))}
     </List>
   );
@@ -159,11 +165,10 @@ function SummaryRow({ testId, children }: { testId: string; children: string }) 
   const semantic = useSemanticColors();
   return (
     <Typography
-      component="li"
       lang={text.lang.code}
       variant="body2"
       data-testid={testId}
-      sx={{ px: 2, py: 1.5, listStyle: 'none', color: semantic.muted }}
+      sx={{ px: 2, py: 1.5, color: semantic.muted }}
     >
       {children}
     </Typography>
@@ -238,33 +243,38 @@ function HighlightsTab() {
           return <Empty icon={<HighlightOutlined />}>{text.annotationEmpty}</Empty>;
         }
         const withNote = rows.filter((h) => trimBlank(h.note) !== '').length;
-        // Unlike the other tabs' lists, each tile is followed by its divider, the last one too.
+        // Unlike the other tabs' lists, each tile is followed by its divider line, the last one too.
         return (
           <List disablePadding>
-            <SummaryRow testId="highlights-summary">
-              {`${text.annotationCount(rows.length)} ・ ${text.noteCount(withNote)}`}
-            </SummaryRow>
+            <ListItem disablePadding sx={{ display: 'block' }}>
+              <SummaryRow testId="highlights-summary">
+                {`${text.annotationCount(rows.length)} ・ ${text.noteCount(withNote)}`}
+              </SummaryRow>
+            </ListItem>
             {rows.map((h) => {
               const ref = locateSection(textbook, h.sectionId);
               return (
-                <Fragment key={h.id}>
-                  <Box component="li" data-testid="highlight-row" sx={{ px: 2, listStyle: 'none' }}>
-                    <AnnotationTile
-                      highlight={h}
-                      onTap={() => void showAnnotationSheet(scope, h, stillShown)}
-                      heading={ref ? where(ref, lang) : undefined}
-                      trailing={
-                        ref ? (
-                          <OpenSectionButton
-                            label={text.openSection}
-                            onOpen={() => openSection(ref)}
-                          />
-                        ) : undefined
-                      }
-                    />
-                  </Box>
-                  <Divider component="li" />
-                </Fragment>
+                <ListItem
+                  key={h.id}
+                  disablePadding
+                  divider
+                  data-testid="highlight-row"
+                  sx={{ display: 'block', px: 2 }}
+                >
+                  <AnnotationTile
+                    highlight={h}
+                    onTap={() => void showAnnotationSheet(scope, h, stillShown)}
+                    heading={ref ? where(ref, lang) : undefined}
+                    trailing={
+                      ref ? (
+                        <OpenSectionButton
+                          label={text.openSection}
+                          onOpen={() => openSection(ref)}
+                        />
+                      ) : undefined
+                    }
+                  />
+                </ListItem>
               );
             })}
           </List>

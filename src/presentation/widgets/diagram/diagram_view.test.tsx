@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, render as rtlRender, screen, within } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AppText } from '../../../core/l10n/app_text';
 import { AppTextScope } from '../../../core/l10n/app_text_scope';
@@ -91,6 +92,17 @@ describe('box diagrams', () => {
     fireEvent.click(screen.getByRole('button', { name: /Enlarge/ }));
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     expect(onCard).not.toHaveBeenCalled();
+  });
+
+  it('is opened by keyboard through one zoom button that holds none of the drawing', async () => {
+    render(<DiagramView zoomable source={'title: Flow\nstep: Accept\nstep: Store'} />);
+    const [zoom, ...others] = screen.getAllByRole('button');
+    expect(others).toEqual([]);
+    expect(zoom).toHaveAccessibleName('Flow · Enlarge the diagram');
+    expect(zoom).not.toHaveTextContent(/Accept|Store/);
+    zoom.focus();
+    await userEvent.keyboard('{Enter}');
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
 
   it('opens the zoom view with the default title when the diagram has none', () => {

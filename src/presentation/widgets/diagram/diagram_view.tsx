@@ -4,7 +4,8 @@ import AccountTreeOutlinedIcon from '@mui/icons-material/AccountTreeOutlined';
 import SwapHorizIcon from '@mui/icons-material/SwapHoriz';
 import ZoomInIcon from '@mui/icons-material/ZoomIn';
 import Box from '@mui/material/Box';
-import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
+import IconButton from '@mui/material/IconButton';
+import type { MouseEvent, ReactNode } from 'react';
 import { useAppText } from '../../../core/l10n/app_text_scope';
 import { useFullScreenPages, type FullScreenPages } from '../zoom/full_screen_pages';
 import { useRenderColors } from '../zoom/render_colors';
@@ -70,22 +71,12 @@ function chain(nodes: readonly DiagramNode[]): ReactNode[] {
   return out;
 }
 
-function Card(props: {
-  zoomLabel?: string;
-  onOpen?: () => void;
-  testId: string;
-  children: ReactNode;
-}) {
+function Card(props: { onOpen?: () => void; testId: string; children: ReactNode }) {
   const colors = useRenderColors();
   const { onOpen } = props;
-  const onKeyDown = (e: KeyboardEvent) => {
-    if (onOpen && (e.key === 'Enter' || e.key === ' ')) {
-      e.preventDefault();
-      e.stopPropagation();
-      onOpen();
-    }
-  };
-  // The card takes the tap; a card around it (a choice, a list tile) does not.
+  // The card takes the tap; a card around it (a choice, a list tile) does not. Keyboard and
+  // screen-reader users open it by the zoom button in its header: a button holding the whole
+  // drawing would be named apart from all the text it shows.
   const onClick = (e: MouseEvent) => {
     e.stopPropagation();
     onOpen?.();
@@ -93,11 +84,7 @@ function Card(props: {
   return (
     <Box
       data-testid={props.testId}
-      role={onOpen ? 'button' : undefined}
-      tabIndex={onOpen ? 0 : undefined}
-      aria-label={props.zoomLabel}
       onClick={onOpen ? onClick : undefined}
-      onKeyDown={onOpen ? onKeyDown : undefined}
       sx={{
         width: '100%',
         boxSizing: 'border-box',
@@ -116,29 +103,49 @@ function Card(props: {
   );
 }
 
+/** The header's zoom button, named after the diagram. */
+function ZoomButton({ label, onOpen }: { label: string; onOpen: () => void }) {
+  const colors = useRenderColors();
+  return (
+    <IconButton
+      size="small"
+      aria-label={label}
+      onClick={(e) => {
+        e.stopPropagation();
+        onOpen();
+      }}
+      sx={{ p: 0.25, m: -0.25, color: colors.muted }}
+    >
+      <ZoomInIcon sx={{ fontSize: 18 }} />
+    </IconButton>
+  );
+}
+
 function BoxDiagramCard({
   source,
   zoomable,
   pages,
 }: DiagramViewProps & { pages: FullScreenPages }) {
   const texts = useAppText();
-  const colors = useRenderColors();
   const spec = parseDiagramSpec(source);
   const showHeader = spec.title !== undefined || zoomable;
   const open = () => {
     void showZoomView(pages, <DiagramView source={source} zoomable={false} />, spec.title);
   };
   return (
-    <Card
-      testId="box-diagram"
-      onOpen={zoomable ? open : undefined}
-      zoomLabel={zoomable ? `${spec.title ?? texts.diagram} · ${texts.zoomDiagram}` : undefined}
-    >
+    <Card testId="box-diagram" onOpen={zoomable ? open : undefined}>
       {showHeader && (
         <DiagramHeader
           icon={<AccountTreeOutlinedIcon sx={{ fontSize: 18 }} />}
           title={spec.title ?? ''}
-          zoomIcon={zoomable && <ZoomInIcon sx={{ fontSize: 18, color: colors.muted }} />}
+          zoomIcon={
+            zoomable && (
+              <ZoomButton
+                label={`${spec.title ?? texts.diagram} · ${texts.zoomDiagram}`}
+                onOpen={open}
+              />
+            )
+          }
         />
       )}
       {chain(spec.nodes)}
@@ -158,15 +165,13 @@ function SequenceCard({ source, zoomable, pages }: DiagramViewProps & { pages: F
     });
   };
   return (
-    <Card
-      testId="sequence-card"
-      onOpen={zoomable ? open : undefined}
-      zoomLabel={zoomable ? `${shown} · ${texts.zoomDiagram}` : undefined}
-    >
+    <Card testId="sequence-card" onOpen={zoomable ? open : undefined}>
       <DiagramHeader
         icon={<SwapHorizIcon sx={{ fontSize: 18 }} />}
         title={shown}
-        zoomIcon={zoomable && <ZoomInIcon sx={{ fontSize: 18, color: colors.muted }} />}
+        zoomIcon={
+          zoomable && <ZoomButton label={`${shown} · ${texts.zoomDiagram}`} onOpen={open} />
+        }
       />
       <SequenceDiagram
         spec={spec}
