@@ -100,11 +100,12 @@ function ExamTitle({ title, onTap }: { title: string; onTap: () => void }) {
   const text = useAppText();
   return (
     <ButtonBase
-      // The app-bar title clips what lies outside it: the ring goes inside.
+      // The app-bar title clips what lies outside it, so the button stays within the title
+      // (no negative margin) and draws the focus ring inside.
       data-focus-inset
       onClick={onTap}
       aria-label={`${title} · ${text.switchExam}`}
-      sx={{ borderRadius: 2, px: 1, py: 0.5, ml: -1, font: 'inherit', color: 'inherit' }}
+      sx={{ borderRadius: 2, px: 1, py: 0.5, font: 'inherit', color: 'inherit' }}
     >
       <Box component="span" aria-hidden sx={{ display: 'flex', alignItems: 'center' }}>
         {title}
