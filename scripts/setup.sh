@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Installs what the app and its tests need: npm packages (when the lock file changed) and
-# Debian's Chromium for the browser tests (when missing and we may install it).
+# Installs what the app and its tests need: npm packages (when the lock file changed), and
+# Debian's Chromium and a Japanese font for the browser tests (when missing and we may install
+# them): without the font, Japanese screens are drawn and measured as boxes.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -18,5 +19,14 @@ if [ "${1:-}" != "--no-browser" ] && [ -z "${CHROMIUM:-}" ] && ! command -v chro
   else
     echo "Chromium is missing: install it (sudo apt-get install chromium) or set CHROMIUM." >&2
     exit 1
+  fi
+fi
+
+if [ "${1:-}" != "--no-browser" ] && ! fc-list :lang=ja 2>/dev/null | grep -q .; then
+  if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
+    echo "Installing a Japanese font for the browser tests…"
+    apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq fonts-noto-cjk >/dev/null
+  else
+    echo "No Japanese font: Japanese screens in the browser tests draw boxes (apt-get install fonts-noto-cjk)." >&2
   fi
 fi
