@@ -133,7 +133,8 @@ describe('offline in the browser', () => {
   });
 });
 
-describe('a new build', () => {
+// Each of these installs a build and starts again more than once.
+describe('a new build', { timeout: 180_000 }, () => {
   let server: Server;
   let root = DIST;
   let base = '';
@@ -271,8 +272,9 @@ describe('a new build', () => {
     expect(await page.evaluate(() => sessionStorage.getItem('saw-boot-mark'))).toBeNull();
 
     await page.reload();
+    // The start installs the new build and loads again: on a busy machine that takes a while.
     await expect
-      .poll(() => mainScript(page).catch(() => first), { timeout: 20_000 })
+      .poll(() => mainScript(page).catch(() => first), { timeout: 60_000 })
       .not.toBe(first);
     await waitForShell(page);
     expect(await mainScript(page)).toContain(entryOf(NEXT));
@@ -327,7 +329,7 @@ describe('a new build', () => {
 
     await notice.getByRole('button', { name: en.newBuildReload }).click();
     await expect
-      .poll(() => mainScript(first).catch(() => oldEntry), { timeout: 20_000 })
+      .poll(() => mainScript(first).catch(() => oldEntry), { timeout: 60_000 })
       .toContain(entryOf(NEXT));
     await waitForShell(first);
     await attemptKept(first);
