@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppText, AppTextScope } from '../../core/l10n';
 import { PageScaffold } from '../widgets/page_scaffold';
 import { useFullScreenPages } from '../widgets/zoom/full_screen_pages';
@@ -270,11 +270,12 @@ describe('NavigatorHost', () => {
   });
 
   it.each([
-    // Whether the sheet closes, and where the handle's drag starts and ends.
-    ['a short way down', false, 100, 140],
-    ['far down', true, 100, 300],
-    ['up', false, 300, 100],
-  ])('a sheet whose handle is dragged %s closes: %s', async (_, closes, from, to) => {
+    // Whether the sheet closes, where the handle's drag starts and ends, and its milliseconds.
+    ['slowly a short way down', false, 100, 140, 600],
+    ['slowly far down', true, 100, 300, 600],
+    ['quickly a short way down', true, 100, 140, 40],
+    ['quickly up', false, 300, 100, 40],
+  ])('a sheet whose handle is dragged %s closes: %s', async (_, closes, from, to, ms) => {
     function Start() {
       const nav = useNavigator();
       const sheet = (
@@ -294,10 +295,19 @@ describe('NavigatorHost', () => {
     renderInApp(<Start />, { store: testAppStore() });
     await user.click(screen.getByText('open sheet'));
     const handle = document.querySelector('[data-sheet-handle]')!;
-    fireEvent.pointerDown(handle, { pointerId: 1, isPrimary: true, button: 0, clientY: from });
-    fireEvent.pointerMove(handle, { pointerId: 1, clientY: (from + to) / 2 });
-    fireEvent.pointerMove(handle, { pointerId: 1, clientY: to });
-    fireEvent.pointerUp(handle, { pointerId: 1, clientY: to });
+    // The drag's speed comes from the clock, which a busy machine must not set.
+    let now = 5000;
+    const clock = vi.spyOn(performance, 'now').mockImplementation(() => now);
+    try {
+      fireEvent.pointerDown(handle, { pointerId: 1, isPrimary: true, button: 0, clientY: from });
+      now += ms / 2;
+      fireEvent.pointerMove(handle, { pointerId: 1, clientY: (from + to) / 2 });
+      now += ms / 2;
+      fireEvent.pointerMove(handle, { pointerId: 1, clientY: to });
+      fireEvent.pointerUp(handle, { pointerId: 1, clientY: to });
+    } finally {
+      clock.mockRestore();
+    }
     await settle();
     expect(screen.queryByText('Sheet body') === null).toBe(closes);
     expect(screen.getByText(closes ? 'depth 0' : 'depth 1')).toBeInTheDocument();
