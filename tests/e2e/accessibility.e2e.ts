@@ -280,16 +280,21 @@ async function walk(audit: Audit, t: AppText): Promise<void> {
   await page.getByRole('tab', { selected: true }).waitFor();
   await page.getByRole('switch').first().waitFor();
   await audit.check('chapter');
+  // A bookmark, so that the notes library below has a row to show.
+  await page.getByRole('button', { name: t.bookmark, exact: true }).click();
+  await page.getByText(t.bookmarkAdded).waitFor();
   await page.getByRole('tab').first().click();
   await page.getByTestId('chapter-test').waitFor();
   await audit.check('chapter test tab');
   await back(page, card);
   await page.getByRole('button', { name: t.myNotes }).click();
-  await heading(t.myNotes)
-    .or(page.getByRole('tab', { name: t.bookmarks }))
+  await page
+    .locator('[data-layer]:not([inert])')
+    .getByRole('tabpanel')
+    .getByRole('button')
     .first()
     .waitFor();
-  await audit.check('notes library');
+  await audit.check('notes library, a bookmark');
   await back(page, card);
 
   // Glossary: the tab, an open term, the add-term dialog.
