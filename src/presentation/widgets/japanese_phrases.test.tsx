@@ -43,20 +43,22 @@ describe('japanesePhrases', () => {
 });
 
 describe('phrased', () => {
-  it('draws the phrases with a break between each and none inside, keeping the text', () => {
-    const { container } = render(<p>{phrased('準備が整うまで待ちます')}</p>);
-    const span = container.querySelector('span.ja-phrases')!;
-    expect(span).toHaveStyle({ wordBreak: 'keep-all', overflowWrap: 'anywhere' });
-    expect(span.innerHTML).toBe('準備が<wbr>整うまで<wbr>待ちます');
-    expect(container.textContent).toBe('準備が整うまで待ちます');
+  it('draws each phrase as one box, its words breakable only inside it, keeping the text', () => {
+    const { container } = render(<p>{phrased('準備が整うまで 2 台の仮想マシンを待ちます')}</p>);
+    const outer = container.querySelector('span.ja-phrases')!;
+    expect(outer).toHaveStyle({ wordBreak: 'keep-all', overflowWrap: 'anywhere' });
+    const boxes = [...outer.children].map((box) => box.innerHTML);
+    expect(boxes).toEqual([
+      '準備が',
+      '整うまで',
+      '<span style="white-space: nowrap;">2 台</span>の',
+      '仮想<wbr>マシンを',
+      '待ちます',
+    ]);
+    expect(container.textContent).toBe('準備が整うまで 2 台の仮想マシンを待ちます');
   });
 
-  it('keeps a number on the line of the word it counts', () => {
-    const { container } = render(<p>{phrased('インスタンスを 2 台追加し、約 40 秒待ちます')}</p>);
-    const kept = [...container.querySelectorAll('span')]
-      .filter((s) => s.style.whiteSpace === 'nowrap')
-      .map((s) => s.textContent);
-    expect(kept).toEqual(['2 台', '約 40 秒']);
-    expect(container.textContent).toBe('インスタンスを 2 台追加し、約 40 秒待ちます');
+  it('leaves a text without kana as it is', () => {
+    expect(phrased('Horizontal scaling')).toBe('Horizontal scaling');
   });
 });

@@ -94,27 +94,73 @@ function withNumbersKept(phrase: string): ReactNode {
 }
 
 /**
- * `text` with line breaks allowed only between its phrases (and at spaces, except between a
- * number and its unit); a phrase wider than the line still breaks where the box's overflow-wrap
- * allows. Text without kana comes back as is.
+ * The words of one phrase, each with its endings and marks: hiragana endings, closing and clause
+ * marks and spaces stay with the word before them, an opening bracket with the word after it,
+ * and a number with the unit after it.
+ */
+function wordsOf(phrase: string): string[] {
+  if (segmenter === undefined) return [phrase];
+  const words: string[] = [];
+  let pending = '';
+  for (const { segment } of segmenter.segment(phrase)) {
+    const kind = kindOf(segment);
+    if (kind === 'open') {
+      pending += segment;
+    } else if (
+      words.length > 0 &&
+      (kind !== 'content' || /[0-9０-９]\s+$/u.test(words[words.length - 1]))
+    ) {
+      // Endings, marks and spaces join the word before; so does the unit after a number.
+      words[words.length - 1] += pending + segment;
+      pending = '';
+    } else {
+      words.push(pending + segment);
+      pending = '';
+    }
+  }
+  if (pending !== '') words.push(pending);
+  return words;
+}
+
+// Every element under lang ja gets the browser's phrase breaking from the app's global style,
+// so each box sets its own.
+const PHRASE_BOX = { display: 'inline-block', maxWidth: '100%', wordBreak: 'keep-all' } as const;
+
+/**
+ * `text` with line breaks only between its phrases (and at spaces between them). Each phrase is
+ * an unbreakable box on its line; one wider than a whole line breaks between its words, and a
+ * word wider than that anywhere, rather than spill out. Text without kana comes back as is.
  */
 export function phrased(text: string, key?: string | number): ReactNode {
-  const phrases = cachedPhrases(text);
-  // A single phrase is drawn the same way, so the browser's own phrase breaking can't split it.
   if (!KANA.test(text)) return text;
+  const phrases = cachedPhrases(text);
   return (
-    // Only a phrase wider than the whole line breaks inside (anywhere, rather than spill out).
     <span
       key={key}
       className="ja-phrases"
       style={{ wordBreak: 'keep-all', overflowWrap: 'anywhere' }}
     >
-      {phrases.map((phrase, i) => (
-        <Fragment key={i}>
-          {i > 0 ? <wbr /> : null}
-          {withNumbersKept(phrase)}
-        </Fragment>
-      ))}
+      {phrases.map((phrase, i) => {
+        // Spaces between phrases stay outside the boxes, where a line may end.
+        const [, lead, body, tail] = /^(\s*)([\s\S]*?)(\s*)$/u.exec(phrase)!;
+        const words = wordsOf(body);
+        return (
+          <Fragment key={i}>
+            {lead}
+            {body === '' ? null : (
+              <span style={PHRASE_BOX}>
+                {words.map((word, j) => (
+                  <Fragment key={j}>
+                    {j > 0 ? <wbr /> : null}
+                    {withNumbersKept(word)}
+                  </Fragment>
+                ))}
+              </span>
+            )}
+            {tail}
+          </Fragment>
+        );
+      })}
     </span>
   );
 }

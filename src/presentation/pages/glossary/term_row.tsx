@@ -144,9 +144,17 @@ export function TermRow({
             </Typography>
             {aliases.length > 0 ? (
               <Typography
-                noWrap
                 data-testid="term-aliases"
-                sx={{ fontSize: rem(12), color: muted, minWidth: 0, flex: '1 1 auto' }}
+                sx={{
+                  fontSize: rem(12),
+                  color: muted,
+                  minWidth: 0,
+                  flex: '1 1 auto',
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                }}
               >
                 {aliases.map((alias, i) => (
                   <span key={i}>

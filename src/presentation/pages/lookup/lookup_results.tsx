@@ -107,10 +107,8 @@ export function LookupResults({
         lang={ui.code}
         sx={{ justifyContent: 'flex-start', my: 1, minWidth: 0 }}
       >
-        <Box
-          component="span"
-          sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-        >
+        {/* Two lines before a long word is cut, so large text still shows what it adds. */}
+        <Box component="span" sx={{ ...twoLines, textAlign: 'start' }}>
           {text.registerTerm(q)}
         </Box>
       </Button>
@@ -171,6 +169,13 @@ function GroupHeader({
   );
 }
 
+const twoLines = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
+
 const kindIcons: Record<SearchKind, ReactNode> = {
   textbook: <MenuBookOutlined fontSize="small" />,
   question: <HelpOutline fontSize="small" />,
@@ -183,9 +188,7 @@ function HitTile({ hit, lang, onTap }: { hit: SearchHit; lang: AppLang; onTap: (
     <ListItemButton dense onClick={onTap} sx={{ borderRadius: 2, px: 1, gap: 1.5 }}>
       <Box sx={{ color: muted, display: 'flex' }}>{kindIcons[hit.kind]}</Box>
       <Box sx={{ flex: 1, minWidth: 0 }} lang={shownLang(`${hit.title}${hit.snippet}`, lang).code}>
-        <Typography noWrap sx={{ fontWeight: 700 }}>
-          {flattenMarkdown(hit.title)}
-        </Typography>
+        <Typography sx={{ fontWeight: 700, ...twoLines }}>{flattenMarkdown(hit.title)}</Typography>
         <Typography
           variant="body2"
           sx={{
