@@ -3,9 +3,8 @@
 // Korean explanation that drops a code or table block explains something the reader never sees.
 //
 //   npx tsx scripts/content/language_check.ts [bank id ...]   figures and offending questions
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { shippedBanks } from './shipped_banks';
 
 type Json = Record<string, unknown>;
 
@@ -77,10 +76,7 @@ export function blockProblems(bank: { questions?: unknown }, bankId: string): st
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const ids = process.argv.slice(2);
-  for (const id of ids.length > 0 ? ids : ['ccar-f', 'ccar-p', 'foundations']) {
-    const file = join(process.cwd(), 'public', 'assets', 'bank', `${id}.json`);
-    const bank = JSON.parse(readFileSync(file, 'utf8')) as { questions?: unknown };
+  for (const [id, bank] of shippedBanks(process.argv.slice(2))) {
     const questions = questionsOf(bank);
     const korean = questions.filter((q) => koreanTexts(q).every(([, v]) => filled(v))).length;
     const partial = koreanCompletenessProblems(bank, id);

@@ -15,9 +15,8 @@
 // 40 % of the single-answer questions and the answer is the shortest in at least 15 %; among
 // multi-answer questions, picking the k longest options (k = number of answers, ties in their
 // favour) gives exactly the answers in at most 10 %.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { shippedBanks } from './shipped_banks';
 
 export const LONGEST_LIMIT = 0.35;
 export const STANDOUT_LIMIT = 0.1;
@@ -181,10 +180,7 @@ export function multiLengthProblems(bank: { questions?: unknown }, bankId: strin
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const ids = process.argv.slice(2);
-  for (const id of ids.length > 0 ? ids : ['ccar-f', 'ccar-p', 'foundations']) {
-    const file = join(process.cwd(), 'public', 'assets', 'bank', `${id}.json`);
-    const bank = JSON.parse(readFileSync(file, 'utf8')) as { questions?: unknown };
+  for (const [id, bank] of shippedBanks(process.argv.slice(2))) {
     for (const cue of lengthCues(bank)) {
       if (cue.measured === 0) continue;
       const pct = (n: number) => ((100 * n) / cue.measured).toFixed(0).padStart(3);
