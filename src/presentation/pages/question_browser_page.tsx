@@ -1,5 +1,5 @@
 import { Box, Chip, CircularProgress, Typography } from '@mui/material';
-import { lazy, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { lazy, useCallback, useDeferredValue, useMemo, useState, type ReactNode } from 'react';
 import {
   ReadingLanguageButton,
   useAppText,
@@ -47,7 +47,9 @@ export function QuestionBrowserPage({
 }: QuestionBrowserPageProps) {
   const text = useAppText();
   const current = useWatch(currentExamIdProvider.state);
-  const index = useWatch(questionIndexProvider(examId ?? current).value);
+  // The index arrives as a plain update, which React builds in one blocking pass; a deferred
+  // copy builds the list in slices that yield to input instead.
+  const index = useDeferredValue(useWatch(questionIndexProvider(examId ?? current).value));
   const reading = useReadingLanguageMenuItem();
   // Kept here, above the index's loading states, so refreshes and tab switches keep them.
   const [filter, setFilter] = useState(query);

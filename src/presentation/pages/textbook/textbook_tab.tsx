@@ -61,8 +61,11 @@ export function TextbookPage() {
   const nav = useNavigator();
   const scope = useReadingScope();
   const stillShown = useStillShown();
-  const textbook = useWatch(textbookProvider.value);
-  const chapters = valueOf(textbook)?.chapters ?? [];
+  const live = useWatch(textbookProvider.value);
+  // The chapter list arrives as a plain update, which React builds in one blocking pass; a
+  // deferred copy builds it in slices that yield to input instead.
+  const textbook = useDeferredValue(live);
+  const chapters = valueOf(live)?.chapters ?? [];
   const languageItem = useReadingLanguageMenuItem();
 
   const markAll = (read: boolean) => {
@@ -99,7 +102,7 @@ export function TextbookPage() {
     );
   } else if (textbook.status === 'error') {
     body = <Centred>{errorText(textbook.error)}</Centred>;
-  } else if (chapters.length === 0) {
+  } else if (textbook.value.chapters.length === 0) {
     body = <Centred>{text.textbookEmpty}</Centred>;
   } else {
     body = <ChapterList textbook={textbook.value} />;
