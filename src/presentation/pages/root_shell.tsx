@@ -39,10 +39,19 @@ import { updatePromptHost } from '../widgets/updater/update_prompt_host';
 import { HomePage } from './home_page';
 import { useDocumentTitle } from '../widgets/a11y/document_title';
 import { NewBuildBoundary } from '../widgets/new_build';
-import { useTabSlices } from './tab_slices';
+import { browserIdle, useTabSlices } from './tab_slices';
 
 // Home paints from the start-up chunk; the other four tabs load after its first paint, one per
 // idle period, and then stay mounted, so the learner never waits on a tab switch.
+// The slices ask for each tab's chunk ahead of mounting it; the module loader loads each once.
+const TAB_CHUNKS: readonly (() => Promise<unknown>)[] = [
+  () => Promise.resolve(),
+  () => import('./textbook_page'),
+  () => import('./glossary_page'),
+  () => import('./question_browser_page'),
+  () => import('./analytics_page'),
+];
+const loadTab = (tab: number) => TAB_CHUNKS[tab]();
 const TextbookPage = lazy(() =>
   import('./textbook_page').then((m) => ({ default: m.TextbookPage })),
 );
@@ -161,7 +170,7 @@ export function RootShell({
   const text = useAppText();
   const [index, setIndex] = useState(initialTab);
   useDocumentTitle(TABS[index]?.label(text));
-  const slices = useTabSlices(TABS.length - 1);
+  const slices = useTabSlices(TABS.length - 1, browserIdle, loadTab);
   // A tab opened before its slice came stays mounted from then on.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([initialTab]));
   // Each panel is its tab's scroller; lists inside start with it.

@@ -95,4 +95,48 @@ describe('tabs mounted in slices', () => {
     clock.runOne();
     await waitFor(() => expect(screen.getByText('tab 3')).toBeInTheDocument());
   });
+
+  it("asks for a tab's code in one idle period and mounts it in a later one, even if it fails", async () => {
+    const clock = manualIdle();
+    const asked: number[] = [];
+    const loads: Record<number, { resolve: () => void; reject: () => void }> = {};
+    const load = (tab: number) =>
+      new Promise<void>((resolve, reject) => {
+        asked.push(tab);
+        loads[tab] = { resolve, reject };
+      });
+    function Shell() {
+      const slices = useTabSlices(2, clock.idle, load);
+      return [1, 2].map((i) =>
+        i <= slices.mounted ? (
+          <Committed key={i} tab={i} onCommitted={slices.committed}>
+            <p>tab {i}</p>
+          </Committed>
+        ) : null,
+      );
+    }
+    const shown = () => screen.queryAllByText(/^tab \d$/).map((el) => el.textContent);
+    render(<Shell />);
+
+    await waitFor(() => expect(clock.pending()).toBe(1));
+    clock.runOne();
+    expect(asked).toEqual([1]);
+    // Nothing mounts, and no idle period is asked for, while the code loads.
+    expect(clock.pending()).toBe(0);
+    expect(shown()).toEqual([]);
+    await act(async () => loads[1].resolve());
+    expect(clock.pending()).toBe(1);
+    expect(shown()).toEqual([]);
+    clock.runOne();
+    await waitFor(() => expect(shown()).toEqual(['tab 1']));
+
+    await waitFor(() => expect(clock.pending()).toBe(1));
+    clock.runOne();
+    expect(asked).toEqual([1, 2]);
+    // A failed load still mounts the tab, whose own boundary then reports it.
+    await act(async () => loads[2].reject());
+    clock.runOne();
+    await waitFor(() => expect(shown()).toEqual(['tab 1', 'tab 2']));
+    expect(clock.pending()).toBe(0);
+  });
 });

@@ -37,8 +37,16 @@ export interface TabSlices {
   readonly committed: (tab: number) => void;
 }
 
-/** Slices for tabs 1 … `last`. */
-export function useTabSlices(last: number, idle: IdleScheduler = browserIdle): TabSlices {
+/**
+ * Slices for tabs 1 … `last`. With `load`, each tab's code is asked for in an idle period of
+ * its own and the tab mounts at the next one after it arrives: starting a chunk's load (its
+ * preload links) and building the tab then cost two short tasks instead of one long one.
+ */
+export function useTabSlices(
+  last: number,
+  idle: IdleScheduler = browserIdle,
+  load?: (tab: number) => Promise<unknown>,
+): TabSlices {
   const [mounted, setMounted] = useState(0);
   const done = useRef(new Set<number>());
   const [doneCount, setDoneCount] = useState(0);
@@ -54,8 +62,24 @@ export function useTabSlices(last: number, idle: IdleScheduler = browserIdle): T
     // The slice before must have reached the screen (its chunk loaded, its content committed).
     if (mounted > 0 && !done.current.has(mounted)) return;
     const schedule = mounted === 0 ? afterPaint(idle) : idle;
-    return schedule(() => startTransition(() => setMounted((m) => Math.min(last, m + 1))));
-  }, [mounted, doneCount, last, idle]);
+    const mount = () => startTransition(() => setMounted((m) => Math.min(last, m + 1)));
+    if (load === undefined) return schedule(mount);
+    let live = true;
+    let cancelMount: (() => void) | undefined;
+    const cancelLoad = schedule(() => {
+      // A failed load mounts all the same, so the tab's own boundary can say so.
+      void load(mounted + 1)
+        .catch(() => undefined)
+        .then(() => {
+          if (live) cancelMount = idle(mount);
+        });
+    });
+    return () => {
+      live = false;
+      cancelLoad();
+      cancelMount?.();
+    };
+  }, [mounted, doneCount, last, idle, load]);
 
   return { mounted, committed };
 }
