@@ -3,13 +3,18 @@ import { appUrl, sharedBrowserPages, waitForShell, watchErrors } from '../suppor
 
 const freshPage = sharedBrowserPages();
 
+async function openPhone() {
+  const page = await freshPage();
+  const errors = watchErrors(page);
+  await page.setViewportSize({ width: 360, height: 780 });
+  await page.goto(appUrl());
+  await waitForShell(page);
+  return { page, errors };
+}
+
 describe('the look-up sheet', () => {
   it('registers a looked-up word and offers the word again as a recent look-up', async () => {
-    const page = await freshPage();
-    const errors = watchErrors(page);
-    await page.setViewportSize({ width: 360, height: 780 });
-    await page.goto(appUrl());
-    await waitForShell(page);
+    const { page, errors } = await openPhone();
 
     await page.getByRole('button', { name: 'Look up' }).first().click();
     const sheet = page.getByTestId('lookup-sheet');
@@ -42,11 +47,7 @@ describe('the look-up sheet', () => {
   });
 
   it('follows its handle down and closes when let go far enough, else slides back', async () => {
-    const page = await freshPage();
-    const errors = watchErrors(page);
-    await page.setViewportSize({ width: 360, height: 780 });
-    await page.goto(appUrl());
-    await waitForShell(page);
+    const { page, errors } = await openPhone();
     await page.getByRole('button', { name: 'Look up' }).first().click();
     const sheet = page.getByTestId('lookup-sheet');
     const handle = sheet.locator('[data-sheet-handle]');

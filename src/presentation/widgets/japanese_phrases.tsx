@@ -56,19 +56,6 @@ export function japanesePhrases(text: string): string[] {
   return phrases;
 }
 
-const cache = new Map<string, string[]>();
-const CACHE_LIMIT = 2000;
-
-function cachedPhrases(text: string): string[] {
-  let phrases = cache.get(text);
-  if (phrases === undefined) {
-    phrases = japanesePhrases(text);
-    if (cache.size >= CACHE_LIMIT) cache.clear();
-    cache.set(text, phrases);
-  }
-  return phrases;
-}
-
 // A number and the word it counts or measures, joined by a space ("2 台", "約 40 秒"), stay on
 // one line: a break at that space strands the number.
 const NUMBER_GROUP =
@@ -122,6 +109,30 @@ function wordsOf(phrase: string): string[] {
   return words;
 }
 
+/** A phrase as drawn: the spaces around it stay outside its box, where a line may end. */
+interface PhraseParts {
+  lead: string;
+  words: string[];
+  tail: string;
+}
+
+const cache = new Map<string, PhraseParts[]>();
+const CACHE_LIMIT = 2000;
+
+// Segmenting is the costly part of drawing, so a text is split into phrases and words once.
+function cachedParts(text: string): PhraseParts[] {
+  let parts = cache.get(text);
+  if (parts === undefined) {
+    parts = japanesePhrases(text).map((phrase) => {
+      const [, lead, body, tail] = /^(\s*)([\s\S]*?)(\s*)$/u.exec(phrase)!;
+      return { lead, words: body === '' ? [] : wordsOf(body), tail };
+    });
+    if (cache.size >= CACHE_LIMIT) cache.clear();
+    cache.set(text, parts);
+  }
+  return parts;
+}
+
 // Every element under lang ja gets the browser's phrase breaking from the app's global style,
 // so each box sets its own.
 const PHRASE_BOX = { display: 'inline-block', maxWidth: '100%', wordBreak: 'keep-all' } as const;
@@ -133,21 +144,17 @@ const PHRASE_BOX = { display: 'inline-block', maxWidth: '100%', wordBreak: 'keep
  */
 export function phrased(text: string, key?: string | number): ReactNode {
   if (!KANA.test(text)) return text;
-  const phrases = cachedPhrases(text);
   return (
     <span
       key={key}
       className="ja-phrases"
       style={{ wordBreak: 'keep-all', overflowWrap: 'anywhere' }}
     >
-      {phrases.map((phrase, i) => {
-        // Spaces between phrases stay outside the boxes, where a line may end.
-        const [, lead, body, tail] = /^(\s*)([\s\S]*?)(\s*)$/u.exec(phrase)!;
-        const words = wordsOf(body);
+      {cachedParts(text).map(({ lead, words, tail }, i) => {
         return (
           <Fragment key={i}>
             {lead}
-            {body === '' ? null : (
+            {words.length === 0 ? null : (
               <span style={PHRASE_BOX}>
                 {words.map((word, j) => (
                   <Fragment key={j}>
